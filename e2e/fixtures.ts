@@ -1,0 +1,42 @@
+import { test as base, expect } from '@playwright/test';
+import { join } from 'node:path';
+import { parseEnv } from 'node:util';
+import { readFileSync } from 'node:fs';
+import { buildMockServer, type MockServer } from '../mock-server/src/server';
+
+const projectRoot = join(__dirname, '..');
+const env = parseEnv(readFileSync(join(projectRoot, '.env'), 'utf8'));
+
+/**
+ * Each worker runs its own mock-server on a free port, serving the browser build; each test starts
+ * from a fresh state, so flows never see each other's carts or logins.
+ */
+export const test = base.extend<{ mock: MockServer }, { server: { app: MockServer; url: string } }>(
+  {
+    server: [
+      // eslint-disable-next-line no-empty-pattern
+      async ({}, use) => {
+        const app = await buildMockServer({
+          settings: {
+            ykToken: env.EXPO_PUBLIC_YK_TOKEN ?? '',
+            signSecret: env.EXPO_PUBLIC_SIGN_SECRET ?? '',
+          },
+          fixturesDir: join(projectRoot, 'mock-server', 'fixtures'),
+          pagesDir: join(projectRoot, 'mock-server', 'pages'),
+          webRoot: join(projectRoot, 'dist', 'web'),
+        });
+        const address = await app.listen({ port: 0, host: '127.0.0.1' });
+        await use({ app, url: address.replace('127.0.0.1', 'localhost') });
+        await app.close();
+      },
+      { scope: 'worker' },
+    ],
+    baseURL: async ({ server }, use) => use(server.url),
+    mock: async ({ server }, use) => {
+      await server.app.inject({ method: 'POST', url: '/__reset' });
+      await use(server.app);
+    },
+  },
+);
+
+export { expect };

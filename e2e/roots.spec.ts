@@ -1,0 +1,24 @@
+import { expect, test } from './fixtures';
+
+test.describe('roots in the browser build', () => {
+  test('the main root starts by default', async ({ page, mock }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    await expect(page.getByText('苒璃阁')).toBeVisible();
+    expect(mock.mock.received).toEqual([]);
+  });
+
+  test('?root= starts another root with the rest of the query as its initial properties', async ({
+    page,
+  }) => {
+    await page.goto('/?root=goodDetail&itemId=12&isPurchase=1');
+    await expect(page.getByTestId('not-built-goodDetail')).toBeVisible();
+    await expect(page.getByTestId('param-itemId')).toHaveText('itemId: "12"');
+    await expect(page.getByTestId('param-isPurchase')).toHaveText('isPurchase: "1"');
+  });
+
+  test('an unknown root is named instead of a blank page', async ({ page }) => {
+    await page.goto('/?root=nothing');
+    await expect(page.getByText('没有名为 "nothing" 的根组件')).toBeVisible();
+  });
+});

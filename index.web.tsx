@@ -1,0 +1,19 @@
+import '@expo/metro-runtime';
+import { AppRegistry } from 'react-native';
+import { AppNameRecord, registerRoots, roots } from './src/AppEntry';
+
+// Starts a root the way the native host would: `?root=goodDetail&itemId=12` runs the "goodDetail"
+// root with the initial properties { itemId: "12" }; without `root` the main root runs.
+registerRoots((name, provider) => AppRegistry.registerComponent(name, provider));
+
+const query = new URLSearchParams(window.location.search);
+const requested = query.get('root') || AppNameRecord.name;
+query.delete('root');
+const initialProps = Object.fromEntries(query.entries());
+const rootTag = document.getElementById('root');
+
+if (roots.some((root) => root.name === requested)) {
+  AppRegistry.runApplication(requested, { rootTag, initialProps });
+} else if (rootTag) {
+  rootTag.textContent = `没有名为 "${requested}" 的根组件`;
+}

@@ -1,0 +1,181 @@
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { existsSync, statSync } from 'node:fs';
+import { join, normalize, sep } from 'node:path';
+import { appEndpoints } from './endpoints/app';
+import { commonEndpoints } from './endpoints/common';
+import { loadFixtures, type Account } from './fixtures';
+import { redact } from './redact';
+import { fail, type Params, type ServerReply } from './reply';
+import { accountByToken, createState, type MockState } from './state';
+
+/** The servers mock-server stands in for, by the path prefix the app's default settings use. */
+export const SERVERS = { app: '/app', common: '/common', mall: '/mall', oss: '/oss' } as const;
+export type ServerName = keyof typeof SERVERS;
+
+export interface MockSettings {
+  /** The guest token the app sends while nobody is logged in. */
+  ykToken: string;
+  /** The request-signing secret shared with the app. */
+  signSecret: string;
+}
+
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  data: Buffer;
+}
+
+export interface EndpointContext {
+  params: Params;
+  files: UploadedFile[];
+  state: MockState;
+  settings: MockSettings;
+  /** The demo account whose token the request carries, if any. */
+  account: Account | undefined;
+}
+
+export type Endpoint = (ctx: EndpointContext) => ServerReply | Promise<ServerReply>;
+export type EndpointTable = Readonly<Record<string, Endpoint>>;
+
+export interface MockServerOptions {
+  settings: MockSettings;
+  fixturesDir: string;
+  /** The exported browser build, served at "/". */
+  webRoot: string;
+  /** Stand-in web pages, one folder per server ("app", "mall"). */
+  pagesDir: string;
+  /** Where request log lines go; none when absent. */
+  log?: (line: string) => void;
+}
+
+const endpointTables: Partial<Record<ServerName, EndpointTable>> = {
+  app: appEndpoints,
+  common: commonEndpoints,
+};
+
+function text(value: unknown): string {
+  if (Array.isArray(value)) return text(value[value.length - 1]);
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function flat(record: unknown): Params {
+  const params: Params = {};
+  if (record && typeof record === 'object') {
+    for (const [key, value] of Object.entries(record)) params[key] = text(value);
+  }
+  return params;
+}
+
+/** The request's fields in arrival order: the query of a GET, the form or JSON body of a POST. */
+async function readRequest(
+  request: FastifyRequest,
+): Promise<{ params: Params; files: UploadedFile[] }> {
+  const params = flat(request.query);
+  const files: UploadedFile[] = [];
+  if (request.isMultipart()) {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        files.push({ field: part.fieldname, filename: part.filename, data: await part.toBuffer() });
+      } else {
+        params[part.fieldname] = text(part.value);
+      }
+    }
+  } else {
+    Object.assign(params, flat(request.body));
+  }
+  return { params, files };
+}
+
+/** A file below `dir` named by the request path, or null; never a path outside `dir`. */
+function pageFile(dir: string, path: string): string | null {
+  const decoded = (() => {
+    try {
+      return decodeURIComponent(path);
+    } catch {
+      return null;
+    }
+  })();
+  if (decoded === null || decoded.includes('\0')) return null;
+  const relative = normalize(decoded).replace(/^([/\\])+/, '');
+  if (relative.startsWith('..')) return null;
+  const full = join(dir, relative);
+  if (!full.startsWith(dir + sep)) return null;
+  return existsSync(full) && statSync(full).isFile() ? relative : null;
+}
+
+export type MockServer = FastifyInstance & { readonly mock: MockState };
+
+export async function buildMockServer(options: MockServerOptions): Promise<MockServer> {
+  const fixtures = loadFixtures(options.fixturesDir);
+  let state = createState(fixtures);
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+
+  // The static plugin also lends `reply.sendFile` to the stand-in pages, so it is registered even
+  // when there is no browser build to serve.
+  const webBuilt = existsSync(join(options.webRoot, 'index.html'));
+  await app.register(fastifyStatic, {
+    root: webBuilt ? options.webRoot : options.pagesDir,
+    prefix: '/',
+    serve: webBuilt,
+  });
+  if (!webBuilt) {
+    app.get('/', async (_request, reply) =>
+      reply
+        .type('text/html')
+        .send('<p>The browser build is missing: run <code>npm run build:web</code>.</p>'),
+    );
+  }
+
+  app.post('/__reset', async () => {
+    state = createState(fixtures);
+    return { reset: true };
+  });
+  app.get('/__requests', async () => state.received);
+  app.get('/__health', async () => ({ ok: true }));
+
+  for (const [name, prefix] of Object.entries(SERVERS) as [ServerName, string][]) {
+    const table = endpointTables[name] ?? {};
+    const pagesRoot = join(options.pagesDir, name);
+    app.route({
+      method: ['GET', 'POST'],
+      url: `${prefix}/*`,
+      handler: async (request, reply) => {
+        const path = '/' + ((request.params as { '*'?: string })['*'] ?? '');
+        const started = Date.now();
+        const endpoint = table[path];
+        if (!endpoint) {
+          const file = request.method === 'GET' ? pageFile(pagesRoot, path) : null;
+          if (file) return reply.sendFile(file, pagesRoot);
+          options.log?.(`${request.method} ${prefix}${path} 404`);
+          return reply.code(404).send(fail(`没有这个接口：${path}`, 404));
+        }
+        const { params, files } = await readRequest(request);
+        state.received.push({ method: request.method, server: name, path, params, at: started });
+        const account = accountByToken(state, params.token);
+        const result = await endpoint({
+          params,
+          files,
+          state,
+          settings: options.settings,
+          account,
+        });
+        options.log?.(
+          `${request.method} ${prefix}${path} ${result.code} ${Date.now() - started}ms` +
+            ` token=${redact(params.token)} sign=${redact(params.sign)}`,
+        );
+        return reply.send(result);
+      },
+    });
+  }
+
+  return Object.defineProperty(app, 'mock', { get: () => state }) as unknown as MockServer;
+}

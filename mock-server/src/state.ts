@@ -1,0 +1,29 @@
+import type { Account, Fixtures } from './fixtures';
+import type { Params } from './reply';
+
+/** One request as mock-server received it, for tests to read back. */
+export interface ReceivedRequest {
+  method: string;
+  server: string;
+  path: string;
+  params: Params;
+  at: number;
+}
+
+/** Everything mock-server holds in memory; `POST /__reset` starts it again from the fixtures. */
+export interface MockState {
+  accounts: Account[];
+  smsCode: string;
+  files: Record<string, unknown>;
+  received: ReceivedRequest[];
+}
+
+export function createState(fixtures: Fixtures): MockState {
+  // A deep copy, so that what a flow changes never leaks into the next reset.
+  const copy = structuredClone(fixtures);
+  return { accounts: copy.accounts, smsCode: copy.smsCode, files: copy.files, received: [] };
+}
+
+export function accountByToken(state: MockState, token: string | undefined): Account | undefined {
+  return token ? state.accounts.find((account) => account.token === token) : undefined;
+}

@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import { loadFixtures } from '../src/fixtures';
+import { buildMockServer } from '../src/server';
+
+const root = join(__dirname, '..');
+
+async function server(log?: (line: string) => void) {
+  return buildMockServer({
+    settings: { ykToken: 'visit73548261904kalpa', signSecret: 's'.repeat(32) },
+    fixturesDir: join(root, 'fixtures'),
+    pagesDir: join(root, 'pages'),
+    webRoot: join(root, 'no-such-build'),
+    log,
+  });
+}
+
+function multipart(fields: Record<string, string>) {
+  const boundary = '----mockboundary';
+  const body =
+    Object.entries(fields)
+      .map(
+        ([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`,
+      )
+      .join('') + `--${boundary}--\r\n`;
+  return {
+    payload: body,
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}
+
+describe('mock-server frame', () => {
+  it('answers a known endpoint with the envelope and an unknown one with a 404 envelope', async () => {
+    const app = await server();
+    const known = await app.inject({ method: 'GET', url: '/app/sys/getDealerLevelNum' });
+    assert.equal(known.statusCode, 200);
+    assert.equal(known.json().code, 200);
+    assert.equal(known.json().data.vip, '398.00');
+    const unknown = await app.inject({ method: 'POST', url: '/common/Nope/nothing' });
+    assert.equal(unknown.statusCode, 404);
+    assert.deepEqual(Object.keys(unknown.json()), ['code', 'message', 'data']);
+    await app.close();
+  });
+
+  it('records GET query and multipart POST fields in arrival order, and forgets them on reset', async () => {
+    const app = await server();
+    await app.inject({ method: 'GET', url: '/app/sys/getDealerLevelNum?b=2&a=1&msg=a%26b%3Dc' });
+    await app.inject({
+      method: 'POST',
+      url: '/app/sys/getDealerLevelNum',
+      ...multipart({ z: '9', y: '甲' }),
+    });
+    const received = (await app.inject({ method: 'GET', url: '/__requests' })).json();
+    assert.deepEqual(
+      received.map((r: { method: string; params: object }) => [r.method, r.params]),
+      [
+        ['GET', { b: '2', a: '1', msg: 'a&b=c' }],
+        ['POST', { z: '9', y: '甲' }],
+      ],
+    );
+    assert.equal(app.mock.received.length, 2);
+    await app.inject({ method: 'POST', url: '/__reset' });
+    assert.equal(app.mock.received.length, 0);
+    await app.close();
+  });
+
+  it('keeps what a flow changed out of the next reset', async () => {
+    const app = await server();
+    app.mock.accounts[0]!.user.level = 5;
+    await app.inject({ method: 'POST', url: '/__reset' });
+    assert.equal(app.mock.accounts[0]!.user.level, -1);
+    await app.close();
+  });
+
+  it('serves stand-in pages and nothing outside their folder', async () => {
+    const app = await server();
+    const page = await app.inject({ method: 'GET', url: '/app/html/ysxy.html' });
+    assert.equal(page.statusCode, 200);
+    assert.match(page.headers['content-type'] as string, /text\/html/);
+    for (const url of [
+      '/app/..%2f..%2fpackage.json',
+      '/app/html/%2e%2e/%2e%2e/fixtures/accounts.json',
+    ]) {
+      assert.equal((await app.inject({ method: 'GET', url })).statusCode, 404, url);
+    }
+    await app.close();
+  });
+
+  it('logs requests without the token or the signature in full', async () => {
+    const lines: string[] = [];
+    const app = await server((line) => lines.push(line));
+    const token = 'tk0dealer10000000011';
+    const sign = '0123456789abcdef0123456789abcdef';
+    await app.inject({
+      method: 'GET',
+      url: `/app/sys/getDealerLevelNum?token=${token}&sign=${sign}`,
+    });
+    assert.equal(lines.length, 1);
+    assert.match(lines[0]!, /GET \/app\/sys\/getDealerLevelNum 200/);
+    assert.ok(!lines[0]!.includes(token) && !lines[0]!.includes(sign), lines[0]);
+    await app.close();
+  });
+
+  it('refuses a fixture that is not valid JSON, naming the file', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'fixtures-'));
+    writeFileSync(join(dir, 'accounts.json'), '{ "accounts": [');
+    assert.throws(() => loadFixtures(dir), /accounts\.json is not valid JSON/);
+  });
+});

@@ -1,0 +1,175 @@
+import Fastify from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { buildAndroid, buildWeb, projectRoot, requireChromium } from './lib';
+
+// npm run bench: the app's bundle sizes and start-up time beside those of a blank root built by
+// the same toolchain in the same run. It reports; it asserts nothing.
+
+const RUNS = 7;
+const dist = join(projectRoot, 'dist');
+const blankProject = join(projectRoot, '.tmp', 'bench-blank');
+
+/** A project with one empty root, next to the app so that it shares its node_modules. */
+function writeBlankProject(): void {
+  rmSync(blankProject, { recursive: true, force: true });
+  mkdirSync(blankProject, { recursive: true });
+  const app = JSON.parse(readFileSync(join(projectRoot, 'app.json'), 'utf8'));
+  writeFileSync(join(blankProject, 'app.json'), JSON.stringify(app, null, 2));
+  writeFileSync(
+    join(blankProject, 'package.json'),
+    JSON.stringify({ name: 'blank', private: true, main: 'index' }),
+  );
+  writeFileSync(
+    join(blankProject, 'metro.config.js'),
+    `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(projectRoot)}];
+config.resolver.nodeModulesPaths = [${JSON.stringify(join(projectRoot, 'node_modules'))}];
+module.exports = config;
+`,
+  );
+  writeFileSync(
+    join(blankProject, 'babel.config.js'),
+    readFileSync(join(projectRoot, 'babel.config.js')),
+  );
+  writeFileSync(
+    join(blankProject, 'index.js'),
+    `import { AppRegistry, View } from 'react-native';
+import { createElement } from 'react';
+const Blank = () => createElement(View, { style: { flex: 1 } });
+AppRegistry.registerComponent('blank', () => Blank);
+if (typeof document !== 'undefined') {
+  AppRegistry.runApplication('blank', { rootTag: document.getElementById('root') });
+}
+`,
+  );
+}
+
+function sizes(files: string[]): { bytes: number; gzip: number } {
+  let bytes = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const data = readFileSync(file);
+    bytes += data.length;
+    gzip += gzipSync(data, { level: 9 }).length;
+  }
+  return { bytes, gzip };
+}
+
+function webScripts(dir: string): string[] {
+  const js = join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(js)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => join(js, f));
+}
+
+async function serve(root: string) {
+  const app = Fastify();
+  await app.register(fastifyStatic, { root });
+  const url = await app.listen({ port: 0, host: '127.0.0.1' });
+  return { url, close: () => app.close() };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+// Given as text: tsx rewrites functions with helpers that do not exist inside the page.
+const WATCH_ROOT = `
+document.addEventListener('DOMContentLoaded', function () {
+  var root = document.getElementById('root');
+  function done() {
+    if (window.__rootRendered === undefined && root && root.firstElementChild) {
+      window.__rootRendered = performance.now();
+    }
+  }
+  if (root) new MutationObserver(done).observe(root, { childList: true, subtree: true });
+  done();
+});
+`;
+
+/** Milliseconds from navigation start until the root element first holds rendered content. */
+async function startupTimes(urls: {
+  app: string;
+  blank: string;
+}): Promise<{ app: number[]; blank: number[] }> {
+  const browser = await chromium.launch({
+    executablePath: requireChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+  const times = { app: [] as number[], blank: [] as number[] };
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      for (const which of ['app', 'blank'] as const) {
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        await page.addInitScript(WATCH_ROOT);
+        await page.goto(urls[which]);
+        await page.waitForFunction(
+          () => (window as unknown as { __rootRendered?: number }).__rootRendered,
+        );
+        times[which].push(
+          await page.evaluate(
+            () => (window as unknown as { __rootRendered: number }).__rootRendered,
+          ),
+        );
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
+function row(label: string, app: number, blank: number, unit: string): string {
+  const fmt = (n: number) => (unit === 'ms' ? n.toFixed(1) : String(n));
+  return `${label.padEnd(34)} ${fmt(app).padStart(12)} ${fmt(blank).padStart(12)} ${unit.padEnd(5)} ${(app / blank).toFixed(2).padStart(7)}`;
+}
+
+async function main() {
+  buildAndroid();
+  buildWeb();
+  writeBlankProject();
+  buildAndroid(join(blankProject, 'dist', 'android'), blankProject);
+  buildWeb(join(blankProject, 'dist', 'web'), blankProject);
+
+  const android = sizes([join(dist, 'android', 'index.android.bundle')]);
+  const blankAndroid = sizes([join(blankProject, 'dist', 'android', 'index.android.bundle')]);
+  const web = sizes(webScripts(join(dist, 'web')));
+  const blankWeb = sizes(webScripts(join(blankProject, 'dist', 'web')));
+
+  const appServer = await serve(join(dist, 'web'));
+  const blankServer = await serve(join(blankProject, 'dist', 'web'));
+  const times = await startupTimes({ app: appServer.url, blank: blankServer.url });
+  await appServer.close();
+  await blankServer.close();
+
+  console.log('');
+  console.log(
+    `${'figure'.padEnd(34)} ${'app'.padStart(12)} ${'blank root'.padStart(12)} ${'unit'.padEnd(5)} ${'ratio'.padStart(7)}`,
+  );
+  console.log(row('Android bundle', android.bytes, blankAndroid.bytes, 'B'));
+  console.log(row('Android bundle, gzip', android.gzip, blankAndroid.gzip, 'B'));
+  console.log(row('browser bundle', web.bytes, blankWeb.bytes, 'B'));
+  console.log(row('browser bundle, gzip', web.gzip, blankWeb.gzip, 'B'));
+  console.log(
+    row(`first root rendered (median of ${RUNS})`, median(times.app), median(times.blank), 'ms'),
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,182 @@
+import { spawn, spawnSync } from 'node:child_process';
+import { accessSync, constants, existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { delimiter, join } from 'node:path';
+
+export const projectRoot = join(__dirname, '..');
+
+/** Expo runs offline and quietly, with its caches inside the work tree. */
+export function toolEnv(extra: NodeJS.ProcessEnv = {}): NodeJS.ProcessEnv {
+  const tmp = join(projectRoot, '.tmp');
+  mkdirSync(tmp, { recursive: true });
+  return {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: process.env.CI ?? '1',
+    TMPDIR: process.env.TMPDIR ?? tmp,
+    ...extra,
+  };
+}
+
+/** Runs a command to its end with inherited output; exits with its status when it fails. */
+export function run(
+  command: string,
+  args: string[],
+  options: { cwd?: string; env?: NodeJS.ProcessEnv } = {},
+): void {
+  const result = spawnSync(command, args, {
+    cwd: options.cwd ?? projectRoot,
+    env: options.env ?? toolEnv(),
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) {
+    console.error(`${command} ${args.join(' ')} failed (${result.status ?? result.signal})`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+export function npx(args: string[], options: { cwd?: string; env?: NodeJS.ProcessEnv } = {}): void {
+  run(join(projectRoot, 'node_modules', '.bin', args[0]!), args.slice(1), options);
+}
+
+export function buildWeb(outputDir = join(projectRoot, 'dist', 'web'), cwd = projectRoot): void {
+  npx(['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { cwd });
+}
+
+export function buildAndroid(
+  outputDir = join(projectRoot, 'dist', 'android'),
+  cwd = projectRoot,
+): void {
+  mkdirSync(outputDir, { recursive: true });
+  npx(
+    [
+      'expo',
+      'export:embed',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--entry-file',
+      'index.js',
+      '--bundle-output',
+      join(outputDir, 'index.android.bundle'),
+      '--assets-dest',
+      outputDir,
+    ],
+    { cwd },
+  );
+}
+
+/** The newest modification time below the given paths (files or folders). */
+export function newestChange(paths: string[]): number {
+  let newest = 0;
+  const visit = (path: string) => {
+    if (!existsSync(path)) return;
+    const stat = statSync(path);
+    if (stat.isDirectory()) {
+      for (const entry of readdirSync(path)) visit(join(path, entry));
+    } else {
+      newest = Math.max(newest, stat.mtimeMs);
+    }
+  };
+  paths.forEach(visit);
+  return newest;
+}
+
+/** Whether the browser build is missing or older than the sources it is made from. */
+export function webBuildIsStale(): boolean {
+  const built = join(projectRoot, 'dist', 'web', 'index.html');
+  if (!existsSync(built)) return true;
+  const sources = [
+    'src',
+    'assets',
+    'index.web.tsx',
+    'app.json',
+    '.env',
+    'babel.config.js',
+    'package-lock.json',
+  ];
+  return newestChange(sources.map((p) => join(projectRoot, p))) > statSync(built).mtimeMs;
+}
+
+/** Chromium from CHROMIUM_PATH or from PATH; null when there is none. */
+export function findChromium(): string | null {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  return null;
+}
+
+export function requireChromium(): string {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(
+      'Chromium was not found on PATH. Install it (Debian: sudo apt-get install chromium)\n' +
+        'or point CHROMIUM_PATH at a Chromium or Chrome binary.',
+    );
+    process.exit(1);
+  }
+  return chromium;
+}
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() =>
+        typeof address === 'object' && address
+          ? resolve(address.port)
+          : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+/** Starts mock-server as its own process and waits until it answers. */
+export async function startMockServer(
+  port: number,
+): Promise<{ url: string; stop: () => Promise<void> }> {
+  const child = spawn(
+    join(projectRoot, 'node_modules', '.bin', 'tsx'),
+    [join(projectRoot, 'mock-server', 'src', 'main.ts'), '--port', String(port), '--quiet'],
+    { cwd: projectRoot, env: toolEnv(), stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  const url = `http://localhost:${port}`;
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`mock-server exited with ${child.exitCode}`);
+    try {
+      if ((await fetch(`${url}/__health`)).ok) break;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > deadline) {
+      child.kill();
+      throw new Error('mock-server did not start within 30 s');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return {
+    url,
+    stop: () =>
+      new Promise((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}

@@ -1,0 +1,109 @@
+import { askChoice, showPageToast } from '../web/dom';
+import { exposeTestHandle } from '../web/testHandle';
+import type {
+  HostEventName,
+  HostEventPayload,
+  HybirdNativeTool,
+  NativeEventSource,
+  NativeHost,
+  NativePay,
+  NativeSobotManager,
+} from './types';
+
+export interface HostCall {
+  module: string;
+  op: string;
+  args: unknown[];
+}
+
+type PayOutcome = 'succeed' | 'cancel';
+
+/** `window.__host`: what a test reads of, and sets on, the browser's stand-in host. */
+const handle = exposeTestHandle('__host', {
+  calls: [] as HostCall[],
+  toasts: [] as { text: string; kind: number }[],
+  bottomBarHidden: false,
+  /** What `getAppVersion` answers; null stands for a host that reports nothing. */
+  appVersion: null as string | null,
+  /** Set to answer the next payments without the sheet. */
+  payOutcome: null as PayOutcome | null,
+  /** Sends "NativeSendToRN" to the app as the host would. */
+  emit(payload: HostEventPayload): void {
+    for (const listener of [...listeners]) listener(payload);
+  },
+});
+
+const listeners = new Set<(payload: HostEventPayload) => void>();
+
+function record(module: string, op: string, args: unknown[]): void {
+  handle.calls.push({ module, op, args });
+}
+
+const RNToNative: HybirdNativeTool = {
+  showToast(text, kind) {
+    record('HybirdNativeTool', 'showToast', [text, kind]);
+    handle.toasts.push({ text, kind });
+    showPageToast(text, kind);
+  },
+  hiddenNativeBottomBar(hide) {
+    record('HybirdNativeTool', 'hiddenNativeBottomBar', [hide]);
+    handle.bottomBarHidden = hide;
+  },
+  nativeBack() {
+    record('HybirdNativeTool', 'nativeBack', []);
+  },
+  async getAppVersion() {
+    record('HybirdNativeTool', 'getAppVersion', []);
+    return handle.appVersion;
+  },
+  openNativeUrl(address, callback) {
+    record('HybirdNativeTool', 'openNativeUrl', [address]);
+    callback?.();
+  },
+  downloadApp(downloadAddress, pageAddress, forced) {
+    record('HybirdNativeTool', 'downloadApp', [downloadAddress, pageAddress, forced]);
+    showPageToast('开始下载新版本', 0);
+  },
+};
+
+const NativeToRN: NativeEventSource = {
+  addListener(event: HostEventName, handler) {
+    const listener = (payload: HostEventPayload) => {
+      if (event === 'NativeSendToRN') handler(payload);
+    };
+    listeners.add(listener);
+    return { remove: () => void listeners.delete(listener) };
+  },
+};
+
+function payModule(name: 'Alipay' | 'Wxpay', label: string): NativePay {
+  return {
+    async pay(payInfo) {
+      record(name, 'pay', [payInfo]);
+      const outcome =
+        handle.payOutcome ??
+        (await askChoice<PayOutcome>(`${label}（模拟）`, [
+          { value: 'succeed', label: '支付成功' },
+          { value: 'cancel', label: '取消支付' },
+        ]));
+      if (outcome === 'cancel') throw new Error('支付已取消');
+      return { resultStatus: '9000' };
+    },
+  };
+}
+
+const Sobot: NativeSobotManager = {
+  showSobot(realname, phone, level, head, completion) {
+    record('NativeSobotManager', 'showSobot', [realname, phone, level, head]);
+    showPageToast('客服会话（模拟）', 0);
+    completion();
+  },
+};
+
+export const nativeHost = {
+  RNToNative,
+  NativeToRN,
+  NativeAlipay: payModule('Alipay', '支付宝'),
+  NativeWxpay: payModule('Wxpay', '微信支付'),
+  NativeSobotManager: Sobot,
+} satisfies NativeHost;
