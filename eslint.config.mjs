@@ -30,7 +30,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/components/Text.tsx', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -44,6 +44,12 @@ export default tseslint.config(
               name: 'react-native',
               importNames: ['NativeModules', 'NativeEventEmitter', 'DeviceEventEmitter'],
               message: 'Native modules are reached through src/platform.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                "Use Text and TextInput of src/components/Text: they keep the app's font scaling.",
             },
           ],
         },
@@ -67,7 +73,15 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['*.js', '*.mjs', 'mock-server/**', 'scripts/**', 'e2e/**', 'playwright.config.ts'],
+    files: [
+      '*.js',
+      '*.mjs',
+      'mock-server/**',
+      'scripts/**',
+      'e2e/**',
+      'tests/**',
+      'playwright.config.ts',
+    ],
     languageOptions: { globals: globals.node },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -6,7 +6,7 @@ import { delimiter, join } from 'node:path';
 export const projectRoot = join(__dirname, '..');
 
 /** Expo runs offline and quietly, with its caches inside the work tree. */
-export function toolEnv(extra: NodeJS.ProcessEnv = {}): NodeJS.ProcessEnv {
+export function toolEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
   const tmp = join(projectRoot, '.tmp');
   mkdirSync(tmp, { recursive: true });
   return {

@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
+import { installGlobals } from './app/globals';
 import { AppRoot } from './AppRoot';
+import { withOverlayHost } from './components/OverlayHost';
+import { fontNotSystem } from './components/Text';
 import { ConfirmOrderRoot, GoodDetailRoot } from './HostRoots';
+
+// Loading the app installs its helpers before any root exists.
+installGlobals();
+fontNotSystem();
 
 /** The name the native host starts the main root by. */
 export const AppNameRecord = { name: 'morvekal', displayName: 'morvekal' } as const;
@@ -18,5 +25,9 @@ export const roots: readonly { name: string; component: ComponentType<RootProps>
 ];
 
 export function registerRoots(register: Register): void {
-  for (const root of roots) register(root.name, () => root.component);
+  // Each root is drawn with the overlay layer (loading, alerts, toasts) above it.
+  for (const root of roots) {
+    const wrapped = withOverlayHost(root.component);
+    register(root.name, () => wrapped);
+  }
 }

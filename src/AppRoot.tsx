@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './components/Text';
 import { settings } from './app/settings';
 
 /** The whole app, as the native host starts it. The shell is built on top of this frame. */

@@ -8,6 +8,7 @@ import { commonEndpoints } from './endpoints/common';
 import { loadFixtures, type Account } from './fixtures';
 import { redact } from './redact';
 import { fail, type Params, type ServerReply } from './reply';
+import { signatureIsValid } from './signature';
 import { accountByToken, createState, type MockState } from './state';
 
 /** The servers mock-server stands in for, by the path prefix the app's default settings use. */
@@ -142,6 +143,23 @@ export async function buildMockServer(options: MockServerOptions): Promise<MockS
   app.get('/__requests', async () => state.received);
   app.get('/__health', async () => ({ ok: true }));
 
+  /** Checks the signature and the token the way the brand's servers do, then asks the endpoint. */
+  async function answer(
+    endpoint: Endpoint,
+    params: Params,
+    files: UploadedFile[],
+  ): Promise<ServerReply> {
+    if (!params.sign) return fail('缺少签名参数 sign', 401);
+    if (!signatureIsValid(params, options.settings.signSecret))
+      return fail('签名错误，请求被拒绝', 401);
+    if (!params.token) return fail('缺少 token 参数', 401);
+    const account = accountByToken(state, params.token);
+    if (!account && params.token !== options.settings.ykToken) {
+      return fail('登录已失效，请重新登录', 9999);
+    }
+    return endpoint({ params, files, state, settings: options.settings, account });
+  }
+
   for (const [name, prefix] of Object.entries(SERVERS) as [ServerName, string][]) {
     const table = endpointTables[name] ?? {};
     const pagesRoot = join(options.pagesDir, name);
@@ -160,14 +178,7 @@ export async function buildMockServer(options: MockServerOptions): Promise<MockS
         }
         const { params, files } = await readRequest(request);
         state.received.push({ method: request.method, server: name, path, params, at: started });
-        const account = accountByToken(state, params.token);
-        const result = await endpoint({
-          params,
-          files,
-          state,
-          settings: options.settings,
-          account,
-        });
+        const result = await answer(endpoint, params, files);
         options.log?.(
           `${request.method} ${prefix}${path} ${result.code} ${Date.now() - started}ms` +
             ` token=${redact(params.token)} sign=${redact(params.sign)}`,

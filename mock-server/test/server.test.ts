@@ -5,12 +5,23 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { loadFixtures } from '../src/fixtures';
 import { buildMockServer } from '../src/server';
+import { expectedSign } from '../src/signature';
+
+const SECRET = 's'.repeat(32);
+const GUEST = 'visit73548261904kalpa';
+
+/** A query string carrying the envelope fields and a valid signature. */
+function signed(fields: Record<string, string> = {}, token = GUEST): string {
+  const params: Record<string, string> = { ...fields, token, appid: 'abkswfbt772574850', tn: '1' };
+  params.sign = expectedSign(params, SECRET);
+  return new URLSearchParams(params).toString();
+}
 
 const root = join(__dirname, '..');
 
 async function server(log?: (line: string) => void) {
   return buildMockServer({
-    settings: { ykToken: 'visit73548261904kalpa', signSecret: 's'.repeat(32) },
+    settings: { ykToken: GUEST, signSecret: SECRET },
     fixturesDir: join(root, 'fixtures'),
     pagesDir: join(root, 'pages'),
     webRoot: join(root, 'no-such-build'),
@@ -35,7 +46,10 @@ function multipart(fields: Record<string, string>) {
 describe('mock-server frame', () => {
   it('answers a known endpoint with the envelope and an unknown one with a 404 envelope', async () => {
     const app = await server();
-    const known = await app.inject({ method: 'GET', url: '/app/sys/getDealerLevelNum' });
+    const known = await app.inject({
+      method: 'GET',
+      url: `/app/sys/getDealerLevelNum?${signed()}`,
+    });
     assert.equal(known.statusCode, 200);
     assert.equal(known.json().code, 200);
     assert.equal(known.json().data.vip, '398.00');
@@ -75,6 +89,38 @@ describe('mock-server frame', () => {
     await app.close();
   });
 
+  it('answers only correctly signed requests, and tells guest, user and unknown tokens apart', async () => {
+    const app = await server();
+    const code = async (query: string) =>
+      (await app.inject({ method: 'GET', url: `/app/sys/getDealerLevelNum?${query}` })).json();
+    assert.equal((await code(signed({ a: 'x&y' }))).code, 200);
+    assert.equal((await code(signed({}, 'tk0buyer000000000001'))).code, 200);
+    const tampered = new URLSearchParams(signed({ pageNo: '1' }));
+    tampered.set('pageNo', '2');
+    for (const [query, expected] of [
+      [tampered.toString(), /签名错误/],
+      [`token=${GUEST}&tn=1`, /缺少签名/],
+    ] as const) {
+      const reply = await code(query);
+      assert.notEqual(reply.code, 200);
+      assert.match(reply.message, expected);
+    }
+    assert.equal((await code(signed({}, 'tk-expired'))).code, 9999);
+    await app.close();
+  });
+
+  it('serves the validation rules file from the image bucket', async () => {
+    const app = await server();
+    const file = await app.inject({
+      method: 'GET',
+      url: '/oss/Uploads/files/web/20210325/regix.json',
+    });
+    assert.equal(file.statusCode, 200);
+    const rules = JSON.parse(file.body);
+    assert.ok(new RegExp(decodeURI(rules.phone)).test('13800000001'));
+    await app.close();
+  });
+
   it('serves stand-in pages and nothing outside their folder', async () => {
     const app = await server();
     const page = await app.inject({ method: 'GET', url: '/app/html/ysxy.html' });
@@ -93,11 +139,9 @@ describe('mock-server frame', () => {
     const lines: string[] = [];
     const app = await server((line) => lines.push(line));
     const token = 'tk0dealer10000000011';
-    const sign = '0123456789abcdef0123456789abcdef';
-    await app.inject({
-      method: 'GET',
-      url: `/app/sys/getDealerLevelNum?token=${token}&sign=${sign}`,
-    });
+    const query = signed({}, token);
+    const sign = new URLSearchParams(query).get('sign')!;
+    await app.inject({ method: 'GET', url: `/app/sys/getDealerLevelNum?${query}` });
     assert.equal(lines.length, 1);
     assert.match(lines[0]!, /GET \/app\/sys\/getDealerLevelNum 200/);
     assert.ok(!lines[0]!.includes(token) && !lines[0]!.includes(sign), lines[0]);

@@ -1,0 +1,48 @@
+// The app-wide event bus. Every event name and its payload type is declared here; handlers run
+// synchronously inside the emit that fires them.
+
+export interface SignPopPayload {
+  tmplevelorder?: unknown;
+  tmpserviceprovider?: unknown;
+  contractpath?: unknown;
+}
+
+export interface AppEvents {
+  splash: unknown;
+  userloginsuccess: unknown;
+  userloginout: undefined;
+  loginout: unknown;
+  skipCate: { id?: number | string; pid?: number | string } | undefined;
+  refreshMsgCount: undefined;
+  quitapp: unknown;
+  alertSignPop: SignPopPayload | undefined;
+  updateMsg: unknown;
+  refreshOrder: unknown;
+  receivemsg: unknown;
+  sendmsg: unknown;
+  getunreadcount: unknown;
+}
+
+export type AppEventName = keyof AppEvents;
+
+type Handler<K extends AppEventName> = (payload: AppEvents[K]) => void;
+
+const handlers = new Map<AppEventName, Set<Handler<never>>>();
+
+export const DeviceEvents = {
+  addListener<K extends AppEventName>(name: K, handler: Handler<K>): { remove(): void } {
+    let set = handlers.get(name);
+    if (!set) handlers.set(name, (set = new Set()));
+    set.add(handler as Handler<never>);
+    return { remove: () => void set.delete(handler as Handler<never>) };
+  },
+
+  emit<K extends AppEventName>(
+    name: K,
+    ...payload: undefined extends AppEvents[K] ? [AppEvents[K]?] : [AppEvents[K]]
+  ): void {
+    for (const handler of [...(handlers.get(name) ?? [])]) {
+      (handler as Handler<K>)(payload[0] as AppEvents[K]);
+    }
+  },
+};

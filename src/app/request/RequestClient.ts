@@ -1,0 +1,117 @@
+import { deviceInfo } from '../../platform/device';
+import { Config } from '../config';
+import { DeviceEvents } from '../events';
+import { LocalStore } from '../LocalStore';
+import { nativeToRnTool } from '../nativeBridge';
+import { sceneNavigator } from '../navigation';
+import { HttpRequest } from './HttpRequest';
+import { signParams, type RequestRecord } from './signParams';
+
+/** Every endpoint answers with this envelope; `code` 200 (or "200") is success. */
+export interface ServerReply {
+  code: number | string;
+  message: string;
+  data: unknown;
+}
+
+export type ReplyCallback = (reply: ServerReply) => void;
+
+const isIOS = deviceInfo.os === 'ios';
+const APPID = isIOS ? 'otgkeggm047275671' : 'abkswfbt772574850';
+const FALLBACK_VERSION = isIOS ? '1.0.4' : '1.0.3';
+
+// Read once: the device kind and name arrive a moment later, so the first requests of a run may
+// carry those two parts empty.
+let device = deviceInfo.readSync();
+void deviceInfo
+  .read()
+  .then((facts) => (device = facts))
+  .catch(() => undefined);
+
+export function devicesystem(): string {
+  return [
+    device.device,
+    device.model,
+    device.deviceId,
+    device.deviceName,
+    device.brand,
+    device.systemName,
+    device.systemVersion,
+  ].join('_');
+}
+
+/** A body that is no envelope still reaches the caller as one, so pages can read it safely. */
+export function asServerReply(body: unknown): ServerReply {
+  if (body && typeof body === 'object' && !Array.isArray(body)) {
+    const record = body as Partial<Record<keyof ServerReply, unknown>>;
+    return {
+      ...(body as object),
+      code: typeof record.code === 'number' || typeof record.code === 'string' ? record.code : -1,
+      message: typeof record.message === 'string' ? record.message : '',
+      data: record.data ?? null,
+    };
+  }
+  return { code: -1, message: '', data: null };
+}
+
+export function isSuccess(reply: { code?: unknown } | null | undefined): boolean {
+  return reply != null && String(reply.code) === '200';
+}
+
+/** What a reply whose code is not 200 does before its callback: a toast, and on 9999 a logout. */
+export async function getErrorResponse(reply: ServerReply): Promise<void> {
+  if (String(reply.code) === '9999') {
+    const { usertoken, userphone, userdata } = Config.localStoryKey;
+    await LocalStore.delete(usertoken);
+    await LocalStore.delete(userphone);
+    await LocalStore.delete(userdata);
+    sceneNavigator.jump('home', { refesh: true });
+    sceneNavigator.push('loginView');
+    DeviceEvents.emit('userloginout');
+  }
+  nativeToRnTool.RNToNative.showToast(reply.message, 2);
+}
+
+/** Writes the envelope fields into the caller's record, in order, and signs it. */
+async function prepare(params: RequestRecord): Promise<RequestRecord> {
+  const token = await LocalStore.get<string>(Config.localStoryKey.usertoken).catch(() => null);
+  params.token = token ? String(token) : Config.ykToken;
+  params.appid = APPID;
+  params.tn = String(Date.now());
+  params.devicesystem = devicesystem();
+  const version = await nativeToRnTool.RNToNative.getAppVersion().catch(() => null);
+  params.ver = version ? String(version) : FALLBACK_VERSION;
+  delete params.sign;
+  params.sign = signParams(params);
+  return params;
+}
+
+async function request(
+  send: (url: string, params: RequestRecord) => Promise<unknown>,
+  url: string | URL,
+  params: RequestRecord | null | undefined,
+  callback?: ReplyCallback,
+): Promise<ServerReply> {
+  const record = await prepare(params ?? {});
+  const reply = asServerReply(await send(String(url), record));
+  if (typeof callback === 'function') {
+    if (!isSuccess(reply)) void getErrorResponse(reply);
+    callback(reply);
+  }
+  return reply;
+}
+
+export const RequestClient = {
+  /**
+   * Signed GET. The callback gets every reply whatever its code; the promise resolves with the
+   * reply, or rejects after a transport failure (already toasted), when the callback does not run.
+   */
+  getFetch(url: string | URL, params?: RequestRecord | null, callback?: ReplyCallback) {
+    return request(HttpRequest.getRequest, url, params, callback);
+  },
+
+  /** Signed multipart POST, with the same contract as `getFetch`. */
+  postFetch(url: string | URL, params?: RequestRecord | null, callback?: ReplyCallback) {
+    return request(HttpRequest.postRequrst, url, params, callback);
+  },
+};

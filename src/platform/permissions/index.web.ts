@@ -1,0 +1,5 @@
+import type { Permissions } from './types';
+
+export const permissions = {
+  requestStorage: async () => true,
+} satisfies Permissions;
