@@ -39,6 +39,58 @@ jest.mock('expo-device', () => ({
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
 
+// The web view renders as a plain view carrying its properties; tests fire its events by testID.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const methods = { goBack: jest.fn(), injectJavaScript: jest.fn(), reload: jest.fn() };
+  const WebView = forwardRef(function WebView(props: object, ref: unknown) {
+    useImperativeHandle(ref, () => methods);
+    return createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView, __methods: methods };
+});
+
+// A capture hands back a file of the cache, as the native module does.
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///cache/view-shot.png'),
+}));
+
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: (count: number) => new Uint8Array(require('crypto').randomBytes(count)),
+}));
+
+jest.mock('expo-image-picker', () => ({
+  UIImagePickerControllerQualityType: { High: 0, Medium: 1, Low: 2 },
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
+jest.mock('expo-image-manipulator', () => {
+  const saveAsync = jest.fn(async () => ({
+    uri: 'file:///cache/manipulated.jpg',
+    width: 1,
+    height: 1,
+    base64: '',
+  }));
+  const context: { resize: jest.Mock; renderAsync: jest.Mock } = {
+    resize: jest.fn(() => context),
+    renderAsync: jest.fn(async () => ({ saveAsync })),
+  };
+  return {
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+    ImageManipulator: { manipulate: jest.fn(() => context) },
+  };
+});
+
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  Asset: {
+    create: jest.fn(async (path: string) => ({ id: '1', getUri: async () => path })),
+  },
+}));
+
 // The native host's modules, as NativeModules holds them inside the Android host.
 Object.assign(NativeModules, {
   HybirdNativeTool: {
@@ -52,6 +104,19 @@ Object.assign(NativeModules, {
   Alipay: { pay: jest.fn(async () => ({ resultStatus: '9000' })) },
   Wxpay: { pay: jest.fn(async () => ({ errCode: 0 })) },
   NativeSobotManager: { showSobot: jest.fn() },
+  // The host's WeChat SDK binding: registered, installed, and consenting with a fixed code.
+  WeChat: {
+    registerApp: jest.fn(async () => true),
+    isWXAppInstalled: jest.fn(async () => true),
+    shareWebpage: jest.fn(async () => undefined),
+    shareImage: jest.fn(async () => undefined),
+    shareLocalImage: jest.fn(async () => undefined),
+    shareVideo: jest.fn(async () => undefined),
+    sendAuthRequest: jest.fn(async (_scope: string, state: string) => ({
+      code: 'wxcode-demo',
+      state,
+    })),
+  },
 });
 
 const originalError = console.error;
@@ -71,4 +136,14 @@ afterEach(() => {
         'a test that means it claims the calls with takeConsoleErrors().',
     );
   }
+});
+
+// expo-video has no Jest mock of its own: a player that records play and pause, drawn as a view.
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), playing: false })),
+    VideoView: (props: { testID?: string }) => createElement(View, { testID: props.testID }),
+  };
 });

@@ -4,7 +4,8 @@ import { requireChromium } from './scripts/lib';
 // Chromium comes from the system (PATH or CHROMIUM_PATH); Playwright never downloads a browser here.
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: '.tmp/test-results',
+  // A folder of each run's own: Playwright empties it when it starts.
+  outputDir: process.env.E2E_OUTPUT_DIR ?? '.tmp/test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,

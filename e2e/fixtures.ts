@@ -20,10 +20,11 @@ export const test = base.extend<{ mock: MockServer }, { server: { app: MockServe
           settings: {
             ykToken: env.EXPO_PUBLIC_YK_TOKEN ?? '',
             signSecret: env.EXPO_PUBLIC_SIGN_SECRET ?? '',
+            wechatAppSecret: env.EXPO_PUBLIC_WECHAT_APP_SECRET ?? '',
           },
           fixturesDir: join(projectRoot, 'mock-server', 'fixtures'),
           pagesDir: join(projectRoot, 'mock-server', 'pages'),
-          webRoot: join(projectRoot, 'dist', 'web'),
+          webRoot: process.env.E2E_WEB_ROOT ?? join(projectRoot, 'dist', 'web'),
         });
         const address = await app.listen({ port: 0, host: '127.0.0.1' });
         await use({ app, url: address.replace('127.0.0.1', 'localhost') });

@@ -3,9 +3,11 @@ import { expect, test } from './fixtures';
 test.describe('roots in the browser build', () => {
   test('the main root starts by default', async ({ page, mock }) => {
     await page.goto('/');
-    await expect(page.getByTestId('app-root')).toBeVisible();
-    await expect(page.getByText('苒璃阁')).toBeVisible();
-    expect(mock.mock.received).toEqual([]);
+    await expect(page.getByTestId('agreement-dialog')).toBeVisible();
+    // A first start asks the app server for the version and the level thresholds.
+    await expect
+      .poll(() => mock.mock.received.map((r) => r.path).sort())
+      .toEqual(['/Dealer/getAppVersion', '/sys/getDealerLevelNum']);
   });
 
   test('?root= starts another root with the rest of the query as its initial properties', async ({

@@ -1,21 +1,194 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from './components/Text';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { CONST } from './app/CONST';
+import { Config } from './app/config';
+import { DeviceEvents } from './app/events';
+import { ImService } from './app/ImService';
+import { LocalStore } from './app/LocalStore';
+import { nativeToRnTool } from './app/nativeBridge';
+import { PushManager, type PushNotice } from './app/PushManager';
+import { isSuccess, RequestClient } from './app/request/RequestClient';
+import { handleRootBack } from './app/router/backPress';
+import { Router } from './app/router/Router';
+import { MainRouter, SplashRouter } from './app/router/Routers';
+import { routerStart, tabKeysFor } from './app/router/start';
+import { createTabPress } from './app/router/tabPress';
 import { settings } from './app/settings';
+import {
+  createAutoLogin,
+  createForcedLogout,
+  createQuitApp,
+  createUserRefresh,
+  loginIM,
+  getAllUnReadMsg,
+  type RootControl,
+  type UserData,
+  type VcType,
+} from './app/session';
+import { alertSignPop } from './app/signPop';
+import type { RootProps } from './AppEntry';
+import { appShell } from './platform/appShell';
+import { backButton } from './platform/backButton';
+import { rootScenes, splashScenes, tabScenes } from './scenes';
 
-/** The whole app, as the native host starts it. The shell is built on top of this frame. */
-export function AppRoot() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>苒璃阁</Text>
-      <Text style={styles.notice}>应用外壳尚未构建（not built yet）</Text>
-      <Text style={styles.detail}>{settings.server}</Text>
-    </View>
-  );
+let launchClickHandled = false;
+
+/** Push events the root routes: notices to the alert, an opened message notice to the chat list. */
+function pushEvent(kind: number, payload: unknown): void {
+  if (!payload) return;
+  if (kind === 2 || kind === 3) {
+    PushManager.setPushNoticeInfo(payload as PushNotice);
+    return;
+  }
+  if (kind !== 10) return;
+  const extras = (payload as { extras?: Record<string, unknown> }).extras ?? {};
+  if (extras._j_type !== 'jmessage') return;
+  if (String(extras.applauching) === '1' && String(extras.applauchclick) === '1') {
+    if (launchClickHandled) return;
+    launchClickHandled = true;
+  }
+  setTimeout(() => Router.push('msgHomeList'), 400);
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontSize: 24, color: '#27D2C4', fontWeight: '600' },
-  notice: { fontSize: 15, color: '#c2410c' },
-  detail: { fontSize: 12, color: '#999' },
-});
+/** Instant-message events: a received message is announced, a tapped notice opens the chat list. */
+function imEvent(kind: number, message: unknown): void {
+  if (kind === 2) {
+    DeviceEvents.emit(Config.notificationKey.receivemsg, message);
+    DeviceEvents.emit('refreshMsgCount');
+  } else if (kind === 3) {
+    DeviceEvents.emit(Config.notificationKey.receivemsg, message);
+    Router.push('msgHomeList');
+  }
+}
+
+function checkVersion(): void {
+  RequestClient.getFetch(Config.mine.getAppVersion, {}, (reply) => {
+    if (!isSuccess(reply)) return;
+    const data = (reply.data ?? {}) as Record<string, unknown>;
+    void LocalStore.save(Config.localStoryKey.authreview, data.serviceappioscheck);
+    if (data.serviceappregix) CONST.checkRegixVer(data.serviceappregix);
+  }).catch(() => CONST.toastFail('网络异常，请稍后重试'));
+}
+
+function getSystemLevelNum(): void {
+  RequestClient.getFetch(Config.sys.getLevelNum, {}, (reply) => {
+    if (isSuccess(reply)) void LocalStore.save(Config.localStoryKey.syslevelnum, reply.data);
+  }).catch(() => CONST.toastFail('网络异常，请稍后重试'));
+}
+
+/** The whole app: it owns the login state and shows one of the two routers. */
+export function AppRoot(host: RootProps) {
+  const [vcType, setVcType] = useState<VcType>(0);
+  const [isSplash, setIsSplash] = useState(1);
+  const [userdata, setUserdata] = useState<UserData>({});
+  // A new first screen or a category jump builds the router anew, starting at its initial scene;
+  // the jump rides on that one build only.
+  const [build, setBuild] = useState<{ n: number; cateJump: { id: unknown; pid: unknown } | null }>(
+    {
+      n: 0,
+      cateJump: null,
+    },
+  );
+  // The host's initial properties pick the first scene of every build; they never change.
+  const [hostProps] = useState(host);
+  // The category of the last jump, which the category tab press keeps using.
+  const [cate, setCate] = useState<{ id: unknown; pid: unknown }>({ id: 0, pid: 0 });
+
+  const root = useMemo<RootControl>(
+    () => ({
+      setVcType: (next) => {
+        setVcType(next);
+        setBuild((b) => ({ n: b.n + 1, cateJump: null }));
+      },
+      // A new user record changes the tab set in place: the pages open (the login page after a
+      // forced logout, say) stay where they are.
+      setUserdata: (next) => setUserdata(next),
+      installBackHandler: () => void backButton.add(handleRootBack),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    appShell.hideSplash();
+    appShell.syncUpdates(Boolean(settings.updatesCodeSigningCertificate));
+    const stopForeground = appShell.onForeground(() =>
+      appShell.syncUpdates(Boolean(settings.updatesCodeSigningCertificate)),
+    );
+    appShell.showStatusBar();
+    PushManager.init(pushEvent);
+    ImService.init(imEvent);
+
+    const quitApp = createQuitApp(root);
+    const refreshUser = createUserRefresh(root);
+    const subscriptions = [
+      DeviceEvents.addListener('splash', () => setIsSplash(0)),
+      DeviceEvents.addListener('userloginsuccess', () => {
+        void LocalStore.get<UserData>(Config.localStoryKey.userdata)
+          .catch(() => null)
+          .then((stored) => {
+            root.setUserdata(stored && typeof stored === 'object' ? stored : {});
+            loginIM();
+          });
+      }),
+      DeviceEvents.addListener('userloginout', () => root.setUserdata({})),
+      DeviceEvents.addListener('loginout', (payload) => {
+        if (payload) root.setVcType(1);
+      }),
+      DeviceEvents.addListener('skipCate', (payload) => {
+        const cateJump = { id: payload?.id ?? 0, pid: payload?.pid ?? 0 };
+        setCate(cateJump);
+        setBuild((b) => ({ n: b.n + 1, cateJump }));
+      }),
+      DeviceEvents.addListener('refreshMsgCount', () => getAllUnReadMsg()),
+      DeviceEvents.addListener('quitapp', (payload) => {
+        if (payload) quitApp();
+      }),
+      DeviceEvents.addListener('alertSignPop', (payload) => {
+        if (payload)
+          alertSignPop(payload.tmplevelorder, payload.tmpserviceprovider, payload.contractpath);
+      }),
+      DeviceEvents.addListener('updateMsg', refreshUser),
+    ];
+
+    checkVersion();
+    void createAutoLogin(root)();
+    const forcedLogout = createForcedLogout(root);
+    const hostEvents = nativeToRnTool.NativeToRN.addListener('NativeSendToRN', (payload) => {
+      if (payload?.sendName === 'nativeApiCode') void forcedLogout();
+    });
+    getSystemLevelNum();
+
+    // The root lives as long as the app; these go only when a test unmounts it.
+    return () => {
+      stopForeground();
+      subscriptions.forEach((s) => s.remove());
+      hostEvents.remove();
+    };
+  }, [root]);
+
+  const onTabPress = useMemo(() => createTabPress(() => cate), [cate]);
+  const tabs = useMemo(() => {
+    const keys = tabKeysFor(userdata.level);
+    return Object.fromEntries(keys.map((key) => [key, tabScenes[key]!]));
+  }, [userdata.level]);
+  const start = useMemo(
+    () => routerStart({ vcType, cateJump: build.cateJump, host: hostProps }),
+    [vcType, build.cateJump, hostProps],
+  );
+  const renderMain = useCallback(
+    () => (
+      <MainRouter
+        key={build.n}
+        tabs={tabs}
+        scenes={rootScenes}
+        start={start}
+        onTabPress={onTabPress}
+      />
+    ),
+    [build.n, tabs, start, onTabPress],
+  );
+
+  if (vcType === 0) return <View style={{ flex: 1 }} testID="app-root-empty" />;
+  if (isSplash === 1) return <SplashRouter scenes={splashScenes} />;
+  return renderMain();
+}

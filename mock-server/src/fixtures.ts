@@ -6,6 +6,8 @@ export interface Account {
   label: string;
   phone: string;
   token: string;
+  /** Unread instant messages. */
+  unread?: number;
   user: Record<string, unknown>;
 }
 

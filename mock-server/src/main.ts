@@ -29,6 +29,7 @@ async function main() {
     settings: {
       ykToken: process.env.EXPO_PUBLIC_YK_TOKEN ?? '',
       signSecret: process.env.EXPO_PUBLIC_SIGN_SECRET ?? '',
+      wechatAppSecret: process.env.EXPO_PUBLIC_WECHAT_APP_SECRET ?? '',
     },
     fixturesDir: join(projectRoot, 'mock-server', 'fixtures'),
     pagesDir: join(projectRoot, 'mock-server', 'pages'),

@@ -1,10 +1,14 @@
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync, statSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
 import { appEndpoints } from './endpoints/app';
 import { commonEndpoints } from './endpoints/common';
+import { goodsEndpoints } from './endpoints/goods';
+import { mallEndpoints } from './endpoints/mall';
+import { objectStorage } from './endpoints/oss';
+import { wechatWeb } from './endpoints/wechat';
 import { loadFixtures, type Account } from './fixtures';
 import { redact } from './redact';
 import { fail, type Params, type ServerReply } from './reply';
@@ -12,7 +16,13 @@ import { signatureIsValid } from './signature';
 import { accountByToken, createState, type MockState } from './state';
 
 /** The servers mock-server stands in for, by the path prefix the app's default settings use. */
-export const SERVERS = { app: '/app', common: '/common', mall: '/mall', oss: '/oss' } as const;
+export const SERVERS = {
+  app: '/app',
+  common: '/common',
+  mall: '/mall',
+  oss: '/oss',
+  wechat: '/wechat',
+} as const;
 export type ServerName = keyof typeof SERVERS;
 
 export interface MockSettings {
@@ -20,6 +30,8 @@ export interface MockSettings {
   ykToken: string;
   /** The request-signing secret shared with the app. */
   signSecret: string;
+  /** The app's WeChat open-platform secret; without it WeChat's stand-in refuses every exchange. */
+  wechatAppSecret?: string;
 }
 
 export interface UploadedFile {
@@ -35,10 +47,36 @@ export interface EndpointContext {
   settings: MockSettings;
   /** The demo account whose token the request carries, if any. */
   account: Account | undefined;
+  /** Scheme and host the request came to, for addresses that lead back to mock-server. */
+  origin: string;
 }
 
 export type Endpoint = (ctx: EndpointContext) => ServerReply | Promise<ServerReply>;
 export type EndpointTable = Readonly<Record<string, Endpoint>>;
+
+/** What a server outside the brand's (WeChat's web interface, object storage) answers. */
+export interface OpenReply {
+  status: number;
+  body: unknown;
+  contentType?: string;
+  /** The request's fields to record for tests; a reply without them is not recorded. */
+  params?: Params;
+  /** The names of the form's parts in arrival order, files included. */
+  fields?: string[];
+}
+
+export interface OpenContext {
+  request: FastifyRequest;
+  path: string;
+  state: MockState;
+  settings: MockSettings;
+}
+
+/**
+ * A server that checks no signature and answers in its own format. Null for a request it does not
+ * answer, which then goes to the stand-in pages.
+ */
+export type OpenServer = (ctx: OpenContext) => OpenReply | null | Promise<OpenReply | null>;
 
 export interface MockServerOptions {
   settings: MockSettings;
@@ -52,8 +90,13 @@ export interface MockServerOptions {
 }
 
 const endpointTables: Partial<Record<ServerName, EndpointTable>> = {
-  app: appEndpoints,
+  app: { ...appEndpoints, ...mallEndpoints, ...goodsEndpoints },
   common: commonEndpoints,
+};
+
+const openServers: Partial<Record<ServerName, OpenServer>> = {
+  oss: objectStorage,
+  wechat: wechatWeb,
 };
 
 function text(value: unknown): string {
@@ -148,6 +191,7 @@ export async function buildMockServer(options: MockServerOptions): Promise<MockS
     endpoint: Endpoint,
     params: Params,
     files: UploadedFile[],
+    origin: string,
   ): Promise<ServerReply> {
     if (!params.sign) return fail('缺少签名参数 sign', 401);
     if (!signatureIsValid(params, options.settings.signSecret))
@@ -157,35 +201,53 @@ export async function buildMockServer(options: MockServerOptions): Promise<MockS
     if (!account && params.token !== options.settings.ykToken) {
       return fail('登录已失效，请重新登录', 9999);
     }
-    return endpoint({ params, files, state, settings: options.settings, account });
+    return endpoint({ params, files, state, settings: options.settings, account, origin });
   }
 
   for (const [name, prefix] of Object.entries(SERVERS) as [ServerName, string][]) {
     const table = endpointTables[name] ?? {};
+    const open = openServers[name];
     const pagesRoot = join(options.pagesDir, name);
-    app.route({
-      method: ['GET', 'POST'],
-      url: `${prefix}/*`,
-      handler: async (request, reply) => {
-        const path = '/' + ((request.params as { '*'?: string })['*'] ?? '');
-        const started = Date.now();
-        const endpoint = table[path];
-        if (!endpoint) {
-          const file = request.method === 'GET' ? pageFile(pagesRoot, path) : null;
-          if (file) return reply.sendFile(file, pagesRoot);
-          options.log?.(`${request.method} ${prefix}${path} 404`);
-          return reply.code(404).send(fail(`没有这个接口：${path}`, 404));
+    const handler = async (request: FastifyRequest, reply: FastifyReply) => {
+      const path = '/' + ((request.params as { '*'?: string })['*'] ?? '');
+      const started = Date.now();
+      const opened = open ? await open({ request, path, state, settings: options.settings }) : null;
+      if (opened) {
+        if (opened.params) {
+          state.received.push({
+            method: request.method,
+            server: name,
+            path,
+            params: opened.params,
+            ...(opened.fields ? { fields: opened.fields } : {}),
+            at: started,
+          });
         }
-        const { params, files } = await readRequest(request);
-        state.received.push({ method: request.method, server: name, path, params, at: started });
-        const result = await answer(endpoint, params, files);
         options.log?.(
-          `${request.method} ${prefix}${path} ${result.code} ${Date.now() - started}ms` +
-            ` token=${redact(params.token)} sign=${redact(params.sign)}`,
+          `${request.method} ${prefix}${path} ${opened.status} ${Date.now() - started}ms`,
         );
-        return reply.send(result);
-      },
-    });
+        if (opened.contentType) reply.type(opened.contentType);
+        return reply.code(opened.status).send(opened.body);
+      }
+      const endpoint = table[path];
+      if (!endpoint) {
+        const file = request.method === 'GET' ? pageFile(pagesRoot, path) : null;
+        if (file) return reply.sendFile(file, pagesRoot);
+        options.log?.(`${request.method} ${prefix}${path} 404`);
+        return reply.code(404).send(fail(`没有这个接口：${path}`, 404));
+      }
+      const { params, files } = await readRequest(request);
+      state.received.push({ method: request.method, server: name, path, params, at: started });
+      const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+      const result = await answer(endpoint, params, files, origin);
+      options.log?.(
+        `${request.method} ${prefix}${path} ${result.code} ${Date.now() - started}ms` +
+          ` token=${redact(params.token)} sign=${redact(params.sign)}`,
+      );
+      return reply.send(result);
+    };
+    // The bare prefix too: object storage takes its uploads at the bucket's own address.
+    for (const url of [prefix, `${prefix}/*`]) app.route({ method: ['GET', 'POST'], url, handler });
   }
 
   return Object.defineProperty(app, 'mock', { get: () => state }) as unknown as MockServer;

@@ -7,7 +7,17 @@ export interface ReceivedRequest {
   server: string;
   path: string;
   params: Params;
+  /** For a form upload: the names of its parts in arrival order, files included. */
+  fields?: string[];
   at: number;
+}
+
+/** An object in the image bucket, as uploaded. */
+export interface StoredObject {
+  key: string;
+  filename: string;
+  contentType: string;
+  data: Buffer;
 }
 
 /** Everything mock-server holds in memory; `POST /__reset` starts it again from the fixtures. */
@@ -16,12 +26,20 @@ export interface MockState {
   smsCode: string;
   files: Record<string, unknown>;
   received: ReceivedRequest[];
+  /** The image bucket's uploaded objects, by key. */
+  objects: Record<string, StoredObject>;
 }
 
 export function createState(fixtures: Fixtures): MockState {
   // A deep copy, so that what a flow changes never leaks into the next reset.
   const copy = structuredClone(fixtures);
-  return { accounts: copy.accounts, smsCode: copy.smsCode, files: copy.files, received: [] };
+  return {
+    accounts: copy.accounts,
+    smsCode: copy.smsCode,
+    files: copy.files,
+    received: [],
+    objects: {},
+  };
 }
 
 export function accountByToken(state: MockState, token: string | undefined): Account | undefined {

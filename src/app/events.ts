@@ -18,9 +18,19 @@ export interface AppEvents {
   alertSignPop: SignPopPayload | undefined;
   updateMsg: unknown;
   refreshOrder: unknown;
+  refreshHome: unknown;
+  refreshMine: unknown;
+  refreshcate: unknown;
+  refreshShop: unknown;
+  refreshMaterial: unknown;
+  refreshCart: unknown;
+  changeResult: unknown;
+  unreadnum: { title?: string; num?: unknown } | undefined;
   receivemsg: unknown;
   sendmsg: unknown;
   getunreadcount: unknown;
+  /** The home page's activity flags, passed on as received. */
+  rewardActivity: { cjflag: unknown; thqflag: unknown } | undefined;
 }
 
 export type AppEventName = keyof AppEvents;

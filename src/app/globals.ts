@@ -4,6 +4,7 @@ import { Config } from './config';
 import { CONST, statusBarHeight } from './CONST';
 import { postFormData } from './request/FormRequestClient';
 import { nativeToRnTool } from './nativeBridge';
+import { share } from './wechat';
 
 // What loading the app's code installs before any root exists. Modules import these directly;
 // the globals remain for code that expects them there.
@@ -18,6 +19,7 @@ declare global {
   var nativeToRnTool: typeof import('./nativeBridge').nativeToRnTool;
   var postFormData: typeof import('./request/FormRequestClient').postFormData;
   var statusBarHeight: () => number;
+  var share: typeof import('./wechat').share;
 }
 
 let installed = false;
@@ -26,7 +28,7 @@ export function installGlobals(): void {
   if (installed) return;
   installed = true;
   if (!Config.isConsoleDebug) silenceConsole();
-  Object.assign(globalThis, { CONST, nativeToRnTool, postFormData, statusBarHeight, alert });
+  Object.assign(globalThis, { CONST, nativeToRnTool, postFormData, statusBarHeight, alert, share });
 }
 
 function silenceConsole(): void {

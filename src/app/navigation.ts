@@ -9,6 +9,8 @@ export interface SceneNavigator {
   jump(scene: string, props?: SceneProps): void;
   /** Opens a scene on top of the current one. */
   push(scene: string, props?: SceneProps): void;
+  /** The key of the scene on top. */
+  current(): string | undefined;
 }
 
 let current: SceneNavigator | null = null;
@@ -28,4 +30,19 @@ function withNavigator(step: (navigator: SceneNavigator) => void): void {
 export const sceneNavigator = {
   jump: (scene: string, props?: SceneProps) => withNavigator((n) => n.jump(scene, props)),
   push: (scene: string, props?: SceneProps) => withNavigator((n) => n.push(scene, props)),
+  /**
+   * Runs a sequence of steps once: asked for again while it still waits for a router (several
+   * replies can end the same login), it is not queued twice.
+   */
+  once(name: string, step: (navigator: SceneNavigator) => void): void {
+    if (!current && waiting.has(name)) return;
+    if (!current) waiting.add(name);
+    withNavigator((n) => {
+      waiting.delete(name);
+      step(n);
+    });
+  },
 };
+
+/** Sequences asked for while no router was there. */
+const waiting = new Set<string>();

@@ -1,5 +1,19 @@
-import { Dimensions, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Dimensions,
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import defaultClose from '../../assets/shop/qrcodeclose.png';
 import { overlayStore } from '../app/overlay';
+import { scaleSize } from './style';
 import { Text } from './Text';
 
 // Alerts are views on the overlay layer above every screen, each known by the key the layer hands
@@ -61,6 +75,111 @@ function TextAlert(props: {
   );
 }
 
+/** A picture of a picture alert: an address or a picture of the app. */
+export type AlertPicture = string | ImageSourcePropType | null | undefined;
+
+/** The background picture's style; `parentDisenble` keeps the alert open when it is tapped. */
+export type AlertBackgroundStyle = ViewStyle & { parentDisenble?: boolean };
+
+const pictureSize = { width: scaleSize(400), height: scaleSize(600) };
+
+function pictureSource(picture: AlertPicture): ImageSourcePropType {
+  if (typeof picture === 'string') return { uri: picture };
+  return picture ?? { uri: '' };
+}
+
+function ImagePopup(props: {
+  alertKey: number;
+  picture: AlertPicture;
+  pictureStyle?: ImageStyle;
+  closeType: number;
+  onPress?: () => void;
+}) {
+  const { alertKey, picture, pictureStyle, closeType, onPress } = props;
+  const closeAbove = closeType === 2;
+  const close = (
+    <View
+      style={closeAbove ? styles.closeAbove : styles.closeBelow}
+      testID="global-alert-image-close-area"
+    >
+      <Pressable testID="global-alert-image-close" onPress={() => overlayStore.remove(alertKey)}>
+        <Image source={defaultClose} style={styles.closeMark} />
+      </Pressable>
+    </View>
+  );
+  return (
+    <View style={styles.backdrop} testID="global-alert-image">
+      <View style={styles.imageBox} testID="global-alert-image-box">
+        {closeAbove ? close : null}
+        <Pressable
+          testID="global-alert-image-picture"
+          style={({ pressed }) => pressed && styles.pictureDim}
+          onPress={() => {
+            overlayStore.remove(alertKey);
+            // The handler runs once the alert is gone, so that what it opens is not covered.
+            setTimeout(() => onPress?.(), 50);
+          }}
+        >
+          <Image
+            source={pictureSource(picture)}
+            style={[pictureSize, pictureStyle]}
+            resizeMode="contain"
+          />
+        </Pressable>
+        {closeAbove ? null : close}
+      </View>
+    </View>
+  );
+}
+
+function BackgroundPopup(props: {
+  alertKey: number;
+  picture: AlertPicture;
+  pictureStyle?: AlertBackgroundStyle;
+  content?: ReactNode;
+  onPress?: () => void;
+  closeImage?: ImageSourcePropType | null;
+  onClose?: (key: number) => void;
+}) {
+  const { alertKey, picture, content, onPress, closeImage, onClose } = props;
+  const { parentDisenble, ...pictureStyle } = props.pictureStyle ?? {};
+  return (
+    <View style={styles.backdrop} testID="global-alert-bg">
+      <View style={styles.bgBox}>
+        <View style={styles.bgCloseArea}>
+          <Pressable
+            testID="global-alert-bg-close"
+            onPress={() => {
+              overlayStore.remove(alertKey);
+              onClose?.(alertKey);
+            }}
+          >
+            <Image source={closeImage ?? defaultClose} style={styles.bgCloseMark} />
+          </Pressable>
+        </View>
+        <Pressable
+          testID="global-alert-bg-picture"
+          // Buttons inside an alert that stays open act on their own, so the ground stays still.
+          style={({ pressed }) => pressed && !parentDisenble && styles.pictureDim}
+          onPress={() => {
+            if (!parentDisenble) overlayStore.remove(alertKey);
+            onPress?.();
+          }}
+        >
+          <ImageBackground
+            source={pictureSource(picture)}
+            style={[pictureSize, styles.clip, pictureStyle]}
+            imageStyle={{ borderRadius: pictureStyle.borderRadius }}
+            resizeMode="cover"
+          >
+            {content}
+          </ImageBackground>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
 export const GlobalAlert = {
   /**
    * The text alert. With neither title nor content nothing is shown and nothing returned; without
@@ -83,6 +202,54 @@ export const GlobalAlert = {
         content={shownContent}
         buttons={list}
         onPress={onPress}
+      />
+    ));
+  },
+
+  /**
+   * The activity pop-up: a picture with a close mark above it at the right (close position 2, the
+   * default) or centred below it (any other position). A tap on the picture closes the alert and
+   * calls `onPress` 50 ms later.
+   */
+  globalAlertForImageBg(
+    picture: AlertPicture,
+    pictureStyle?: ImageStyle,
+    closeType = 2,
+    onPress?: () => void,
+  ): number {
+    return overlayStore.add((key) => (
+      <ImagePopup
+        alertKey={key}
+        picture={picture}
+        pictureStyle={pictureStyle}
+        closeType={closeType}
+        onPress={onPress}
+      />
+    ));
+  },
+
+  /**
+   * Content laid over a background picture, with a close mark above it at the right, which closes
+   * the alert and calls `onClose` with its key. A tap on the picture closes the alert, unless its
+   * style carries `parentDisenble`, and calls `onPress` either way.
+   */
+  alertForImageBgWithText(
+    picture: AlertPicture,
+    pictureStyle?: AlertBackgroundStyle,
+    content?: ReactNode,
+    onPress?: () => void,
+    closeImage?: ImageSourcePropType | null,
+    onClose?: (key: number) => void,
+  ): number {
+    return overlayStore.add((key) => (
+      <BackgroundPopup
+        alertKey={key}
+        picture={picture}
+        pictureStyle={pictureStyle}
+        content={content}
+        onPress={onPress}
+        closeImage={closeImage}
+        onClose={onClose}
       />
     ));
   },
@@ -131,4 +298,23 @@ const styles = StyleSheet.create({
   roundBoth: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   pressed: { opacity: 0.5 },
   buttonText: { fontSize: 16 },
+  imageBox: { width: windowWidth * 0.7, borderRadius: 10, alignItems: 'center' },
+  closeAbove: {
+    alignSelf: 'stretch',
+    marginTop: scaleSize(30),
+    height: scaleSize(80),
+    alignItems: 'flex-end',
+  },
+  closeBelow: {
+    alignSelf: 'stretch',
+    marginTop: scaleSize(10),
+    height: scaleSize(80),
+    alignItems: 'center',
+  },
+  closeMark: { width: scaleSize(50), height: scaleSize(50) },
+  pictureDim: { opacity: 0.9 },
+  bgBox: { minWidth: windowWidth * 0.7, borderRadius: 10 },
+  bgCloseArea: { height: scaleSize(60), alignItems: 'flex-end' },
+  bgCloseMark: { width: scaleSize(42), height: scaleSize(42) },
+  clip: { overflow: 'hidden' },
 });

@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { overlayStore, type LoadingState } from '../app/overlay';
+import { ToastHost } from './OverlayToast';
 import { Text } from './Text';
 
 function LoadingOverlay({ loading }: { loading: LoadingState }) {
@@ -22,7 +23,7 @@ function LoadingOverlay({ loading }: { loading: LoadingState }) {
   );
 }
 
-/** Draws the overlay layer: the loading overlay and the views laid on it by key. */
+/** Draws the overlay layer: the views laid on it by key, the loading overlay and the toasts. */
 export function OverlayHost() {
   const { loading, entries } = useSyncExternalStore(
     overlayStore.subscribe,
@@ -37,6 +38,7 @@ export function OverlayHost() {
         </View>
       ))}
       {loading ? <LoadingOverlay loading={loading} /> : null}
+      <ToastHost />
     </>
   );
 }

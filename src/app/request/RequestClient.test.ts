@@ -134,6 +134,7 @@ describe('replies', () => {
     setSceneNavigator({
       jump: (scene, props) => order.push(`jump ${scene} ${JSON.stringify(props)}`),
       push: (scene) => order.push(`push ${scene}`),
+      current: () => 'home',
     });
     const loggedOut = DeviceEvents.addListener('userloginout', () => order.push('userloginout'));
     answer({ code: 9999, message: '登录已失效', data: null });

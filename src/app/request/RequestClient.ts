@@ -65,8 +65,10 @@ export async function getErrorResponse(reply: ServerReply): Promise<void> {
     await LocalStore.delete(usertoken);
     await LocalStore.delete(userphone);
     await LocalStore.delete(userdata);
-    sceneNavigator.jump('home', { refesh: true });
-    sceneNavigator.push('loginView');
+    sceneNavigator.once('loginAgain', (navigator) => {
+      navigator.jump('home', { refesh: true });
+      if (navigator.current() !== 'loginView') navigator.push('loginView');
+    });
     DeviceEvents.emit('userloginout');
   }
   nativeToRnTool.RNToNative.showToast(reply.message, 2);

@@ -1,0 +1,156 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import type { Params } from '../reply';
+import type { OpenServer } from '../server';
+
+// The image bucket: a form upload under a policy that the common server signs, checked the way
+// object storage checks it, and the stored objects served back by key.
+
+/** The bucket's demo credentials; mock-server's own, known to no app. */
+export const OSS_ACCESS_ID = 'LTAI5tRlgMockServer01';
+const OSS_ACCESS_SECRET = 'rlg-mock-oss-secret-for-tests-only';
+/** The folder every key of the app's uploads starts with. */
+export const UPLOAD_DIR = 'Uploads/files/app/';
+const MAX_BYTES = 20 * 1024 * 1024;
+const POLICY_MINUTES = 30;
+
+/** The form's parts, in the order the app must send them. */
+export const UPLOAD_FIELDS = [
+  'Filename',
+  'OSSAccessKeyId',
+  'policy',
+  'Signature',
+  'key',
+  'success_action_status',
+  'file',
+] as const;
+
+function sign(policy: string): string {
+  return createHmac('sha1', OSS_ACCESS_SECRET).update(policy).digest('base64');
+}
+
+/** The `data` of /Sts/getOssWeb: a policy for uploads below the app's folder, posted to `origin`/oss. */
+export function uploadPolicy(origin: string, now = Date.now()) {
+  const expires = now + POLICY_MINUTES * 60_000;
+  const policy = Buffer.from(
+    JSON.stringify({
+      expiration: new Date(expires).toISOString(),
+      conditions: [
+        ['content-length-range', 0, MAX_BYTES],
+        ['starts-with', '$key', UPLOAD_DIR],
+      ],
+    }),
+  ).toString('base64');
+  return {
+    accessid: OSS_ACCESS_ID,
+    policy,
+    signature: sign(policy),
+    dir: UPLOAD_DIR,
+    host: `${origin}/oss`,
+    expire: String(Math.floor(expires / 1000)),
+  };
+}
+
+/** The `data` of /Sts/getOssToken: short-lived credentials for the storage SDK. */
+export function stsCredentials(now = Date.now()) {
+  return {
+    AccessKeyId: 'STS.RlgMockTemporary01',
+    AccessKeySecret: 'rlg-mock-sts-secret',
+    SecurityToken: 'rlg-mock-security-token',
+    Expiration: new Date(now + POLICY_MINUTES * 60_000).toISOString(),
+  };
+}
+
+function xmlError(status: number, code: string, message: string) {
+  return {
+    status,
+    contentType: 'application/xml',
+    body: `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message></Error>`,
+  };
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+/** What the policy asks of the key, or the reason it is refused. */
+function policyProblem(policyText: string, key: string, now: number): string | null {
+  let policy: { expiration?: unknown; conditions?: unknown };
+  try {
+    policy = JSON.parse(Buffer.from(policyText, 'base64').toString('utf8'));
+  } catch {
+    return 'Invalid Policy: the policy is not base64 JSON.';
+  }
+  if (typeof policy.expiration !== 'string' || !(Date.parse(policy.expiration) > now)) {
+    return 'Invalid according to Policy: Policy expired.';
+  }
+  for (const condition of Array.isArray(policy.conditions) ? policy.conditions : []) {
+    if (Array.isArray(condition) && condition[0] === 'starts-with' && condition[1] === '$key') {
+      if (!key.startsWith(String(condition[2]))) {
+        return `Invalid according to Policy: Policy Condition failed: ["starts-with", "$key", "${condition[2]}"]`;
+      }
+    }
+  }
+  return null;
+}
+
+export const objectStorage: OpenServer = async ({ request, path, state }) => {
+  if (request.method === 'GET') {
+    const stored = state.objects[decodeURIComponent(path.slice(1))];
+    return stored ? { status: 200, contentType: stored.contentType, body: stored.data } : null;
+  }
+  if (path !== '/') return null;
+  if (!request.isMultipart()) {
+    return {
+      ...xmlError(400, 'InvalidArgument', 'The upload must be a multipart form.'),
+      params: {},
+    };
+  }
+
+  const fields: string[] = [];
+  const params: Params = {};
+  let file: { filename: string; contentType: string; data: Buffer } | null = null;
+  for await (const part of request.parts()) {
+    fields.push(part.fieldname);
+    if (part.type === 'file') {
+      file = { filename: part.filename, contentType: part.mimetype, data: await part.toBuffer() };
+      params[part.fieldname] = part.filename;
+    } else {
+      params[part.fieldname] = String(part.value ?? '');
+    }
+  }
+  const refuse = (status: number, code: string, message: string) => ({
+    ...xmlError(status, code, message),
+    params,
+    fields,
+  });
+
+  if (fields.join() !== UPLOAD_FIELDS.join()) {
+    return refuse(
+      400,
+      'InvalidArgument',
+      `Form fields must be ${UPLOAD_FIELDS.join(', ')} in this order.`,
+    );
+  }
+  const key = params.key ?? '';
+  if (!file || !key) return refuse(400, 'InvalidArgument', 'The upload names no key or no file.');
+  if (params.Filename !== key) return refuse(400, 'InvalidArgument', 'Filename must be the key.');
+  if (params.OSSAccessKeyId !== OSS_ACCESS_ID) {
+    return refuse(403, 'InvalidAccessKeyId', 'The OSS Access Key Id you provided does not exist.');
+  }
+  if (!sameText(params.Signature ?? '', sign(params.policy ?? ''))) {
+    return refuse(
+      403,
+      'SignatureDoesNotMatch',
+      'The request signature we calculated does not match.',
+    );
+  }
+  const problem = policyProblem(params.policy ?? '', key, Date.now());
+  if (problem) return refuse(403, 'AccessDenied', problem);
+  if (file.data.length > MAX_BYTES) return refuse(400, 'EntityTooLarge', 'The file is too large.');
+
+  state.objects[key] = { key, ...file };
+  const status = params.success_action_status === '200' ? 200 : 204;
+  return { status, body: '', params, fields };
+};

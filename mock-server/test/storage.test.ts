@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { UPLOAD_DIR, UPLOAD_FIELDS } from '../src/endpoints/oss';
+import { buildMockServer, type MockServer } from '../src/server';
+import { expectedSign } from '../src/signature';
+
+const SECRET = 's'.repeat(32);
+const GUEST = 'visit73548261904kalpa';
+const root = join(__dirname, '..');
+
+let app: MockServer;
+
+before(async () => {
+  app = await buildMockServer({
+    settings: { ykToken: GUEST, signSecret: SECRET },
+    fixturesDir: join(root, 'fixtures'),
+    pagesDir: join(root, 'pages'),
+    webRoot: join(root, 'no-such-build'),
+  });
+});
+after(() => app.close());
+beforeEach(() => app.inject({ method: 'POST', url: '/__reset' }));
+
+interface Policy {
+  accessid: string;
+  policy: string;
+  signature: string;
+  dir: string;
+  host: string;
+}
+
+async function getPolicy(): Promise<Policy> {
+  const params: Record<string, string> = { token: GUEST, appid: 'abkswfbt772574850', tn: '1' };
+  params.sign = expectedSign(params, SECRET);
+  const reply = await app.inject({
+    method: 'GET',
+    url: `/common/Sts/getOssWeb?${new URLSearchParams(params)}`,
+    headers: { host: 'shop.test:8080' },
+  });
+  const body = reply.json();
+  assert.equal(body.code, 200);
+  return body.data as Policy;
+}
+
+type Part = [name: string, value: string] | [name: 'file', value: string, filename: string];
+
+function form(parts: Part[]) {
+  const boundary = '----ossboundary';
+  const payload =
+    parts
+      .map(([name, value, filename]) =>
+        filename === undefined
+          ? `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
+          : `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\n` +
+            `Content-Type: application/octet-stream\r\n\r\n${value}\r\n`,
+      )
+      .join('') + `--${boundary}--\r\n`;
+  return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
+
+/** The form the app posts, in its order, with the changes a case makes. */
+function appForm(
+  policy: Policy,
+  key: string,
+  change: Partial<Record<string, string>> = {},
+): Part[] {
+  const values: Record<string, string> = {
+    Filename: key,
+    OSSAccessKeyId: policy.accessid,
+    policy: policy.policy,
+    Signature: policy.signature,
+    key,
+    success_action_status: '200',
+    ...change,
+  };
+  return [
+    ...UPLOAD_FIELDS.filter((name) => name !== 'file').map((name): Part => [name, values[name]!]),
+    ['file', 'PNGDATA', '20210301130509a.png'],
+  ];
+}
+
+const upload = (parts: Part[]) => app.inject({ method: 'POST', url: '/oss', ...form(parts) });
+
+describe('storage tokens on the common server', () => {
+  it('issues a signed form-upload policy for the bucket on the address it was asked at', async () => {
+    const policy = await getPolicy();
+    assert.equal(policy.host, 'http://shop.test:8080/oss');
+    assert.equal(policy.dir, UPLOAD_DIR);
+    const decoded = JSON.parse(Buffer.from(policy.policy, 'base64').toString('utf8'));
+    assert.ok(Date.parse(decoded.expiration) > Date.now());
+    assert.deepEqual(decoded.conditions[1], ['starts-with', '$key', UPLOAD_DIR]);
+  });
+
+  it('issues storage SDK credentials, and neither token without a signature', async () => {
+    const params: Record<string, string> = { token: GUEST, tn: '1' };
+    params.sign = expectedSign(params, SECRET);
+    const sts = await app.inject({
+      method: 'GET',
+      url: `/common/Sts/getOssToken?${new URLSearchParams(params)}`,
+    });
+    assert.deepEqual(Object.keys(sts.json().data), [
+      'AccessKeyId',
+      'AccessKeySecret',
+      'SecurityToken',
+      'Expiration',
+    ]);
+    for (const path of ['/Sts/getOssWeb', '/Sts/getOssToken']) {
+      const unsigned = await app.inject({ method: 'GET', url: `/common${path}?token=${GUEST}` });
+      assert.equal(unsigned.json().code, 401, path);
+    }
+  });
+});
+
+describe('the image bucket', () => {
+  it('stores a form posted in the order the app sends, records that order and serves the object', async () => {
+    const policy = await getPolicy();
+    const key = `${policy.dir}20210301130509a1b2c3a.png`;
+    const reply = await upload(appForm(policy, key));
+    assert.equal(reply.statusCode, 200);
+    assert.equal(reply.body, '');
+    const received = app.mock.received.at(-1)!;
+    assert.equal(received.server, 'oss');
+    assert.deepEqual(received.fields, [...UPLOAD_FIELDS]);
+    assert.equal(received.params.file, '20210301130509a.png');
+    const stored = await app.inject({ method: 'GET', url: `/oss/${key}` });
+    assert.equal(stored.statusCode, 200);
+    assert.equal(stored.body, 'PNGDATA');
+  });
+
+  it('answers 204 when no success status is asked for', async () => {
+    const policy = await getPolicy();
+    const key = `${policy.dir}x.png`;
+    assert.equal(
+      (await upload(appForm(policy, key, { success_action_status: '' }))).statusCode,
+      204,
+    );
+  });
+
+  const cases: [string, (policy: Policy, key: string) => Part[], number, RegExp][] = [
+    [
+      'the file before the fields',
+      (policy, key) => {
+        const parts = appForm(policy, key);
+        return [parts[6]!, ...parts.slice(0, 6)];
+      },
+      400,
+      /in this order/,
+    ],
+    [
+      'two fields swapped',
+      (policy, key) => {
+        const parts = appForm(policy, key);
+        return [parts[1]!, parts[0]!, ...parts.slice(2)];
+      },
+      400,
+      /in this order/,
+    ],
+    [
+      'another access key',
+      (policy, key) => appForm(policy, key, { OSSAccessKeyId: 'LTAIother' }),
+      403,
+      /InvalidAccessKeyId/,
+    ],
+    [
+      'a signature of another policy',
+      (policy, key) => appForm(policy, key, { Signature: 'AAAA' }),
+      403,
+      /SignatureDoesNotMatch/,
+    ],
+    [
+      'a key outside the policy folder',
+      (policy) => appForm(policy, 'Uploads/other/x.png'),
+      403,
+      /starts-with/,
+    ],
+    [
+      'a Filename that is not the key',
+      (policy, key) => appForm(policy, key, { Filename: 'x.png' }),
+      400,
+      /Filename must be the key/,
+    ],
+  ];
+  for (const [name, build, status, message] of cases) {
+    it(`refuses ${name} and stores nothing`, async () => {
+      const policy = await getPolicy();
+      const key = `${policy.dir}20210301130509a1b2c3a.png`;
+      const reply = await upload(build(policy, key));
+      assert.equal(reply.statusCode, status);
+      assert.match(reply.body, message);
+      assert.deepEqual(app.mock.objects, {});
+    });
+  }
+});

@@ -1,0 +1,172 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createContext, useContext, useMemo, type ReactElement } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { scaleSize } from '../../components/style';
+import { TabBarIconView } from '../../components/TabBarIconView';
+import type { SceneProps } from '../navigation';
+import { attachMainRouter, attachSplashRouter, navigationRef, TABS_SCENE } from './Router';
+import type { SceneComponent, SceneTable } from './sceneTable';
+
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+
+/** Where a freshly built router starts, and the properties its scenes start with. */
+export interface RouterStart {
+  /** The root-level scene that opens first (`tabs` for the tab container). */
+  rootScene: string;
+  /** The tab that opens first inside the tab container. */
+  tab: string;
+  /** Properties a scene starts with, by scene key. */
+  params: Readonly<Record<string, SceneProps>>;
+}
+
+/** What a tab press does instead of the router's own switch; true when it took the press. */
+export type TabPress = (tab: string) => boolean;
+
+// Each scene's component is wrapped once, so that a rebuilt router shows the same component types.
+// The wrapper hands the page its scene's properties as its own, and marks the scene for tests.
+type Screen = (props: { route: RouteProp<ParamListBase> }) => ReactElement;
+const screens = new WeakMap<SceneComponent, Map<string, Screen>>();
+function asScreen(key: string, component: SceneComponent): Screen {
+  let byKey = screens.get(component);
+  if (!byKey) screens.set(component, (byKey = new Map()));
+  const known = byKey.get(key);
+  if (known) return known;
+  const Page = component;
+  const screen: Screen = function Scene({ route }) {
+    return (
+      <View style={styles.scene} testID={`scene-${key}`}>
+        <Page {...((route.params as SceneProps | undefined) ?? {})} />
+      </View>
+    );
+  };
+  byKey.set(key, screen);
+  return screen;
+}
+
+interface TabsConfig {
+  tabs: SceneTable;
+  start: RouterStart;
+  onTabPress: TabPress;
+}
+const TabsContext = createContext<TabsConfig | null>(null);
+
+function TabBar({ state, navigation }: BottomTabBarProps) {
+  const config = useContext(TabsContext);
+  return (
+    <View style={styles.tabBar} testID="tab-bar">
+      {state.routes.map((route, index) => {
+        const focused = state.index === index;
+        const press = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (event.defaultPrevented || config?.onTabPress(route.name)) return;
+          if (!focused) navigation.navigate(route.name, route.params);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            style={styles.tab}
+            onPress={press}
+            testID={`tabbar-${route.name}`}
+          >
+            {/* A copy per state, both kept mounted, so that badges survive a change of focus. */}
+            <View style={focused ? styles.shown : styles.hidden}>
+              <TabBarIconView focused navigation={{ state: { key: route.name } }} />
+            </View>
+            <View style={focused ? styles.hidden : styles.shown}>
+              <TabBarIconView focused={false} navigation={{ state: { key: route.name } }} />
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function Tabs() {
+  const config = useContext(TabsContext);
+  if (!config) return null;
+  return (
+    <Tab.Navigator
+      id="tabr"
+      initialRouteName={config.start.tab}
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false, lazy: true }}
+    >
+      {Object.entries(config.tabs).map(([key, component]) => (
+        <Tab.Screen
+          key={key}
+          name={key}
+          component={asScreen(key, component)}
+          initialParams={config.start.params[key]}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+interface MainRouterProps {
+  tabs: SceneTable;
+  scenes: SceneTable;
+  start: RouterStart;
+  onTabPress: TabPress;
+}
+
+/** The main router: the tab container and the root-level scenes. */
+export function MainRouter({ tabs, scenes, start, onTabPress }: MainRouterProps) {
+  const config = useMemo(() => ({ tabs, start, onTabPress }), [tabs, start, onTabPress]);
+  return (
+    <TabsContext.Provider value={config}>
+      <NavigationContainer ref={navigationRef} onReady={() => attachMainRouter(Object.keys(tabs))}>
+        <Stack.Navigator initialRouteName={start.rootScene} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={TABS_SCENE} component={Tabs} />
+          {Object.entries(scenes).map(([key, component]) => (
+            <Stack.Screen
+              key={key}
+              name={key}
+              component={asScreen(key, component)}
+              initialParams={start.params[key]}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TabsContext.Provider>
+  );
+}
+
+/** The agreement router, shown until the user has agreed. */
+export function SplashRouter({ scenes }: { scenes: SceneTable }) {
+  return (
+    <NavigationContainer ref={navigationRef} onReady={attachSplashRouter}>
+      <Stack.Navigator initialRouteName="splashPage" screenOptions={{ headerShown: false }}>
+        {Object.entries(scenes).map(([key, component]) => (
+          <Stack.Screen key={key} name={key} component={asScreen(key, component)} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    flexDirection: 'row',
+    height: scaleSize(100),
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: Platform.OS === 'ios' ? 0 : 0.5,
+    borderTopColor: '#E7E7E7',
+    shadowColor: '#c9c9c9',
+    shadowOffset: { width: 0, height: -0.5 },
+    shadowOpacity: 1,
+    shadowRadius: 0.5,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scene: { flex: 1 },
+  shown: { display: 'flex' },
+  hidden: { display: 'none' },
+});

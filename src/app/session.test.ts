@@ -1,0 +1,181 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { NativeModules } from 'react-native';
+import { LocalStore } from './LocalStore';
+import { Router } from './router/Router';
+import {
+  createAutoLogin,
+  createForcedLogout,
+  createQuitApp,
+  firstScreen,
+  isCheckLoginAndNoGoLogin,
+  isCheckLoginOrderNotPayAndNoGoLogin,
+  type RootControl,
+} from './session';
+
+jest.mock('./router/Router', () => ({
+  Router: { jump: jest.fn(), push: jest.fn(), pop: jest.fn(), replace: jest.fn() },
+}));
+
+const secure = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const router = Router as jest.Mocked<typeof Router>;
+
+type Answer =
+  { code: number | string; message?: string; data?: unknown; token?: string } | 'network';
+
+/** Answers requests by endpoint path, in turn; the last answer of a path repeats. */
+function serve(answers: Record<string, Answer[]>) {
+  const calls: string[] = [];
+  globalThis.fetch = jest.fn(async (url: string | URL | Request) => {
+    const path = new URL(String(url)).pathname.replace(/^\/app/, '');
+    calls.push(path);
+    const list = answers[path] ?? [{ code: 200, data: null }];
+    const answer = list.length > 1 ? list.shift()! : list[0]!;
+    if (answer === 'network') throw new TypeError('Network request failed');
+    return new Response(JSON.stringify({ message: '', ...answer }));
+  }) as typeof fetch;
+  return calls;
+}
+
+function rootControl() {
+  const log: unknown[] = [];
+  const root: RootControl = {
+    setVcType: (v) => log.push(['vcType', v]),
+    setUserdata: (u) => log.push(['userdata', u]),
+    installBackHandler: () => log.push('back'),
+  };
+  return { root, log };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secure.clear();
+  jest.clearAllMocks();
+});
+
+describe('first screen', () => {
+  it.each([
+    [{ usertype: '2', orderid: 5 }, 2],
+    [{ isofficial: 1, orderid: '9' }, 3],
+    [{ isofficial: '1', orderid: '0' }, 4],
+    [{ orderid: undefined }, 1],
+  ])('%p gives %d', (user, vcType) => {
+    expect(firstScreen(user)).toBe(vcType);
+  });
+});
+
+describe('auto-login', () => {
+  it('shows the home tab at once without a stored phone, sending nothing', async () => {
+    await LocalStore.save('USERTOKEN', 'tk');
+    const calls = serve({});
+    const { root, log } = rootControl();
+    await createAutoLogin(root)();
+    expect(calls).toEqual([]);
+    expect(log).toEqual([['vcType', 1], 'back']);
+  });
+
+  it('renews the login, stores it, binds the alias and picks the screen', async () => {
+    await LocalStore.save('USERTOKEN', 'tk-old');
+    await LocalStore.save('USERPHONE', '13800000021');
+    const user = { dealerid: 2013, salesid: 3021, usertype: 2, level: 3 };
+    serve({ '/Login/login': [{ code: 200, data: user, token: 'tk-new' }] });
+    const { root, log } = rootControl();
+    await createAutoLogin(root)();
+    expect(await LocalStore.get('USERTOKEN')).toBe('tk-new');
+    expect(await LocalStore.get('USERDATA')).toEqual(user);
+    expect(log).toEqual(['back', ['userdata', user], ['vcType', 2]]);
+  });
+
+  it.each([
+    ['failure codes', { code: 500, message: '系统繁忙' } as Answer],
+    ['success without the user record', { code: 200 } as Answer],
+    ['network failures', 'network' as Answer],
+  ])('tries five times on %s, then shows the home tab and keeps the login', async (_, answer) => {
+    await LocalStore.save('USERTOKEN', 'tk');
+    await LocalStore.save('USERPHONE', '13800000001');
+    const calls = serve({ '/Login/login': [answer] });
+    const { root, log } = rootControl();
+    await createAutoLogin(root)();
+    expect(calls.filter((c) => c === '/Login/login')).toHaveLength(5);
+    expect(log.filter((l) => l === 'back')).toHaveLength(1);
+    expect(log.at(-1)).toEqual(['vcType', 1]);
+    expect(await LocalStore.get('USERTOKEN')).toBe('tk');
+  });
+});
+
+describe('ending a login', () => {
+  async function seedLogin(user: Record<string, unknown>) {
+    await LocalStore.save('USERTOKEN', 'tk');
+    await LocalStore.save('USERPHONE', '13800000001');
+    await LocalStore.save('USERDATA', user);
+    await LocalStore.save('USERIMDATA', { im_no: 'im1', password: 'pw' });
+  }
+
+  it('logs a promoter out to the home tab and the login page, unbinding the alias', async () => {
+    await seedLogin({ dealerid: 2013, salesid: 3021, usertype: 2 });
+    serve({ '/Login/loginout': [{ code: 200 }] });
+    const { root, log } = rootControl();
+    createQuitApp(root)();
+    await flush();
+    await flush();
+    for (const key of ['USERTOKEN', 'USERPHONE', 'USERDATA', 'USERIMDATA'])
+      expect(await LocalStore.get(key)).toBeNull();
+    expect(router.pop).toHaveBeenCalled();
+    expect(router.replace).toHaveBeenCalledWith('home', { refesh: true });
+    expect(router.push).toHaveBeenLastCalledWith('loginView');
+    expect(log).toEqual([['userdata', {}]]);
+  });
+
+  it('keeps the login when the server refuses the logout or cannot be reached', async () => {
+    await seedLogin({ dealerid: 1 });
+    serve({ '/Login/loginout': ['network'] });
+    createQuitApp(rootControl().root)();
+    await flush();
+    expect(await LocalStore.get('USERTOKEN')).toBe('tk');
+    expect(NativeModules.HybirdNativeTool.showToast).toHaveBeenLastCalledWith(
+      '网络异常，请稍后重试',
+      2,
+    );
+  });
+
+  it("drops the root's user record on the host's forced logout, keeping instant messages", async () => {
+    await seedLogin({ dealerid: 2011, level: 1 });
+    const { root, log } = rootControl();
+    await createForcedLogout(root)();
+    expect(await LocalStore.get('USERDATA')).toBeNull();
+    expect(await LocalStore.get('USERIMDATA')).toEqual({ im_no: 'im1', password: 'pw' });
+    expect(log).toEqual([['userdata', {}]]);
+    expect(router.jump).toHaveBeenCalledWith('home', { refesh: true });
+    expect(router.push).toHaveBeenCalledWith('loginView');
+  });
+});
+
+describe('gates', () => {
+  it('sends a guest to the login page only when asked to', async () => {
+    expect(await isCheckLoginAndNoGoLogin(false)).toBe(false);
+    expect(router.push).not.toHaveBeenCalled();
+    expect(await isCheckLoginAndNoGoLogin(true)).toBe(false);
+    expect(router.push).toHaveBeenCalledWith('loginView');
+    await LocalStore.save('USERTOKEN', 'tk');
+    expect(await isCheckLoginAndNoGoLogin(true)).toBe(true);
+  });
+
+  it.each([
+    [{ orderid: '50041', ordermoney: '1980.00' }, false],
+    [{ orderid: '0' }, true],
+    [{}, true],
+  ])('with %p the unpaid-order gate answers %p', async (user, open) => {
+    await LocalStore.save('USERDATA', user);
+    expect(await isCheckLoginOrderNotPayAndNoGoLogin()).toBe(open);
+    if (!open) {
+      expect(router.push).toHaveBeenCalledWith('rechargeview', {
+        retype: 1,
+        orderid: '50041',
+        payMoney: '1980.00',
+        isShowProductPay: false,
+      });
+    }
+  });
+});

@@ -1,0 +1,127 @@
+import dayjs from 'dayjs';
+import { formFiles } from '../platform/formFile';
+import { random } from '../platform/random';
+import { Config } from './config';
+import { CONST } from './CONST';
+import { isSuccess, RequestClient } from './request/RequestClient';
+
+// Pictures and videos go straight from the phone to object storage, as a form upload under a
+// short-lived policy from the common server; callers then hand the object's key to the app server.
+
+/** The `data` of /Sts/getOssWeb. */
+export interface OssUploadPolicy {
+  accessid: string;
+  policy: string;
+  signature: string;
+  /** The prefix of every object key, used unchanged. */
+  dir: string;
+  /** The address the form is posted to. */
+  host: string;
+}
+
+/** ok, the object's address (for display) and its key (for the app server); both empty on failure. */
+export type UploadCompletion = (ok: boolean, url: string, key: string) => void;
+
+export function readPolicy(data: unknown): OssUploadPolicy | null {
+  if (!data || typeof data !== 'object') return null;
+  const { accessid, policy, signature, dir, host } = data as Record<string, unknown>;
+  if (
+    typeof accessid !== 'string' ||
+    typeof policy !== 'string' ||
+    typeof signature !== 'string' ||
+    typeof dir !== 'string' ||
+    typeof host !== 'string'
+  ) {
+    return null;
+  }
+  return { accessid, policy, signature, dir, host };
+}
+
+/** The policy, or null after a failure (a transport failure has been toasted). */
+async function requestPolicy(): Promise<OssUploadPolicy | null> {
+  CONST.showloading();
+  try {
+    const reply = await RequestClient.getFetch(Config.oss.getWebOssToken, {}, () => undefined);
+    CONST.hiddenloading();
+    return isSuccess(reply) ? readPolicy(reply.data) : null;
+  } catch {
+    CONST.hiddenloading();
+    CONST.toastFail('网络异常，请稍后重试');
+    return null;
+  }
+}
+
+/** Asks the common server for an upload policy. */
+export async function getWebOssToken(
+  completion: (ok: boolean, policy?: OssUploadPolicy) => void,
+): Promise<void> {
+  const policy = await requestPolicy();
+  if (policy) completion(true, policy);
+  else completion(false);
+}
+
+/**
+ * The file name's last 10 characters (else the local address's last part's), of letters, digits,
+ * ".", "_" and "-" only, so that a name never adds a folder or a query to the key.
+ */
+export function shortName(filename: string, uri: string): string {
+  const name = filename || uri.slice(uri.lastIndexOf('/') + 1);
+  return name.replace(/[^A-Za-z0-9._-]/g, '').slice(-10);
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Uploads the file at the local address. The base64 text and the two places after the file name
+ * are not read. The completion is called once, with ok false after any failure.
+ */
+export async function uploadToOss(
+  uri: string,
+  _base64Str: string,
+  filename: string,
+  _unused: unknown,
+  _unusedToo: unknown,
+  completion: UploadCompletion,
+): Promise<void> {
+  const policy = await requestPolicy();
+  if (!policy) {
+    completion(false, '', '');
+    return;
+  }
+  const stamp = dayjs().format('YYYYMMDDHHmmss');
+  const name = shortName(filename, uri);
+  // Two uploads in one second with the same name ending must not land on one key.
+  const key = `${policy.dir}${stamp}${random.hex(3)}${name}`;
+
+  const form = new FormData();
+  form.append('Filename', key);
+  form.append('OSSAccessKeyId', policy.accessid);
+  form.append('policy', policy.policy);
+  form.append('Signature', policy.signature);
+  form.append('key', key);
+  form.append('success_action_status', '200');
+
+  CONST.showloading();
+  let failure: string;
+  try {
+    await formFiles.append(form, 'file', {
+      uri,
+      name: stamp + name,
+      type: 'application/octet-stream',
+    });
+    const response = await fetch(policy.host, { method: 'POST', body: form });
+    if (response.status === 200) {
+      CONST.hiddenloading();
+      completion(true, `${policy.host}/${key}`, key);
+      return;
+    }
+    failure = `存储服务回应 ${response.status}`;
+  } catch (error) {
+    failure = describe(error);
+  }
+  CONST.hiddenloading();
+  CONST.toastFail(`上传失败：${failure}`);
+  completion(false, '', '');
+}

@@ -1,0 +1,166 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import backIcon from '../../../assets/webview/back.png';
+import closeIcon from '../../../assets/webview/close.png';
+import shareIcon from '../../../assets/webview/share.png';
+import { NavigationBar } from '../../components/NavigationBar';
+import { scaleSize } from '../../components/style';
+import { backButton } from '../../platform/backButton';
+import { WebFrame } from '../../platform/webview';
+import type { WebFrameHandle, WebPageMessage, WebPageState } from '../../platform/webview/types';
+import { Config } from '../config';
+import { CONST } from '../CONST';
+import { DeviceEvents } from '../events';
+import { nativeToRnTool } from '../nativeBridge';
+import { Router } from '../router/Router';
+import { isCheckLoginAndNoGoLogin, isCheckLoginOrderNotPayAndNoGoLogin } from '../session';
+import {
+  bridgeScript,
+  emptyShareData,
+  isAppPage,
+  pageAddress,
+  readBridgeMessage,
+  runBridgeCommand,
+  withFrom,
+  type ShareData,
+} from './webBridge';
+import { WebShareSheet, type WebShareSheetHandle } from './WebShareSheet';
+
+export interface ThirdWebViewProps {
+  /** The page address. */
+  webUrl?: string;
+  /** The bar title; without one the bar shows the page's own title. */
+  webTitle?: string;
+  /** The user's login token, or "". */
+  usertoken?: string;
+  /** The user's dealer id, or "". */
+  userid?: string;
+  /** Adds `did` and `dtoken` to the address, for the brand's own web servers. */
+  hastoken?: boolean;
+  /** Shows the share button. */
+  hasshare?: boolean;
+}
+
+const FIRST_LOAD_HEADERS = { 'Cache-Control': 'no-cache' } as const;
+const DOUBLE_PRESS_MS = 2000;
+const appName = Config.appInfo.name;
+
+/** The one page that shows web pages inside the app, and acts on what they post. */
+export function ThirdWebView({
+  webUrl = '',
+  webTitle = '',
+  usertoken = '',
+  userid = '',
+  hastoken = false,
+  hasshare = false,
+}: ThirdWebViewProps) {
+  const [title, setTitle] = useState(webTitle || appName);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const [shareData, setShareData] = useState<ShareData>(emptyShareData);
+  const frame = useRef<WebFrameHandle>(null);
+  const sheet = useRef<WebShareSheetHandle>(null);
+  const history = useRef({ canGoBack: false, lastBackPress: Number.NEGATIVE_INFINITY });
+
+  const address = useMemo(
+    () => pageAddress(webUrl, hastoken ? { userid, usertoken } : null),
+    [webUrl, hastoken, userid, usertoken],
+  );
+  const script = useMemo(() => bridgeScript(webTitle, appName), [webTitle]);
+
+  useEffect(() => {
+    nativeToRnTool.RNToNative.hiddenNativeBottomBar(true);
+    const removeBack = backButton.add(() => {
+      if (history.current.canGoBack) {
+        frame.current?.goBack();
+      } else if (Date.now() - history.current.lastBackPress <= DOUBLE_PRESS_MS) {
+        Router.pop();
+      } else {
+        history.current.lastBackPress = Date.now();
+      }
+      return true;
+    });
+    return () => {
+      removeBack();
+      const shownNext = Router.currentScene();
+      if (shownNext === 'home' || shownNext === 'shophome') {
+        nativeToRnTool.RNToNative.hiddenNativeBottomBar(false);
+      }
+      DeviceEvents.emit('changeResult', true);
+      CONST.hiddenloading();
+    };
+  }, []);
+
+  const onNavigationStateChange = (state: WebPageState) => {
+    history.current.canGoBack = state.canGoBack;
+    setCanGoBack(state.canGoBack);
+  };
+
+  const onMessage = ({ data, url }: WebPageMessage) => {
+    const message = readBridgeMessage(data);
+    if (!message) return;
+    if (message.kind === 'title') {
+      if (!webTitle) setTitle(message.title);
+      return;
+    }
+    // Only the brand's own pages may steer the app; any page may name itself.
+    if (!isAppPage(url)) return;
+    try {
+      runBridgeCommand(message.command, { setShare: setShareData });
+    } catch {
+      // A command that cannot be read is dropped without a word.
+    }
+  };
+
+  const openShare = async () => {
+    if (!(await isCheckLoginAndNoGoLogin(true))) return;
+    if (!(await isCheckLoginOrderNotPayAndNoGoLogin())) return;
+    sheet.current?._show();
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID="third-web-view">
+      <NavigationBar
+        title={title}
+        underLineColor="#ddd"
+        underLineWidth={scaleSize(4)}
+        leftButton={{ icon: backIcon, imgStyle: styles.backIcon, onPress: () => Router.pop() }}
+        leftSencondButton={
+          canGoBack
+            ? { icon: closeIcon, imgStyle: styles.closeIcon, onPress: () => Router.pop() }
+            : undefined
+        }
+        rightButton={
+          hasshare
+            ? { icon: shareIcon, imgStyle: styles.shareIcon, onPress: () => void openShare() }
+            : undefined
+        }
+      />
+      <View style={styles.page}>
+        <WebFrame
+          ref={frame}
+          url={address}
+          headers={FIRST_LOAD_HEADERS}
+          injectedScript={script}
+          onMessage={onMessage}
+          onNavigationStateChange={onNavigationStateChange}
+          testID="third-web-frame"
+        />
+      </View>
+      <WebShareSheet
+        ref={sheet}
+        shareTitle={shareData.sharetitle || title}
+        shareUrl={shareData.shareurl || withFrom(webUrl)}
+        shareIcon={shareData.shareimg}
+        shareDes={shareData.sharedes}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  backIcon: { width: scaleSize(39), height: scaleSize(39) },
+  closeIcon: { width: scaleSize(44), height: scaleSize(44) },
+  shareIcon: { width: scaleSize(39), height: scaleSize(39) },
+});

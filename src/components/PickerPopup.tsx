@@ -1,0 +1,153 @@
+import WheelPicker, {
+  type PickerItem,
+  type RenderItem,
+  type ValueChangedEvent,
+} from '@quidone/react-native-wheel-picker';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
+
+export type PickerValue = string | number;
+
+/** One column of choices, or one list per column. */
+export type PickerData = readonly PickerValue[] | readonly (readonly PickerValue[])[];
+
+export interface PickerPopupHandle {
+  /** Dims the page, then raises the wheel 400 ms later. */
+  _show(
+    data: PickerData,
+    selected: readonly PickerValue[],
+    title: string,
+    onConfirm: (values: PickerValue[]) => void,
+  ): void;
+  /** Hides the wheel and the dimmed backdrop; pages also call it when they unmount. */
+  _hidden(): void;
+}
+
+interface Wheel {
+  columns: PickerValue[][];
+  title: string;
+  onConfirm: (values: PickerValue[]) => void;
+}
+
+const WHEEL_DELAY_MS = 400;
+// react-native-web ignores a scroll view's starting offset: there the wheels start at their first
+// row and turn to the selection once they are laid out.
+const STARTS_AT_FIRST_ROW = Platform.OS === 'web';
+const ROW_HEIGHT = 40;
+const FONT_SIZE = 17;
+const BUTTON_COLOR = 'rgba(54, 211, 197, 1)';
+
+function toColumns(data: PickerData): PickerValue[][] {
+  const columns = data.filter((entry): entry is readonly PickerValue[] => Array.isArray(entry));
+  if (columns.length === data.length && columns.length > 0) return columns.map((c) => [...c]);
+  return [data.filter((entry): entry is PickerValue => !Array.isArray(entry))];
+}
+
+const renderRow: RenderItem<PickerItem<PickerValue>> = ({ item, itemTextStyle }) => (
+  <Text style={itemTextStyle}>{item.label}</Text>
+);
+
+/** A list of choices on a wheel under a title, over a dimmed page. */
+export const PickerPopup = forwardRef<PickerPopupHandle>(function PickerPopup(_props, ref) {
+  const [visible, setVisible] = useState(false);
+  const [wheel, setWheel] = useState<Wheel | null>(null);
+  // One value per column; an empty column has none.
+  const [chosen, setChosen] = useState<(PickerValue | undefined)[]>([]);
+  const [laidOut, setLaidOut] = useState(!STARTS_AT_FIRST_ROW);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const _hidden = () => {
+    clearTimeout(timer.current);
+    setVisible(false);
+    setWheel(null);
+  };
+
+  const _show: PickerPopupHandle['_show'] = (data, selected, title, onConfirm) => {
+    clearTimeout(timer.current);
+    setVisible(true);
+    timer.current = setTimeout(() => {
+      const columns = toColumns(data);
+      setChosen(
+        columns.map((column, i) => {
+          const value = selected[i];
+          return value !== undefined && column.includes(value) ? value : column[0];
+        }),
+      );
+      setWheel({ columns, title, onConfirm });
+      setLaidOut(!STARTS_AT_FIRST_ROW);
+    }, WHEEL_DELAY_MS);
+  };
+
+  useImperativeHandle(ref, () => ({ _show, _hidden }));
+
+  const confirm = () => {
+    const values = chosen.filter((value): value is PickerValue => value !== undefined);
+    if (wheel && values.length > 0) wheel.onConfirm(values);
+    _hidden();
+  };
+
+  const choose = (column: number, value: PickerValue) =>
+    setChosen((values) => values.map((old, i) => (i === column ? value : old)));
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={_hidden}>
+      <Pressable style={styles.backdrop} onPress={_hidden} testID="picker-popup-backdrop" />
+      {wheel ? (
+        <View style={styles.panel} testID="picker-popup-wheel" onLayout={() => setLaidOut(true)}>
+          <View style={styles.toolbar}>
+            <Pressable style={styles.toolButton} onPress={_hidden} testID="picker-popup-cancel">
+              <Text style={styles.toolText}>取消</Text>
+            </Pressable>
+            <Text style={styles.title} numberOfLines={1}>
+              {wheel.title}
+            </Text>
+            <Pressable style={styles.toolButton} onPress={confirm} testID="picker-popup-confirm">
+              <Text style={styles.toolText}>确认</Text>
+            </Pressable>
+          </View>
+          <View style={styles.wheels}>
+            {wheel.columns.map((column, i) => (
+              <View key={i} style={styles.column}>
+                <WheelPicker
+                  testID={`picker-popup-column-${i}`}
+                  data={column.map((value) => ({ value, label: String(value) }))}
+                  value={(laidOut ? chosen[i] : column[0]) ?? ''}
+                  onValueChanged={({ item }: ValueChangedEvent<PickerItem<PickerValue>>) =>
+                    choose(i, item.value)
+                  }
+                  itemHeight={ROW_HEIGHT}
+                  itemTextStyle={styles.row}
+                  renderItem={renderRow}
+                  enableScrollByTapOnItem
+                  width="100%"
+                />
+              </View>
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+  toolbar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 1)',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  toolButton: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  toolText: { fontSize: FONT_SIZE, color: BUTTON_COLOR },
+  title: { flex: 1, textAlign: 'center', fontSize: FONT_SIZE, color: '#333' },
+  wheels: { flexDirection: 'row', backgroundColor: 'rgba(255, 255, 255, 1)' },
+  column: { flex: 1 },
+  row: { fontSize: FONT_SIZE, color: '#333', textAlign: 'center' },
+});

@@ -1,0 +1,102 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import mineNormal from '../../assets/tabbar/tabbar_mine_normal.png';
+import mineSelected from '../../assets/tabbar/tabbar_mine_selected.png';
+import { DeviceEvents } from '../app/events';
+import { TabBarIconView } from './TabBarIconView';
+
+const route = (key: string) => ({ state: { key } });
+const unread = (payload: { title?: string; num?: unknown }) =>
+  act(() => DeviceEvents.emit('unreadnum', payload));
+const badge = () => screen.queryByTestId('tab-userindex-badge');
+const rotation = (key: string) =>
+  StyleSheet.flatten(screen.getByTestId(`tab-${key}-icon`).props.style).transform?.[0]?.rotate;
+
+// The selected tab wiggles on timers; keep them fake so that no wiggle outlives its test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+});
+
+describe('TabBarIconView', () => {
+  it.each([
+    [false, '#818181', mineNormal],
+    [true, '#27D2C4', mineSelected],
+  ])('focused %p draws the title in %s with its picture', (focused, colour, picture) => {
+    render(<TabBarIconView focused={focused} navigation={route('userindex')} />);
+    expect(StyleSheet.flatten(screen.getByText('我的').props.style).color).toBe(colour);
+    expect(screen.getByTestId('tab-userindex-icon').props.source).toBe(picture);
+  });
+
+  it('keeps the picture it was created with when focus changes', () => {
+    const { rerender } = render(<TabBarIconView focused={false} navigation={route('userindex')} />);
+    rerender(<TabBarIconView focused navigation={route('userindex')} />);
+    expect(screen.getByTestId('tab-userindex-icon').props.source).toBe(mineNormal);
+    expect(StyleSheet.flatten(screen.getByText('我的').props.style).color).toBe('#27D2C4');
+  });
+});
+
+describe('TabBarIconView badge', () => {
+  it('starts without a badge', () => {
+    render(<TabBarIconView focused={false} navigation={route('userindex')} />);
+    expect(badge()).toBeNull();
+  });
+
+  it.each([
+    [9, '9'],
+    ['3', '3'],
+    [10, '9+'],
+    ['12', '9+'],
+  ])('shows %p as "%s"', (num, text) => {
+    render(<TabBarIconView focused={false} navigation={route('userindex')} />);
+    unread({ title: 'userindex', num });
+    expect(badge()).toHaveTextContent(text);
+  });
+
+  it.each([0, '0', -2, 'abc', '', undefined, null])('clears the badge for %p', (num) => {
+    render(<TabBarIconView focused={false} navigation={route('userindex')} />);
+    unread({ title: 'userindex', num: 5 });
+    unread({ title: 'userindex', num });
+    expect(badge()).toBeNull();
+  });
+
+  it('ignores a count for another tab or for a tab that does not exist', () => {
+    render(<TabBarIconView focused={false} navigation={route('userindex')} />);
+    unread({ title: 'home', num: 3 });
+    unread({ title: 'constructor', num: 3 });
+    unread({ num: 3 });
+    expect(badge()).toBeNull();
+  });
+
+  it('stops listening once unmounted', () => {
+    const addListener = jest.spyOn(DeviceEvents, 'addListener');
+    const { unmount } = render(<TabBarIconView focused={false} navigation={route('userindex')} />);
+    const remove = jest.spyOn(addListener.mock.results[0]!.value, 'remove');
+    unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+    addListener.mockRestore();
+  });
+});
+
+describe('TabBarIconView wiggle', () => {
+  it('wiggles the selected tab in seven 50 ms steps, and again on each draw', () => {
+    render(<TabBarIconView focused navigation={route('home')} />);
+    act(() => jest.advanceTimersByTime(50));
+    expect(rotation('home')).toBe('-10deg');
+    act(() => jest.advanceTimersByTime(50));
+    expect(rotation('home')).toBe('10deg');
+    act(() => jest.advanceTimersByTime(300));
+    expect(rotation('home')).toBe('0deg');
+
+    unread({ title: 'userindex', num: 1 });
+    act(() => jest.advanceTimersByTime(50));
+    expect(rotation('home')).toBe('-10deg');
+  });
+
+  it('keeps an unselected tab still', () => {
+    render(<TabBarIconView focused={false} navigation={route('home')} />);
+    act(() => jest.advanceTimersByTime(50));
+    expect(rotation('home')).toBe('0deg');
+  });
+});

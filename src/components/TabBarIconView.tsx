@@ -1,0 +1,148 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import cateNormal from '../../assets/tabbar/tabbar_cate_normal.png';
+import cateSelected from '../../assets/tabbar/tabbar_cate_selected.png';
+import mallNormal from '../../assets/tabbar/tabbar_mall_normal.png';
+import mallSelected from '../../assets/tabbar/tabbar_mall_selected.png';
+import materialNormal from '../../assets/tabbar/tabbar_material_normal.png';
+import materialSelected from '../../assets/tabbar/tabbar_material_selected.png';
+import mineNormal from '../../assets/tabbar/tabbar_mine_normal.png';
+import mineSelected from '../../assets/tabbar/tabbar_mine_selected.png';
+import shopNormal from '../../assets/tabbar/tabbar_shop_normal.png';
+import shopSelected from '../../assets/tabbar/tabbar_shop_selected.png';
+import { CONST } from '../app/CONST';
+import { DeviceEvents } from '../app/events';
+import { Color, scaleSize } from './style';
+import { Text } from './Text';
+
+interface TabEntry {
+  title: string;
+  icon: ImageSourcePropType;
+  /** An unread count; missing, empty or 0 shows no badge. */
+  badge?: number | string;
+}
+
+type TabTable = Readonly<Record<string, TabEntry>>;
+
+// Scene key, title, normal picture, selected picture.
+const defaultSet: readonly [string, string, ImageSourcePropType, ImageSourcePropType][] = [
+  ['home', '商城', mallNormal, mallSelected],
+  ['categood', '分类', cateNormal, cateSelected],
+  ['shophome', '店铺', shopNormal, shopSelected],
+  ['materialHome', '素材', materialNormal, materialSelected],
+  ['userindex', '我的', mineNormal, mineSelected],
+];
+
+const tabKeys = new Set(defaultSet.map(([key]) => key));
+
+function defaultTable(focused: boolean): TabTable {
+  return Object.fromEntries(
+    defaultSet.map(([key, title, normal, selected]) => [
+      key,
+      { title, icon: focused ? selected : normal },
+    ]),
+  );
+}
+
+function badgeText(badge: TabEntry['badge']): string | null {
+  const count = Number(badge);
+  if (badge === undefined || badge === '' || !(count > 0)) return null;
+  return count > 9 ? '9+' : String(badge);
+}
+
+const textColor = '#818181';
+const textSelectColor = Color.main_theme;
+const WIGGLE_STEP_MS = 50;
+
+export interface TabBarIconViewProps {
+  /** True for the copy that shows the selected state. */
+  focused: boolean;
+  /** The tab's route; its key is the tab's scene key. */
+  navigation: { state: { key: string } };
+}
+
+/**
+ * The picture, title and unread badge of one tab. The pictures are chosen when the component is
+ * created, so the tab bar keeps a focused and an unfocused copy (or makes a new one when focus
+ * moves); only the title colour follows `focused`. The selected copy wiggles each time it draws.
+ */
+export function TabBarIconView({ focused, navigation }: TabBarIconViewProps) {
+  const tabKey = navigation.state.key;
+  const [table, setTable] = useState(() => defaultTable(focused));
+  const [rotation] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const subscription = DeviceEvents.addListener('unreadnum', (payload) => {
+      if (!payload?.title || !tabKeys.has(payload.title)) return;
+      const { title, num } = payload;
+      const badge = (typeof num === 'number' || typeof num === 'string') && num ? num : '0';
+      setTable((current) => ({ ...current, [title]: { ...current[title]!, badge } }));
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // Every draw of the selected tab starts a new wiggle.
+  useEffect(() => {
+    if (!focused) return;
+    const turn = (toValue: number) =>
+      Animated.timing(rotation, { toValue, duration: WIGGLE_STEP_MS, useNativeDriver: false });
+    const wiggle = Animated.sequence([
+      turn(-10),
+      turn(10),
+      turn(-10),
+      turn(10),
+      turn(-10),
+      turn(10),
+      turn(0),
+    ]);
+    wiggle.start();
+    return () => wiggle.stop();
+  });
+
+  const entry = table[tabKey];
+  if (!entry) return null;
+  const badge = badgeText(entry.badge);
+  const rotate = rotation.interpolate({ inputRange: [-10, 10], outputRange: ['-10deg', '10deg'] });
+
+  return (
+    <View style={styles.cell}>
+      <View style={styles.pictureBox}>
+        <Animated.Image
+          testID={`tab-${tabKey}-icon`}
+          source={entry.icon}
+          style={[styles.picture, { transform: [{ rotate }] }]}
+        />
+        {badge ? (
+          <View style={styles.badge} testID={`tab-${tabKey}-badge`}>
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text
+        allowFontScaling={false}
+        style={[styles.title, { color: focused ? textSelectColor : textColor }]}
+      >
+        {entry.title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { height: scaleSize(130), alignItems: 'center', justifyContent: 'center' },
+  pictureBox: { paddingTop: scaleSize(10), paddingBottom: scaleSize(8) },
+  picture: { width: scaleSize(48), height: scaleSize(48) },
+  badge: {
+    position: 'absolute',
+    top: scaleSize(12),
+    right: -scaleSize(10),
+    width: scaleSize(27),
+    height: scaleSize(27),
+    borderRadius: scaleSize(Platform.OS === 'ios' ? 13 : 27),
+    backgroundColor: Color.bardge_bg_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: scaleSize(20) },
+  title: { fontSize: CONST.fsx(26), lineHeight: CONST.fsx(28) },
+});

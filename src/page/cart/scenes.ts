@@ -1,0 +1,3 @@
+import { notBuiltScenes } from '../../app/router/sceneTable';
+
+export const cartScenes = notBuiltScenes(['cartList']);

@@ -1,0 +1,8 @@
+import { notBuiltScenes } from '../../app/router/sceneTable';
+
+export const couponScenes = notBuiltScenes([
+  'couponActivity',
+  'myCouponListView',
+  'myPickupCoupon',
+  'ticketList',
+]);

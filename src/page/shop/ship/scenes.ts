@@ -1,0 +1,19 @@
+import { notBuiltScenes } from '../../../app/router/sceneTable';
+
+/** Sale orders and shipping. */
+export const shipScenes = notBuiltScenes([
+  'shipmentManage',
+  'scannerCodeScreen',
+  'shipScanGood',
+  'shipOrderGoodList',
+  'shipLogistics',
+  'shipLogisisticsCompanyList',
+  'shipOrderSearchList',
+  'shipOrderInfo',
+  'saleOrderList',
+  'saleOrderSearch',
+  'saleOrderInfo',
+  'expressInfo',
+  'saleRefundOrderInfo',
+  'scanCodeInput',
+]);

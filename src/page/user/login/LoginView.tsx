@@ -1,0 +1,244 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CONST } from '../../../app/CONST';
+import { Config } from '../../../app/config';
+import { Router } from '../../../app/router/Router';
+import { isPresent, num } from '../../../app/values';
+import { useBasePage } from '../../../components/BasePage';
+import { NavigationBar } from '../../../components/NavigationBar';
+import { Color, scaleSize } from '../../../components/style';
+import { Text, TextInput } from '../../../components/Text';
+import closeIcon from '../../../../assets/login/login_close.png';
+import logo from '../../../../assets/login/login_logo.png';
+import { getRegistStatus, login } from './api';
+import { completeLogin } from './loginCompletion';
+import { SmsCodeButton, type SmsCodeButtonHandle } from './SmsCodeButton';
+import { text, type WechatProfile } from './types';
+import { getAuth } from './wechatAuth';
+
+const NETWORK_FAILURE = '网络异常，请稍后重试';
+const appName = Config.appInfo.name;
+
+/** The checks of the login form, in order: the first that fails names its toast. */
+async function loginFormProblem(phone: string, code: string): Promise<string | null> {
+  if (phone === '') return '请输入手机号码';
+  if (!(await CONST.CheckRegixText(phone, CONST.LocalRegixKeyEnum.phone)))
+    return '请输入手机格式号码';
+  if (code === '') return '请输入短信验证码';
+  if (!(await CONST.CheckRegixText(code, CONST.LocalRegixKeyEnum.intnum))) return '验证码格式有误';
+  return null;
+}
+
+const is = (value: unknown, expected: number) => isPresent(value) && num(value) === expected;
+
+async function submit(phone: string, code: string, sms: SmsCodeButtonHandle | null): Promise<void> {
+  const problem = await loginFormProblem(phone, code);
+  if (problem) {
+    CONST.toastFail(problem);
+    return;
+  }
+  CONST.showloading();
+  const reply = await login(phone, code).catch(() => null);
+  CONST.hiddenloading();
+  if (!reply) {
+    CONST.toastFail(NETWORK_FAILURE);
+    return;
+  }
+  if (!reply.ok) return;
+  sms?.vcodeClear();
+  if (reply.data) await completeLogin(reply.data, { caller: 'login', phone });
+}
+
+/** The new-user road: WeChat, then the registration status of that identity. */
+async function goToRegister(): Promise<void> {
+  const profile = await getAuth(2);
+  if (profile) await openRegistration(profile);
+}
+
+async function openRegistration(profile: WechatProfile): Promise<void> {
+  const unionid = profile.unionid;
+  CONST.showloading();
+  const reply = await getRegistStatus(unionid).catch(() => null);
+  CONST.hiddenloading();
+  if (!reply) {
+    CONST.toastFail(NETWORK_FAILURE);
+    return;
+  }
+  if (!reply.ok) return;
+  const info = reply.data ?? {};
+  const noOrder = isPresent(info.orderid) && num(info.orderid) <= 0;
+  if (noOrder && is(info.isregister, 1)) {
+    CONST.toastFail('您的微信账号已被使用,请更换微信号或者直接登录');
+  } else if (noOrder && is(info.isregister, 0)) {
+    Router.push('registerView', { uid: unionid, wxmodel: profile, info });
+  } else {
+    CONST.toastFail(text(info.ordermessage));
+  }
+}
+
+/** Runs one action at a time: a tap while the last one is still running starts nothing. */
+function useSingleFlight(action: () => Promise<void>): () => void {
+  const running = useRef(false);
+  return () => {
+    if (running.current) return;
+    running.current = true;
+    void action().finally(() => {
+      running.current = false;
+    });
+  };
+}
+
+/** Logging in by phone and SMS code, and the way into registration. */
+export function LoginView() {
+  useBasePage();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [opacity] = useState(() => new Animated.Value(0.5));
+  const sms = useRef<SmsCodeButtonHandle>(null);
+
+  useEffect(() => () => CONST.hiddenloading(), []);
+
+  // A hint only: the button takes taps at any opacity.
+  const fade = (nextPhone: string, nextCode: string) =>
+    Animated.timing(opacity, {
+      toValue: nextPhone && nextCode ? 1 : 0.5,
+      duration: 500,
+      useNativeDriver: false,
+    }).start();
+
+  const onPhone = (value: string) => {
+    const next = value.trim();
+    setPhone(next);
+    fade(next, code);
+  };
+  const onCode = (value: string) => {
+    const next = value.trim();
+    setCode(next);
+    fade(phone, next);
+  };
+
+  const onSubmit = useSingleFlight(() => submit(phone, code, sms.current));
+  const onRegister = useSingleFlight(goToRegister);
+  const openPrivacy = () =>
+    Router.push('thirdWebView', { webUrl: Config.agreeInfo.privacyUrl, webTitle: '隐私协议' });
+
+  return (
+    <View style={styles.page} testID="login-view">
+      <NavigationBar
+        title=""
+        testID="login-nav"
+        leftButton={{ icon: closeIcon, imgStyle: styles.close, onPress: () => Router.pop() }}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.slogan}>{`优质商品 尽在${appName}`}</Text>
+        <View style={styles.field}>
+          <TextInput
+            testID="login-phone"
+            style={styles.input}
+            value={phone}
+            onChangeText={onPhone}
+            placeholder="请输入手机号码"
+            placeholderTextColor="#BBBBBB"
+            keyboardType="numeric"
+            maxLength={20}
+          />
+        </View>
+        <View style={styles.field}>
+          <TextInput
+            testID="login-code"
+            style={styles.input}
+            value={code}
+            onChangeText={onCode}
+            placeholder="请输入验证码"
+            placeholderTextColor="#BBBBBB"
+            keyboardType="numeric"
+            maxLength={20}
+          />
+          <SmsCodeButton
+            ref={sms}
+            phone={phone}
+            sendType={2}
+            title="获取"
+            titleColor={Color.main_theme}
+            borderColor={Color.white}
+          />
+        </View>
+        <Animated.View style={[styles.submitWrap, { opacity }]} testID="login-submit-fade">
+          <Pressable
+            testID="login-submit"
+            style={styles.submit}
+            onPress={onSubmit}
+            accessibilityRole="button"
+          >
+            <Text style={styles.submitText}>登录</Text>
+          </Pressable>
+        </Animated.View>
+        <Pressable
+          testID="login-register"
+          style={styles.register}
+          onPress={onRegister}
+          accessibilityRole="button"
+        >
+          <Text style={styles.registerText}>新用户注册</Text>
+        </Pressable>
+        <View style={styles.foot}>
+          <Text style={styles.footText}>登录即代表您已经同意</Text>
+          <Pressable testID="login-privacy" onPress={openPrivacy} accessibilityRole="link">
+            <Text style={[styles.footText, styles.link]}>{`《${appName}隐私政策》`}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.white },
+  close: { width: scaleSize(36), height: scaleSize(36), marginLeft: scaleSize(30) },
+  body: { alignItems: 'center', paddingHorizontal: scaleSize(60), paddingBottom: scaleSize(60) },
+  logo: { width: scaleSize(160), height: scaleSize(160), marginTop: scaleSize(60) },
+  slogan: {
+    marginTop: scaleSize(30),
+    marginBottom: scaleSize(60),
+    fontSize: CONST.fsx(30),
+    color: '#333333',
+  },
+  field: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scaleSize(100),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  input: { flex: 1, height: scaleSize(90), fontSize: CONST.fsx(30), color: '#333333', padding: 0 },
+  submitWrap: { alignSelf: 'stretch', marginTop: scaleSize(80) },
+  submit: {
+    height: scaleSize(88),
+    borderRadius: scaleSize(44),
+    backgroundColor: Color.main_theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: Color.white, fontSize: CONST.fsx(32) },
+  register: {
+    alignSelf: 'stretch',
+    marginTop: scaleSize(30),
+    height: scaleSize(88),
+    borderRadius: scaleSize(44),
+    borderWidth: 1,
+    borderColor: Color.main_theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  registerText: { color: Color.main_theme, fontSize: CONST.fsx(32) },
+  foot: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: scaleSize(80),
+  },
+  footText: { fontSize: CONST.fsx(24), color: '#999999' },
+  link: { color: Color.main_theme },
+});

@@ -1,0 +1,11 @@
+import type { FormFiles } from './types';
+
+// In the browser a picked file lives at a blob: or data: address: read it and re-label it, since the
+// part's content type is the form's, not the picture's.
+export const formFiles = {
+  append: async (form, field, { uri, name, type }) => {
+    const response = await fetch(uri);
+    if (!response.ok) throw new Error(`the file at ${uri} cannot be read`);
+    form.append(field, new Blob([await response.blob()], { type }), name);
+  },
+} satisfies FormFiles;

@@ -1,0 +1,4 @@
+export interface RandomSource {
+  /** `bytes` random bytes from the platform's cryptographic source, as lower-case hexadecimal. */
+  hex(bytes: number): string;
+}
