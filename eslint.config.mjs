@@ -7,9 +7,20 @@ import tseslint from 'typescript-eslint';
 const nativeModules = [
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
-  'expo-secure-store',
-  'expo-device',
   'expo-application',
+  'expo-crypto',
+  'expo-device',
+  'expo-file-system',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-media-library',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-status-bar',
+  'expo-updates',
+  'expo-video',
+  'react-native-view-shot',
+  'react-native-webview',
 ];
 
 export default tseslint.config(

@@ -52,6 +52,23 @@ test.describe('first start', () => {
   });
 });
 
+test('the user agreement opens in the web view, and closing it brings the dialog back', async ({
+  page,
+  baseURL,
+}) => {
+  await seed(page, {});
+  await page.goto('/');
+  await page.getByTestId('agreement-dialog').getByText('《用户协议》').click();
+  const webView = page.getByTestId('third-web-view');
+  await expect(webView.getByTestId('navigation-bar-title')).toHaveText('用户协议');
+  await expect(page.locator('iframe[data-testid="third-web-frame"]')).toHaveAttribute(
+    'src',
+    `${baseURL}/app/html/regagreement.html?from=1`,
+  );
+  await webView.getByTestId('navigation-bar-left').click();
+  await expect(page.getByTestId('agreement-dialog')).toBeVisible();
+});
+
 test.describe('auto-login', () => {
   const cases: [string, string, (page: Page) => Promise<void>][] = [
     ['buyer', 'home', async (page) => expect(page.getByTestId('scene-home')).toBeVisible()],
