@@ -4,12 +4,15 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { parseEnv } from 'node:util';
+import { buildMockServer } from '../mock-server/src/server';
 import { buildAndroid, buildWeb, projectRoot, requireChromium } from './lib';
 
 // npm run bench: the app's bundle sizes and start-up time beside those of a blank root built by
 // the same toolchain in the same run. It reports; it asserts nothing.
 
 const RUNS = 7;
+const HOME_RUNS = 5;
 const dist = join(projectRoot, 'dist');
 const blankProject = join(projectRoot, '.tmp', 'bench-blank');
 
@@ -133,6 +136,75 @@ async function startupTimes(urls: {
   return times;
 }
 
+// The agreement is taken before the page loads, so that the home tab is the first screen.
+const AGREED = `localStorage.setItem('AGREEMENT', JSON.stringify('agree'));`;
+
+// Given as text, like WATCH_ROOT: the moment the home tab's product grid shows its first card.
+const WATCH_GRID = `
+document.addEventListener('DOMContentLoaded', function () {
+  function done() {
+    if (window.__gridShown === undefined && document.querySelector('[data-testid="home-product-0"]')) {
+      window.__gridShown = performance.now();
+    }
+  }
+  new MutationObserver(done).observe(document.documentElement, { childList: true, subtree: true });
+  done();
+});
+`;
+
+/** The app served by mock-server, which answers the home tab's requests from its fixtures. */
+async function serveWithMock() {
+  const env = parseEnv(readFileSync(join(projectRoot, '.env'), 'utf8'));
+  const app = await buildMockServer({
+    settings: {
+      ykToken: env.EXPO_PUBLIC_YK_TOKEN ?? '',
+      signSecret: env.EXPO_PUBLIC_SIGN_SECRET ?? '',
+    },
+    fixturesDir: join(projectRoot, 'mock-server', 'fixtures'),
+    pagesDir: join(projectRoot, 'mock-server', 'pages'),
+    webRoot: join(dist, 'web'),
+  });
+  const url = await app.listen({ port: 0, host: '127.0.0.1' });
+  return { url: url.replace('127.0.0.1', 'localhost'), close: () => app.close() };
+}
+
+/** Milliseconds from navigation start until the home tab's product grid shows. */
+async function homeGridTimes(url: string): Promise<number[]> {
+  const browser = await chromium.launch({
+    executablePath: requireChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < HOME_RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+      const page = await context.newPage();
+      await page.addInitScript(AGREED);
+      await page.addInitScript(WATCH_GRID);
+      await page.goto(url);
+      await page.waitForFunction(
+        () => (window as unknown as { __gridShown?: number }).__gridShown,
+        null,
+        {
+          timeout: 30000,
+        },
+      );
+      times.push(
+        await page.evaluate(() => (window as unknown as { __gridShown: number }).__gridShown),
+      );
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
 function row(label: string, app: number, blank: number, unit: string): string {
   const fmt = (n: number) => (unit === 'ms' ? n.toFixed(1) : String(n));
   return `${label.padEnd(34)} ${fmt(app).padStart(12)} ${fmt(blank).padStart(12)} ${unit.padEnd(5)} ${(app / blank).toFixed(2).padStart(7)}`;
@@ -155,6 +227,8 @@ async function main() {
   const times = await startupTimes({ app: appServer.url, blank: blankServer.url });
   await appServer.close();
   await blankServer.close();
+  const mockServer = await serveWithMock();
+  const grid = await homeGridTimes(mockServer.url).finally(() => mockServer.close());
 
   console.log('');
   console.log(
@@ -166,6 +240,9 @@ async function main() {
   console.log(row('browser bundle, gzip', web.gzip, blankWeb.gzip, 'B'));
   console.log(
     row(`first root rendered (median of ${RUNS})`, median(times.app), median(times.blank), 'ms'),
+  );
+  console.log(
+    row(`home grid shown (median of ${HOME_RUNS})`, median(grid), median(times.blank), 'ms'),
   );
 }
 

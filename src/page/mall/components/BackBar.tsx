@@ -1,0 +1,20 @@
+import { Router } from '../../../app/router/Router';
+import { NavigationBar } from '../../../components/NavigationBar';
+import { scaleSize } from '../../../components/style';
+import backIcon from '../../../../assets/mall/back.png';
+
+/** A page's title bar with the back button that pops it. */
+export function BackBar({ title, onBack }: { title: string; onBack?: () => void }) {
+  return (
+    <NavigationBar
+      title={title}
+      fontColor="#333"
+      bgColor="#fff"
+      leftButton={{
+        icon: backIcon,
+        imgStyle: { width: scaleSize(40), height: scaleSize(40) },
+        onPress: onBack ?? (() => Router.pop()),
+      }}
+    />
+  );
+}

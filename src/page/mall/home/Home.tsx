@@ -1,0 +1,429 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { CONST } from '../../../app/CONST';
+import { Config } from '../../../app/config';
+import { DeviceEvents } from '../../../app/events';
+import { LocalStore } from '../../../app/LocalStore';
+import { nativeToRnTool } from '../../../app/nativeBridge';
+import { Router } from '../../../app/router/Router';
+import {
+  getAllUnReadMsg,
+  isCheckLoginAndNoGoLogin,
+  isCheckLoginOrderNotPayAndNoGoLogin,
+} from '../../../app/session';
+import { isPresent, looseEq, num } from '../../../app/values';
+import { BannerView } from '../../../components/BannerView';
+import { GlobalAlert } from '../../../components/GlobalAlert';
+import { NetworkImageView } from '../../../components/NetworkImageView';
+import { NoNetworkView } from '../../../components/NoNetworkView';
+import { Color, scaleSize } from '../../../components/style';
+import { Text } from '../../../components/Text';
+import { network } from '../../../platform/network';
+import cartIcon from '../../../../assets/mall/cart.png';
+import closeIcon from '../../../../assets/mall/close.png';
+import noticeIcon from '../../../../assets/mall/notice.png';
+import playIcon from '../../../../assets/mall/play.png';
+import { routeAd } from '../adRouting';
+import { getHomeIndex, getHotWords, getScreenAd } from '../api';
+import { Marquee } from '../components/Marquee';
+import { usePullHandle } from '../components/pull';
+import { SearchBox } from '../components/SearchBox';
+import { asRecord, readAdItem } from '../records';
+import { ScreenAdView, type ScreenAdViewHandle } from '../ScreenAdView';
+import type { AdItem, HomeIndex } from '../types';
+import { VerUpdateView, type VerUpdateViewHandle } from '../VerUpdateView';
+import { checkVersion, upgrade } from '../version';
+import { HomeAdvertView } from './HomeAdvertView';
+import { HomeCategoryNavView } from './HomeCategoryNavView';
+import { HomeProductGridView } from './HomeProductGridView';
+import { HomeWillBuyView, type WillBuyHandle } from './HomeWillBuyView';
+
+export interface HomeProps {
+  refesh?: unknown;
+  __navId?: number;
+}
+
+const BANNER_HEIGHT = (CONST.width * 2) / 3;
+const TOP_INSET = Platform.OS === 'ios' ? CONST.statusheight : 10;
+const VIDEO_WIDTH = CONST.width - scaleSize(52) - 2;
+
+type Shown = Omit<HomeIndex, 'frameIsEmptyList' | 'popup' | 'cjflag' | 'thqflag'>;
+
+const EMPTY: Shown = {
+  banner: [],
+  notice: '',
+  indexclasslist: [],
+  buytodayitem: [],
+  ad: [],
+  marketvideo: { videoid: null, videourl: '', videoimg: '' },
+  hotitem: [],
+  cartcount: null,
+};
+
+function showPopup(entry: AdItem): void {
+  GlobalAlert.globalAlertForImageBg(
+    entry.adpic,
+    { width: CONST.width - scaleSize(120), height: scaleSize(800) },
+    4,
+    () => void routeAd('popup', entry),
+  );
+}
+
+/** The launch adverts of a reply: its `data` list, when there is one. */
+function launchAdverts(data: unknown): AdItem[] {
+  if (!Array.isArray(data)) return [];
+  return data.flatMap((entry) => {
+    const raw = asRecord(entry);
+    return raw ? [readAdItem(raw)] : [];
+  });
+}
+
+async function signPopup(): Promise<void> {
+  const user = asRecord(await LocalStore.get(Config.localStoryKey.userdata).catch(() => null));
+  if (!user) return;
+  const tmp = user.tmpserviceprovider;
+  if (tmp === '' || looseEq(tmp, 0)) {
+    DeviceEvents.emit('alertSignPop', {
+      tmplevelorder: user.tmplevelorder,
+      tmpserviceprovider: user.tmpserviceprovider,
+      contractpath: user.contractpath,
+    });
+  }
+}
+
+/** 商城: the mall's front page. */
+export function Home({ refesh, __navId }: HomeProps) {
+  const [shown, setShown] = useState<Shown>(EMPTY);
+  const [hotWords, setHotWords] = useState<string[]>([]);
+  const [connected, setConnected] = useState(true);
+  const hotWord = useRef('');
+  const launchPending = useRef(true);
+  // Only while every load so far brought `frame` as an empty list may a load pop up.
+  const popupAllowed = useRef(true);
+  const mounted = useRef(true);
+  const prompt = useRef<VerUpdateViewHandle>(null);
+  const screenAd = useRef<ScreenAdViewHandle>(null);
+  const willBuy = useRef<WillBuyHandle | null>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  const runVersionCheck = useCallback(() => void checkVersion(prompt.current), []);
+
+  const getHotLabel = useCallback(() => {
+    getHotWords().then(
+      (words) => {
+        if (!mounted.current || !words) return;
+        hotWord.current = words[0] ?? '';
+        setHotWords(words);
+      },
+      () => undefined,
+    );
+  }, []);
+
+  const getHomeData = useCallback(async () => {
+    CONST.showloading();
+    if (!launchPending.current) runVersionCheck();
+    try {
+      const data = await getHomeIndex();
+      CONST.hiddenloading();
+      if (data && mounted.current) {
+        if (popupAllowed.current && data.popup) showPopup(data.popup);
+        popupAllowed.current = data.frameIsEmptyList;
+        const { cjflag, thqflag } = data;
+        setShown({
+          banner: data.banner,
+          notice: data.notice,
+          indexclasslist: data.indexclasslist,
+          buytodayitem: data.buytodayitem,
+          ad: data.ad,
+          marketvideo: data.marketvideo,
+          hotitem: data.hotitem,
+          cartcount: data.cartcount,
+        });
+        DeviceEvents.emit('rewardActivity', { cjflag, thqflag });
+      }
+    } catch {
+      CONST.hiddenloading();
+      CONST.toastFail('当前网络不可用，请检查网络设置！');
+    }
+    getHotLabel();
+    void signPopup();
+  }, [getHotLabel, runVersionCheck]);
+
+  const getScreenAdverts = useCallback(async () => {
+    CONST.showloading();
+    try {
+      const reply = await getScreenAd();
+      CONST.hiddenloading();
+      launchPending.current = false;
+      const adverts = String(reply.code) === '200' ? launchAdverts(reply.data) : [];
+      // The version check waits until the adverts have been seen.
+      if (adverts.length > 0 && screenAd.current) screenAd.current._show(adverts);
+      else runVersionCheck();
+    } catch {
+      CONST.hiddenloading();
+      launchPending.current = false;
+      runVersionCheck();
+    }
+  }, [runVersionCheck]);
+
+  useEffect(() => {
+    mounted.current = true;
+    nativeToRnTool.RNToNative.hiddenNativeBottomBar(false);
+    const subscriptions = [
+      DeviceEvents.addListener('refreshHome', (payload) => {
+        if (payload) void getHomeData();
+      }),
+      DeviceEvents.addListener('refreshCart', (payload) => {
+        if (payload) void getHomeData();
+      }),
+      nativeToRnTool.NativeToRN.addListener('NativeSendToRN', (event) => {
+        if (event?.sendName !== 'refreshMall') return;
+        nativeToRnTool.RNToNative.hiddenNativeBottomBar(false);
+        Router.jump('home', { refesh: false });
+      }),
+    ];
+    void network.isConnected().then((isConnected) => {
+      if (!mounted.current) return;
+      setConnected(isConnected);
+      if (isConnected) void getHomeData();
+    });
+    const unsubscribe = network.subscribe((isConnected) => {
+      setConnected(isConnected);
+      if (isConnected) {
+        void getHomeData();
+        getAllUnReadMsg();
+      }
+    });
+    hotWord.current = '';
+    void getScreenAdverts();
+    const versionPrompt = prompt.current;
+    return () => {
+      mounted.current = false;
+      subscriptions.forEach((subscription) => subscription.remove());
+      unsubscribe();
+      versionPrompt?.close();
+      CONST.hiddenloading();
+    };
+  }, [getHomeData, getScreenAdverts]);
+
+  // New properties with `refesh` set reload the page; the first properties are the mount's.
+  const seenNavId = useRef(__navId);
+  useEffect(() => {
+    if (seenNavId.current === __navId) return;
+    seenNavId.current = __navId;
+    if (!refesh) return undefined;
+    // The reload starts once the navigation that brought the properties has settled.
+    const timer = setTimeout(() => void getHomeData(), 0);
+    return () => clearTimeout(timer);
+  }, [__navId, refesh, getHomeData]);
+
+  const refresh = useCallback(() => {
+    void getHomeData();
+    willBuy.current?.getListData();
+    getAllUnReadMsg();
+  }, [getHomeData]);
+  usePullHandle('home', refresh);
+
+  const openSearch = () => {
+    nativeToRnTool.RNToNative.hiddenNativeBottomBar(true);
+    Router.push('search', { keywords: hotWord.current });
+  };
+
+  const openCart = async () => {
+    if (!(await isCheckLoginAndNoGoLogin(true))) return;
+    if (!(await isCheckLoginOrderNotPayAndNoGoLogin())) return;
+    Router.push('cartList');
+  };
+
+  if (!connected) return <NoNetworkView reloadFn={() => void getHomeData()} />;
+
+  const { cartcount, marketvideo } = shown;
+  const badge = isPresent(cartcount) && Number(cartcount) !== 0;
+  const headerOpacity = scrollY.interpolate({
+    inputRange: [0, BANNER_HEIGHT],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+
+  const sections = (
+    <View>
+      {shown.banner.length > 0 ? (
+        <View testID="home-banner">
+          <BannerView
+            images={shown.banner.map((entry) => entry.adpic)}
+            bannerHeight={BANNER_HEIGHT}
+            bannerRadius={scaleSize(10)}
+            autoplay
+            loop
+            unSelectDotColor="#DEDEDE"
+            selectDotColor="#A5B3B3"
+            itemOnPress={(index) => {
+              const entry = shown.banner[index];
+              if (entry) void routeAd('banner', entry);
+            }}
+          />
+        </View>
+      ) : null}
+      <View style={styles.inner}>
+        {shown.notice ? (
+          <View style={styles.notice} testID="home-notice">
+            <Image source={noticeIcon} style={styles.noticeIcon} />
+            <Marquee
+              text={shown.notice}
+              width={CONST.width - scaleSize(188)}
+              height={scaleSize(60)}
+              duration={10000}
+              textStyle={styles.noticeText}
+            />
+            <Pressable
+              testID="home-notice-close"
+              onPress={() => setShown((old) => ({ ...old, notice: '' }))}
+            >
+              <Image source={closeIcon} style={styles.noticeIcon} />
+            </Pressable>
+          </View>
+        ) : null}
+        {shown.indexclasslist.length > 0 ? (
+          <HomeCategoryNavView categories={shown.indexclasslist} />
+        ) : null}
+        {shown.buytodayitem.length > 2 ? (
+          <View style={styles.whiteBox}>
+            <HomeWillBuyView
+              recommendList={shown.buytodayitem}
+              onRef={(handle) => (willBuy.current = handle)}
+            />
+          </View>
+        ) : null}
+        <HomeAdvertView advert={shown.ad} />
+      </View>
+      {isPresent(marketvideo.videoid) ? (
+        <View style={styles.video} testID="home-video">
+          <Pressable
+            style={styles.videoTitle}
+            onPress={() => Router.push('productVideoHome')}
+            testID="home-video-more"
+          >
+            <Text style={styles.videoName}>苒璃阁视频</Text>
+            <Text style={styles.more}>更多视频 ›</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => Router.push('materialVideoPlayer', { url: marketvideo.videourl })}
+            testID="home-video-cover"
+          >
+            <NetworkImageView uri={marketvideo.videoimg} resizeMode="cover" style={styles.cover} />
+            <Image source={playIcon} style={styles.play} />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="home">
+      <HomeProductGridView
+        productList={shown.hotitem}
+        header={sections}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      />
+      <View style={styles.header} pointerEvents="box-none">
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.headerGround, { opacity: headerOpacity }]}
+        />
+        <SearchBox
+          words={hotWords}
+          onWordChange={(word) => (hotWord.current = word)}
+          onPress={openSearch}
+          testID="home-search"
+        />
+        <Pressable style={styles.cart} onPress={() => void openCart()} testID="home-cart">
+          <Image source={cartIcon} style={styles.cartIcon} />
+          {badge ? (
+            <View style={styles.badge} testID="home-cart-badge">
+              <Text style={styles.badgeText}>{num(cartcount) !== 0 ? String(cartcount) : ''}</Text>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+      <VerUpdateView ref={prompt} onPress={(what) => void upgrade(what)} />
+      <ScreenAdView
+        ref={screenAd}
+        hiddenback={runVersionCheck}
+        callback={(entry) => void routeAd('launch', entry)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    height: 44 + TOP_INSET,
+    paddingTop: TOP_INSET,
+    paddingHorizontal: scaleSize(26),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  headerGround: { backgroundColor: '#fff' },
+  cart: { width: scaleSize(60), height: scaleSize(60), marginLeft: scaleSize(20) },
+  cartIcon: { width: scaleSize(60), height: scaleSize(60) },
+  badge: {
+    position: 'absolute',
+    right: -scaleSize(8),
+    top: -scaleSize(8),
+    minWidth: scaleSize(25),
+    height: scaleSize(25),
+    borderRadius: scaleSize(12.5),
+    paddingHorizontal: 2,
+    backgroundColor: Color.bardge_bg_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: CONST.fsx(18) },
+  inner: { marginHorizontal: scaleSize(26) },
+  notice: {
+    height: scaleSize(85),
+    marginTop: scaleSize(20),
+    borderRadius: scaleSize(42.5),
+    backgroundColor: Color.warn_bg_color,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(20),
+    justifyContent: 'space-between',
+  },
+  noticeIcon: { width: scaleSize(34), height: scaleSize(34) },
+  noticeText: { color: Color.warn_text_color, fontSize: CONST.fsx(26) },
+  whiteBox: { backgroundColor: '#fff', borderRadius: scaleSize(10), marginVertical: scaleSize(20) },
+  video: { marginHorizontal: scaleSize(26), marginTop: scaleSize(20) },
+  videoTitle: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: 44,
+  },
+  videoName: { fontSize: CONST.fsx(32), fontWeight: 'bold', color: '#333' },
+  more: { fontSize: CONST.fsx(24), color: '#999' },
+  cover: { width: VIDEO_WIDTH, height: (VIDEO_WIDTH * 9) / 16, borderRadius: 4 },
+  play: {
+    position: 'absolute',
+    width: scaleSize(100),
+    height: scaleSize(100),
+    left: (VIDEO_WIDTH - scaleSize(100)) / 2,
+    top: ((VIDEO_WIDTH * 9) / 16 - scaleSize(100)) / 2,
+  },
+});

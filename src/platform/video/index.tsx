@@ -1,0 +1,1 @@
+export { PlatformVideoView } from './PlatformVideoView';
