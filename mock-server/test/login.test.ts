@@ -1,42 +1,22 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { buildMockServer, type MockServer } from '../src/server';
-import { expectedSign } from '../src/signature';
-
-const SECRET = 's'.repeat(32);
-const GUEST = 'visit73548261904kalpa';
-const root = join(__dirname, '..');
+import type { MockServer } from '../src/server';
+import { GUEST, multipart, signedParams, testServer } from './harness';
 
 let app: MockServer;
 
 before(async () => {
-  app = await buildMockServer({
-    settings: { ykToken: GUEST, signSecret: SECRET },
-    fixturesDir: join(root, 'fixtures'),
-    pagesDir: join(root, 'pages'),
-    webRoot: join(root, 'no-such-build'),
-  });
+  app = await testServer();
 });
 after(() => app.close());
 beforeEach(() => app.inject({ method: 'POST', url: '/__reset' }));
 
 /** A signed multipart POST, as the app's request client sends it; answers the reply's JSON. */
 async function post(url: string, fields: Record<string, string>, token = GUEST) {
-  const params: Record<string, string> = { ...fields, token, appid: 'abkswfbt772574850', tn: '1' };
-  params.sign = expectedSign(params, SECRET);
-  const boundary = '----loginboundary';
-  const payload =
-    Object.entries(params)
-      .map(
-        ([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`,
-      )
-      .join('') + `--${boundary}--\r\n`;
   const reply = await app.inject({
     method: 'POST',
     url,
-    payload,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    ...multipart(signedParams(fields, token)),
   });
   return reply.json() as { code: number; message: string; data: Record<string, unknown> | null };
 }

@@ -1,29 +1,13 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { buildMockServer, type MockServer } from '../src/server';
+import type { MockServer } from '../src/server';
 import { expectedSign } from '../src/signature';
-
-const SECRET = 's'.repeat(32);
-const GUEST = 'visit73548261904kalpa';
-const root = join(__dirname, '..');
-
-function signed(fields: Record<string, string | number> = {}): string {
-  const params: Record<string, string> = { token: GUEST, appid: 'a', tn: '1' };
-  for (const [key, value] of Object.entries(fields)) params[key] = String(value);
-  params.sign = expectedSign(params, SECRET);
-  return new URLSearchParams(params).toString();
-}
+import { GUEST, SECRET, signedQuery as signed, testServer } from './harness';
 
 describe('mall endpoints', () => {
   let app: MockServer;
   before(async () => {
-    app = await buildMockServer({
-      settings: { ykToken: GUEST, signSecret: SECRET },
-      fixturesDir: join(root, 'fixtures'),
-      pagesDir: join(root, 'pages'),
-      webRoot: join(root, 'no-such-build'),
-    });
+    app = await testServer();
   });
   after(() => app.close());
 

@@ -4,44 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { loadFixtures } from '../src/fixtures';
-import { buildMockServer } from '../src/server';
-import { expectedSign } from '../src/signature';
+import { GUEST, multipart, signedQuery as signed, testServer } from './harness';
 
-const SECRET = 's'.repeat(32);
-const GUEST = 'visit73548261904kalpa';
-
-/** A query string carrying the envelope fields and a valid signature. */
-function signed(fields: Record<string, string> = {}, token = GUEST): string {
-  const params: Record<string, string> = { ...fields, token, appid: 'abkswfbt772574850', tn: '1' };
-  params.sign = expectedSign(params, SECRET);
-  return new URLSearchParams(params).toString();
-}
-
-const root = join(__dirname, '..');
-
-async function server(log?: (line: string) => void) {
-  return buildMockServer({
-    settings: { ykToken: GUEST, signSecret: SECRET },
-    fixturesDir: join(root, 'fixtures'),
-    pagesDir: join(root, 'pages'),
-    webRoot: join(root, 'no-such-build'),
-    log,
-  });
-}
-
-function multipart(fields: Record<string, string>) {
-  const boundary = '----mockboundary';
-  const body =
-    Object.entries(fields)
-      .map(
-        ([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`,
-      )
-      .join('') + `--${boundary}--\r\n`;
-  return {
-    payload: body,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
+const server = (log?: (line: string) => void) => testServer({}, log);
 
 describe('mock-server frame', () => {
   it('answers a known endpoint with the envelope and an unknown one with a 404 envelope', async () => {

@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { UPLOAD_DIR, UPLOAD_FIELDS } from '../src/endpoints/oss';
-import { buildMockServer, type MockServer } from '../src/server';
+import type { MockServer } from '../src/server';
 import { expectedSign } from '../src/signature';
-
-const SECRET = 's'.repeat(32);
-const GUEST = 'visit73548261904kalpa';
-const root = join(__dirname, '..');
+import { GUEST, multipart as form, SECRET, signedQuery, testServer, type Part } from './harness';
 
 let app: MockServer;
 
 before(async () => {
-  app = await buildMockServer({
-    settings: { ykToken: GUEST, signSecret: SECRET },
-    fixturesDir: join(root, 'fixtures'),
-    pagesDir: join(root, 'pages'),
-    webRoot: join(root, 'no-such-build'),
-  });
+  app = await testServer();
 });
 after(() => app.close());
 beforeEach(() => app.inject({ method: 'POST', url: '/__reset' }));
@@ -31,32 +22,14 @@ interface Policy {
 }
 
 async function getPolicy(): Promise<Policy> {
-  const params: Record<string, string> = { token: GUEST, appid: 'abkswfbt772574850', tn: '1' };
-  params.sign = expectedSign(params, SECRET);
   const reply = await app.inject({
     method: 'GET',
-    url: `/common/Sts/getOssWeb?${new URLSearchParams(params)}`,
+    url: `/common/Sts/getOssWeb?${signedQuery()}`,
     headers: { host: 'shop.test:8080' },
   });
   const body = reply.json();
   assert.equal(body.code, 200);
   return body.data as Policy;
-}
-
-type Part = [name: string, value: string] | [name: 'file', value: string, filename: string];
-
-function form(parts: Part[]) {
-  const boundary = '----ossboundary';
-  const payload =
-    parts
-      .map(([name, value, filename]) =>
-        filename === undefined
-          ? `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
-          : `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\n` +
-            `Content-Type: application/octet-stream\r\n\r\n${value}\r\n`,
-      )
-      .join('') + `--${boundary}--\r\n`;
-  return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
 }
 
 /** The form the app posts, in its order, with the changes a case makes. */

@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { buildMockServer, type MockServer } from '../src/server';
+import type { MockServer } from '../src/server';
+import { testServer } from './harness';
 
 const APP_SECRET = 'a'.repeat(32);
 const APP_ID = 'wx5f07e1a6c3d8b942';
-const root = join(__dirname, '..');
 
 let app: MockServer;
 const lines: string[] = [];
 
 before(async () => {
-  app = await buildMockServer({
-    settings: { ykToken: 'guest', signSecret: 's'.repeat(32), wechatAppSecret: APP_SECRET },
-    fixturesDir: join(root, 'fixtures'),
-    pagesDir: join(root, 'pages'),
-    webRoot: join(root, 'no-such-build'),
-    log: (line) => lines.push(line),
-  });
+  app = await testServer({ wechatAppSecret: APP_SECRET }, (line) => lines.push(line));
 });
 after(() => app.close());
 
