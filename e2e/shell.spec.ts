@@ -213,3 +213,26 @@ test.describe('host events', () => {
     ).toBe(true);
   });
 });
+
+test('a promoter who logs out is left on the home tab, four tabs, with the login page on top', async ({
+  page,
+  mock,
+}) => {
+  await seedLogin(
+    page,
+    mock.mock.accounts.find((a) => a.kind === 'promoter')!,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('scene-salerIndex')).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __events: { emit(name: string, p: unknown): void } }).__events.emit(
+      'quitapp',
+      true,
+    ),
+  );
+  await expect(page.getByTestId('scene-loginView').last()).toBeVisible();
+  await expect(page.getByTestId(/^tabbar-/)).toHaveCount(4);
+  const stored = await page.evaluate(() => localStorage.getItem('@secure/USERTOKEN'));
+  expect(stored).toBeNull();
+  expect(mock.mock.received.map((r) => r.path)).toContain('/Login/loginout');
+});

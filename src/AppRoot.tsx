@@ -5,6 +5,7 @@ import { Config } from './app/config';
 import { DeviceEvents } from './app/events';
 import { ImService } from './app/ImService';
 import { LocalStore } from './app/LocalStore';
+import { setSceneNavigator } from './app/navigation';
 import { nativeToRnTool } from './app/nativeBridge';
 import { PushManager, type PushNotice } from './app/PushManager';
 import { isSuccess, RequestClient } from './app/request/RequestClient';
@@ -97,6 +98,8 @@ export function AppRoot(host: RootProps) {
   const root = useMemo<RootControl>(
     () => ({
       setVcType: (next) => {
+        // The router is about to be built anew: what services open meanwhile waits for it.
+        setSceneNavigator(null);
         setVcType(next);
         setBuild((b) => ({ n: b.n + 1, cateJump: null }));
       },
@@ -137,6 +140,7 @@ export function AppRoot(host: RootProps) {
       DeviceEvents.addListener('skipCate', (payload) => {
         const cateJump = { id: payload?.id ?? 0, pid: payload?.pid ?? 0 };
         setCate(cateJump);
+        setSceneNavigator(null);
         setBuild((b) => ({ n: b.n + 1, cateJump }));
       }),
       DeviceEvents.addListener('refreshMsgCount', () => getAllUnReadMsg()),

@@ -1,3 +1,5 @@
+import { testHooks } from '../platform/testing';
+
 // The app-wide event bus. Every event name and its payload type is declared here; handlers run
 // synchronously inside the emit that fires them.
 
@@ -56,3 +58,8 @@ export const DeviceEvents = {
     }
   },
 };
+
+// End-to-end tests raise app events the way pages do, through `window.__events` of the browser build.
+testHooks.expose('__events', {
+  emit: (name: AppEventName, payload?: unknown) => DeviceEvents.emit(name, payload as never),
+});

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { NativeModules } from 'react-native';
 import { LocalStore } from './LocalStore';
+import { setSceneNavigator } from './navigation';
 import { Router } from './router/Router';
 import {
   createAutoLogin,
@@ -116,6 +117,12 @@ describe('ending a login', () => {
   it('logs a promoter out to the home tab and the login page, unbinding the alias', async () => {
     await seedLogin({ dealerid: 2013, salesid: 3021, usertype: 2 });
     serve({ '/Login/loginout': [{ code: 200 }] });
+    const opened: string[] = [];
+    setSceneNavigator({
+      jump: () => undefined,
+      push: (scene) => opened.push(scene),
+      current: () => 'home',
+    });
     const { root, log } = rootControl();
     createQuitApp(root)();
     await flush();
@@ -124,8 +131,9 @@ describe('ending a login', () => {
       expect(await LocalStore.get(key)).toBeNull();
     expect(router.pop).toHaveBeenCalled();
     expect(router.replace).toHaveBeenCalledWith('home', { refesh: true });
-    expect(router.push).toHaveBeenLastCalledWith('loginView');
+    expect(opened).toEqual(['loginView']);
     expect(log).toEqual([['userdata', {}]]);
+    setSceneNavigator(null);
   });
 
   it('keeps the login when the server refuses the logout or cannot be reached', async () => {

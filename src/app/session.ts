@@ -4,6 +4,7 @@ import { Config } from './config';
 import { DeviceEvents } from './events';
 import { ImService } from './ImService';
 import { LocalStore } from './LocalStore';
+import { sceneNavigator } from './navigation';
 import { pushAlias, PushManager } from './PushManager';
 import { isSuccess, RequestClient, type ServerReply } from './request/RequestClient';
 import { Router } from './router/Router';
@@ -213,7 +214,8 @@ export function createQuitApp(root: RootControl): () => void {
           Router.jump('home', { refesh: true });
         }
         root.setUserdata({});
-        Router.push('loginView');
+        // Through the services' navigator: a promoter's logout rebuilds the router first.
+        sceneNavigator.push('loginView');
       })();
     }).catch(() => {
       CONST.hiddenloading();
