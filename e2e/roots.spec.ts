@@ -13,8 +13,8 @@ test.describe('roots in the browser build', () => {
   test('?root= starts another root with the rest of the query as its initial properties', async ({
     page,
   }) => {
-    await page.goto('/?root=goodDetail&itemId=12&isPurchase=1');
-    await expect(page.getByTestId('not-built-goodDetail')).toBeVisible();
+    await page.goto('/?root=confirmOrder&itemId=12&isPurchase=1');
+    await expect(page.getByTestId('not-built-confirmOrder')).toBeVisible();
     await expect(page.getByTestId('param-itemId')).toHaveText('itemId: "12"');
     await expect(page.getByTestId('param-isPurchase')).toHaveText('isPurchase: "1"');
   });

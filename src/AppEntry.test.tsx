@@ -13,8 +13,8 @@ describe('app entry', () => {
   });
 
   it('hands the host initial properties to a root unchanged', () => {
-    const GoodDetail = roots[1]!.component;
-    render(<GoodDetail itemId="12" isPurchase={1} />);
+    const ConfirmOrder = roots[2]!.component;
+    render(<ConfirmOrder itemId="12" isPurchase={1} />);
     expect(screen.getByText('此页面尚未构建（not built yet）')).toBeTruthy();
     expect(screen.getByTestId('param-itemId')).toHaveTextContent('itemId: "12"');
     expect(screen.getByTestId('param-isPurchase')).toHaveTextContent('isPurchase: 1');

@@ -402,8 +402,8 @@ export const goodsEndpoints: EndpointTable = {
   '/Groupbuy/getOpenGroupDetail': ({ params, state }) => {
     const activity = fixtureOf(state).activities[params.groupid ?? ''];
     if (!activity) return fail('活动不存在');
-    const { itemid: _itemid, ...detail } = activity;
-    return ok({ detail });
+    const { itemgroupprice, itemprice, groupnum, buytotal } = activity;
+    return ok({ detail: { itemgroupprice, itemprice, groupnum, buytotal } });
   },
 
   '/Groupbuy/checkGroup': ({ params, state }) =>

@@ -1,0 +1,448 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ForwardedRef,
+} from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CONST } from '../../../../app/CONST';
+import { looseEq } from '../../../../app/values';
+import {
+  BottomSlideModal,
+  type BottomSlideModalHandle,
+} from '../../../../components/BottomSlideModal';
+import { CartPlusMinusView } from '../../../../components/CartPlusMinusView';
+import { NetworkImageView } from '../../../../components/NetworkImageView';
+import { Color, scaleSize } from '../../../../components/style';
+import { Text } from '../../../../components/Text';
+import peopleIcon from '../../../../../assets/mall/goodDetail/good_detail_ptpeople.png';
+import closeIcon from '../../../../../assets/mall/goodDetail/shopping_car_close.png';
+import {
+  chosenIds,
+  chosenLine,
+  confirmLabel,
+  count,
+  emptyChoice,
+  isLimited,
+  limitClamp,
+  matchItem,
+  missingLine,
+  preselect,
+  preselectGroupItem,
+  remainingAllowance,
+  tapValue,
+  type Chosen,
+} from '../logic/chooser';
+import { aboveZero } from '../logic/prices';
+import type { GoodInfo, Loose, NormItem, SpecGroup, SpecValue } from '../types';
+import { GradientSpecTagButton, SpecTagButton } from './SpecTagButton';
+
+// The specification chooser sheet in its three kinds: the goods detail's, the activity detail's
+// (group price and group size) and the group-buy invitation's (the group's item chosen, always
+// confirmable). It holds the choice and the quantity; what the confirm button does is the page's.
+
+export type SelectHandler = (
+  item: NormItem | null,
+  chosen: SpecValue[],
+  matched: boolean,
+  /** True for the report of the preselection, before the buyer has touched anything. */
+  initial?: boolean,
+) => void;
+
+export interface SkuChooserHandle {
+  _show(): void;
+  _close(): void;
+  _updateCurrentSpecMaxCount(max: number): void;
+  _getPayGoodCount(): number;
+  _updatePayGoodCount(quantity: number): void;
+}
+
+interface CommonProps {
+  skuList?: SpecGroup[];
+  price?: string;
+  goodInfo: GoodInfo;
+  selectOnPress?: SelectHandler;
+  closeCallBack?: () => void;
+  payOnPress?: () => void;
+}
+
+export interface SkuChooserViewProps extends CommonProps {
+  lesscout?: number;
+}
+
+export interface ActivitySkuChooserViewProps extends SkuChooserViewProps {
+  groupid?: Loose | null;
+  groupNum?: Loose | null;
+  changeSpec?: (price: string) => void;
+}
+
+export interface GroupSkuChooserViewProps extends CommonProps {
+  selectSkuNormalId?: Loose | null;
+  groupNum?: Loose | null;
+}
+
+type Kind = 'goods' | 'activity' | 'group';
+
+interface ChooserProps extends CommonProps {
+  kind: Kind;
+  lesscout?: number;
+  groupid?: Loose | null;
+  groupNum?: Loose | null;
+  changeSpec?: (price: string) => void;
+  selectSkuNormalId?: Loose | null;
+  handle: ForwardedRef<SkuChooserHandle>;
+}
+
+const INITIAL_MAX = 99;
+const CLAMP_DELAY_MS = 500;
+const text = (value: Loose | null | undefined) =>
+  value === null || value === undefined ? '' : String(value);
+
+function Chooser(props: ChooserProps) {
+  const { kind, handle, lesscout, selectSkuNormalId } = props;
+  // Read once, when the chooser is created: a new record gets a new chooser.
+  const [created] = useState(() => ({
+    skuList: props.skuList ?? [],
+    price: props.price ?? '',
+    goodInfo: props.goodInfo,
+    groupid: props.groupid ?? null,
+    groupNum: props.groupNum ?? null,
+  }));
+  const { skuList, goodInfo, groupid } = created;
+  const minimum = kind === 'group' ? 1 : (lesscout ?? 1);
+
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const itemPrice = (item: NormItem): string => {
+    if (kind === 'group')
+      return text(aboveZero(item.groupprice) ? item.groupprice : item.selfprice);
+    if (kind === 'activity' && text(groupid) !== '' && aboveZero(item.groupprice)) {
+      return text(item.groupprice);
+    }
+    return text(item.selfprice);
+  };
+
+  // The preselection, worked out for the first drawing: the first item's values (for the group
+  // chooser, the group's item), as if tapped one after another.
+  const [first] = useState(() => {
+    const list = goodInfo.normList ?? [];
+    const start =
+      list.length === 0
+        ? emptyChoice(skuList)
+        : kind === 'group'
+          ? preselectGroupItem(goodInfo, selectSkuNormalId ?? null)
+          : preselect(goodInfo);
+    const ids = chosenIds(start);
+    const item = matchItem(goodInfo.normList, skuList.length, ids);
+    const fixesSize = start.find((value) => value && looseEq(value.isGroup, 1));
+    return {
+      start,
+      ids,
+      item,
+      groupNum: kind === 'activity' && fixesSize ? fixesSize.groupNum : null,
+    };
+  });
+
+  const [chosen, setChosen] = useState<Chosen>(first.start);
+  const [goodprice, setGoodprice] = useState(first.item ? itemPrice(first.item) : created.price);
+  const [goodImg, setGoodImg] = useState(first.item?.picpath ?? '');
+  const [selectSkuName, setSelectSkuName] = useState(
+    first.item ? chosenLine(first.item, skuList.length) : '',
+  );
+  const [issale, setIssale] = useState(first.item ? looseEq(first.item.issale, 1) : true);
+  const [groupNum, setGroupNum] = useState<Loose | null>(first.groupNum ?? created.groupNum);
+  // Pages read these straight after setting them, before the next render.
+  const startMax = first.item ? count(first.item.stock) : INITIAL_MAX;
+  const [spesMaxCount, setMaxState] = useState(startMax);
+  const [currentcount, setCountState] = useState(minimum);
+  const maxRef = useRef(startMax);
+  const countRef = useRef(minimum);
+  const chosenRef = useRef(first.start);
+  const priceRef = useRef(first.item ? itemPrice(first.item) : created.price);
+  const setMax = (value: number) => {
+    maxRef.current = value;
+    setMaxState(value);
+  };
+  const setCount = (value: number) => {
+    countRef.current = value;
+    setCountState(value);
+  };
+  const getPayGoodCount = () => (maxRef.current <= 0 ? 0 : countRef.current);
+
+  const sheet = useRef<BottomSlideModalHandle>(null);
+
+  /** Applies a new choice and reports it; `initial` marks the preselection. */
+  const apply = (next: Chosen, initial: boolean) => {
+    chosenRef.current = next;
+    setChosen(next);
+    const ids = chosenIds(next);
+    const item = matchItem(goodInfo.normList, skuList.length, ids);
+    if (item) {
+      priceRef.current = itemPrice(item);
+      setGoodprice(priceRef.current);
+      setGoodImg(item.picpath);
+      setIssale(looseEq(item.issale, 1));
+      setMax(count(item.stock));
+      setSelectSkuName(chosenLine(item, skuList.length));
+    } else {
+      setSelectSkuName('');
+    }
+    latest.current.selectOnPress?.(item, ids, item !== null, initial);
+    if (kind === 'activity' && text(groupid) !== '') latest.current.changeSpec?.(priceRef.current);
+    setCount(minimum);
+  };
+
+  const onTap = (section: number, index: number) => {
+    const value = skuList[section]?.specs[index];
+    if (!value) return;
+    if (kind === 'group' && looseEq(value.isGroup, 1)) return;
+    const next = tapValue(chosenRef.current, skuList, section, index);
+    if (kind === 'activity' && looseEq(value.isGroup, 1) && next[section] === value) {
+      setGroupNum(value.groupNum);
+    }
+    apply(next, false);
+  };
+
+  // The preselection is reported once the chooser is drawn; the goods choosers then clamp the
+  // quantity to the purchase limit, when the page can already reach them.
+  useEffect(() => {
+    if (!goodInfo.normList || goodInfo.normList.length === 0) return undefined;
+    latest.current.selectOnPress?.(first.item, first.ids, first.item !== null, true);
+    if (kind === 'activity' && text(groupid) !== '') latest.current.changeSpec?.(priceRef.current);
+    if (kind === 'group' || !isLimited(goodInfo)) return undefined;
+    const timer = setTimeout(() => {
+      const clamp = limitClamp(
+        remainingAllowance(goodInfo),
+        count(goodInfo.normList?.[0]?.stock),
+        getPayGoodCount(),
+      );
+      if (clamp.max !== undefined) setMax(clamp.max);
+      if (clamp.quantity !== undefined) setCount(clamp.quantity);
+    }, CLAMP_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Once for the life of the chooser, from the record it was created with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useImperativeHandle(handle, () => ({
+    _show: () => sheet.current?.show(),
+    _close: () => sheet.current?.close(),
+    _updateCurrentSpecMaxCount: (max) => setMax(max < 0 ? 0 : max),
+    _getPayGoodCount: getPayGoodCount,
+    _updatePayGoodCount: (quantity) => setCount(quantity),
+  }));
+
+  const label =
+    kind === 'group'
+      ? { label: '确认', enabled: true }
+      : confirmLabel(goodInfo, issale, spesMaxCount);
+  const picture = goodImg || goodInfo.banner[0] || '';
+  const badgeSize = count(groupNum);
+  const groupTheme = kind !== 'goods' && badgeSize > 0;
+  const priceColor =
+    kind === 'group'
+      ? Color.ptgood_price
+      : groupTheme
+        ? Color.ptgood_theme
+        : Color.main_price_color;
+
+  return (
+    <BottomSlideModal
+      ref={sheet}
+      height={scaleSize(1000)}
+      closeBack={() => latest.current.closeCallBack?.()}
+    >
+      <View style={styles.sheet} testID="sku-chooser">
+        <View style={styles.header}>
+          <NetworkImageView uri={picture} style={styles.picture} testID="sku-picture" />
+          <View style={styles.headerText}>
+            <View style={styles.priceRow}>
+              <Text style={[styles.price, { color: priceColor }]} testID="sku-price">
+                {kind === 'goods' ? `价格：￥${goodprice}` : `￥${goodprice}`}
+              </Text>
+              {kind !== 'goods' && badgeSize > 0 ? (
+                <View style={styles.badge} testID="sku-group-badge">
+                  <View style={styles.badgeIcon}>
+                    <Image source={peopleIcon} style={styles.badgeImage} />
+                  </View>
+                  <Text style={styles.badgeText}>{`${badgeSize}人团`}</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text style={styles.chosenLine} testID="sku-selected-line">
+              {selectSkuName || missingLine(skuList, chosen)}
+            </Text>
+          </View>
+          <Pressable style={styles.close} onPress={() => sheet.current?.close()} testID="sku-close">
+            <Image source={closeIcon} style={styles.closeIcon} />
+          </Pressable>
+        </View>
+        <ScrollView style={styles.body}>
+          {skuList.map((group, section) => (
+            <View key={`${text(group.specid)}-${section}`} style={styles.group}>
+              <Text style={styles.groupName}>{group.specname}</Text>
+              <View style={styles.tags}>
+                {group.specs.map((value, index) => {
+                  const selected = chosen[section] === value;
+                  const testID = `sku-tag-${section}-${index}`;
+                  const onPress = () => onTap(section, index);
+                  if (kind === 'goods') {
+                    return (
+                      <View key={index} style={styles.tagBox}>
+                        <SpecTagButton
+                          text={value.classname}
+                          onPress={onPress}
+                          fColor={selected ? '#fff' : '#333'}
+                          bgColor={selected ? Color.main_theme : '#f4f4f4'}
+                          padding={15}
+                          style={styles.tagText}
+                          testID={testID}
+                        />
+                      </View>
+                    );
+                  }
+                  const ground = selected
+                    ? kind === 'group'
+                      ? Color.ptviewbg
+                      : ([Color.main_theme, Color.main_theme] as const)
+                    : (['#f4f4f4', '#f4f4f4'] as const);
+                  return (
+                    <View key={index} style={styles.tagBox}>
+                      <GradientSpecTagButton
+                        text={value.classname}
+                        onPress={onPress}
+                        bgLinearColors={ground}
+                        fColor={selected ? '#fff' : '#333'}
+                        padding={15}
+                        style={styles.tagText}
+                        accessibilityLabel={selected ? `${value.classname} 已选` : value.classname}
+                        testID={testID}
+                      />
+                    </View>
+                  );
+                })}
+              </View>
+            </View>
+          ))}
+          <View style={styles.countRow}>
+            <Text style={styles.groupName}>购买数量</Text>
+            <CartPlusMinusView
+              minNum={minimum}
+              maxNum={spesMaxCount}
+              currentNum={currentcount}
+              diseable
+              changeValueCallBack={(value) => {
+                if (value !== 0) setCount(value);
+              }}
+              testID="sku-count"
+            />
+          </View>
+        </ScrollView>
+        <Pressable
+          onPress={() => {
+            if (label.enabled) latest.current.payOnPress?.();
+          }}
+          testID="sku-confirm"
+          accessibilityState={{ disabled: !label.enabled }}
+        >
+          <LinearGradient
+            colors={kind === 'group' ? Color.ptviewbg : [Color.main_theme, Color.main_theme]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.confirm}
+          >
+            <Text style={styles.confirmText}>{label.label}</Text>
+          </LinearGradient>
+        </Pressable>
+      </View>
+    </BottomSlideModal>
+  );
+}
+
+export const SkuChooserView = forwardRef<SkuChooserHandle, SkuChooserViewProps>(
+  function SkuChooserView(props, ref) {
+    return <Chooser {...props} kind="goods" handle={ref} />;
+  },
+);
+
+export const ActivitySkuChooserView = forwardRef<SkuChooserHandle, ActivitySkuChooserViewProps>(
+  function ActivitySkuChooserView(props, ref) {
+    return <Chooser {...props} kind="activity" handle={ref} />;
+  },
+);
+
+export const GroupSkuChooserView = forwardRef<SkuChooserHandle, GroupSkuChooserViewProps>(
+  function GroupSkuChooserView(props, ref) {
+    return <Chooser {...props} kind="group" handle={ref} />;
+  },
+);
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#fff' },
+  header: { flexDirection: 'row', padding: scaleSize(30) },
+  picture: { width: scaleSize(215), height: scaleSize(215), borderRadius: scaleSize(8) },
+  headerText: { flex: 1, justifyContent: 'flex-end', marginLeft: scaleSize(24) },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  price: { fontSize: CONST.fsx(32), fontWeight: 'bold' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: scaleSize(12),
+    borderWidth: 1,
+    borderColor: Color.ptgood_theme,
+    borderRadius: scaleSize(6),
+    overflow: 'hidden',
+  },
+  badgeIcon: { backgroundColor: Color.ptgood_theme, padding: scaleSize(4) },
+  badgeImage: { width: scaleSize(24), height: scaleSize(24) },
+  badgeText: {
+    color: Color.ptgood_theme,
+    fontSize: CONST.fsx(22),
+    paddingHorizontal: scaleSize(8),
+  },
+  chosenLine: { marginTop: scaleSize(16), fontSize: CONST.fsx(26), color: '#333' },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: scaleSize(100),
+    height: scaleSize(100),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: scaleSize(40), height: scaleSize(40) },
+  body: { flex: 1, paddingHorizontal: scaleSize(30) },
+  group: { marginBottom: scaleSize(20) },
+  groupName: { fontSize: CONST.fsx(28), color: '#333', marginBottom: scaleSize(16) },
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  tagBox: { marginRight: scaleSize(20), marginBottom: scaleSize(20) },
+  tagText: {
+    fontSize: CONST.fsx(28),
+    paddingVertical: scaleSize(15),
+    paddingHorizontal: scaleSize(33),
+    borderRadius: scaleSize(4),
+    overflow: 'hidden',
+  },
+  countRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: scaleSize(20),
+  },
+  confirm: {
+    width: CONST.width - scaleSize(50),
+    height: scaleSize(80),
+    borderRadius: scaleSize(40),
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: scaleSize(30),
+  },
+  confirmText: { color: '#fff', fontSize: CONST.fsx(30) },
+});

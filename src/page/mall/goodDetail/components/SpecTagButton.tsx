@@ -1,0 +1,101 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../../../../components/Text';
+
+export interface SpecTagButtonProps {
+  text: string;
+  onPress: () => void;
+  fColor: string;
+  bgColor: string;
+  /** Split 0.618 across and 0.382 up and down. */
+  padding?: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A value tag on a plain ground. */
+export function SpecTagButton({
+  text,
+  onPress,
+  fColor,
+  bgColor,
+  padding = 10,
+  style,
+  testID,
+}: SpecTagButtonProps) {
+  return (
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
+      <Text
+        style={[
+          {
+            color: fColor,
+            backgroundColor: bgColor,
+            paddingHorizontal: padding * 0.618,
+            paddingVertical: padding - padding * 0.618,
+          },
+          style,
+        ]}
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface GradientSpecTagButtonProps {
+  text: string;
+  onPress: () => void;
+  /** Drawn from right to left. */
+  bgLinearColors?: readonly [string, string, ...string[]];
+  fColor?: string;
+  padding?: number;
+  style?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const PLAIN = ['#f4f4f4', '#f4f4f4', '#f4f4f4'] as const;
+
+/** A value tag on a colour gradient. */
+export function GradientSpecTagButton({
+  text,
+  onPress,
+  bgLinearColors = PLAIN,
+  fColor = '#fff',
+  padding = 10,
+  style,
+  accessibilityLabel,
+  testID,
+}: GradientSpecTagButtonProps) {
+  return (
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={styles.outer}>
+      <LinearGradient
+        colors={bgLinearColors}
+        start={{ x: 1, y: 0 }}
+        end={{ x: 0, y: 0 }}
+        style={styles.ground}
+      >
+        <Text
+          accessibilityLabel={accessibilityLabel}
+          style={[
+            styles.text,
+            {
+              color: fColor,
+              paddingHorizontal: padding * 0.618,
+              paddingVertical: padding - padding * 0.618,
+            },
+            style,
+          ]}
+        >
+          {text}
+        </Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginRight: 10 },
+  ground: { minHeight: 36, borderRadius: 5, justifyContent: 'center', overflow: 'hidden' },
+  text: { textAlign: 'center' },
+});

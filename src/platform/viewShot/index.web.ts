@@ -1,0 +1,13 @@
+import { captureRef } from 'react-native-view-shot';
+import type { ViewCapture } from './types';
+
+// In the browser the view is drawn onto a canvas; the picture is handed on as an object address,
+// which the album's stand-in offers as a download.
+export const viewCapture = {
+  capture: async (view) => {
+    if (!view.current) throw new Error('nothing to capture');
+    const dataUri = await captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
+    const blob = await (await fetch(dataUri)).blob();
+    return URL.createObjectURL(blob);
+  },
+} satisfies ViewCapture;

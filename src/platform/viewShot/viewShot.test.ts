@@ -1,0 +1,20 @@
+import { captureRef } from 'react-native-view-shot';
+import { asFileAddress, viewCapture } from './index';
+
+describe('view capture', () => {
+  it.each([
+    ['/data/user/0/cache/poster.png', 'file:///data/user/0/cache/poster.png'],
+    ['file:///cache/poster.png', 'file:///cache/poster.png'],
+    ['FILE:///cache/poster.png', 'FILE:///cache/poster.png'],
+  ])('%s is saved from %s', (returned, saved) => {
+    expect(asFileAddress(returned)).toBe(saved);
+  });
+
+  it('captures the view as a file and refuses a view not drawn', async () => {
+    jest.mocked(captureRef).mockResolvedValueOnce('/cache/shot.png');
+    await expect(viewCapture.capture({ current: {} as never })).resolves.toBe(
+      'file:///cache/shot.png',
+    );
+    await expect(viewCapture.capture({ current: null })).rejects.toThrow();
+  });
+});
