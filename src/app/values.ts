@@ -21,3 +21,29 @@ export function looseEq(a: unknown, b: unknown): boolean {
 export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
+
+/** A number or a numeric text, as the server sends them. */
+export type Loose = string | number;
+
+/** A JSON object, or null for anything else (arrays included). */
+export function asRecord(value: unknown): Record<string, unknown> | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+/** A number or a text; null for anything else. */
+export function loose(value: unknown): Loose | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return null;
+}
+
+/** The objects of a list, each read by `read`; anything that is no object is left out. */
+export function listOf<T>(value: unknown, read: (raw: Record<string, unknown>) => T): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry) => {
+    const raw = asRecord(entry);
+    return raw ? [read(raw)] : [];
+  });
+}

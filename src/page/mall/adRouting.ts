@@ -7,7 +7,7 @@ import { Router } from '../../app/router/Router';
 import { isCheckLoginAndNoGoLogin, isCheckLoginOrderNotPayAndNoGoLogin } from '../../app/session';
 import { isPresent, num } from '../../app/values';
 import { getCustomerId } from './api';
-import { asRecord } from './records';
+import { asRecord } from '../../app/values';
 import type { AdItem } from './types';
 
 // One rule turns a tapped picture of the home tab into a page. An entry with a link is routed by

@@ -2,8 +2,8 @@ import { Config } from '../../app/config';
 import { postFormData } from '../../app/request/FormRequestClient';
 import { isSuccess, RequestClient, type ServerReply } from '../../app/request/RequestClient';
 import type { PageResult } from '../../app/usePagedList';
+import { asRecord } from '../../app/values';
 import {
-  asRecord,
   readAppVersion,
   readCategories,
   readHomeIndex,

@@ -1,9 +1,9 @@
+import { asRecord, listOf, loose } from '../../app/values';
 import type {
   AdItem,
   AppVersionInfo,
   HomeIndex,
   ItemStyle,
-  Loose,
   MarketVideo,
   Product,
   PurchaseRecord,
@@ -16,29 +16,8 @@ import type {
 
 type Raw = Record<string, unknown>;
 
-export function asRecord(value: unknown): Raw | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Raw)
-    : null;
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-/** A number or a text; null for anything else. */
-export function loose(value: unknown): Loose | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return null;
-}
-
-function listOf<T>(value: unknown, read: (raw: Raw) => T): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry) => {
-    const raw = asRecord(entry);
-    return raw ? [read(raw)] : [];
-  });
 }
 
 export function readAdItem(raw: Raw): AdItem {

@@ -3,7 +3,9 @@
 // the form they arrived in: a number or a text, or null when they were absent or of another kind.
 
 /** A number or a text, as the server sends ids, prices and flags. */
-export type Loose = string | number;
+import type { Loose } from '../../app/values';
+
+export type { Loose };
 
 /** One tappable picture or entry of the home tab. */
 export interface AdItem {

@@ -1,9 +1,7 @@
 import { Config } from '../../../app/config';
 import { isSuccess, RequestClient, type ServerReply } from '../../../app/request/RequestClient';
+import { asRecord, listOf, loose } from '../../../app/values';
 import {
-  asRecord,
-  listOf,
-  loose,
   readActivityDetail,
   readGoodInfo,
   readGroupPtItem,

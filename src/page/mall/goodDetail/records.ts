@@ -1,3 +1,4 @@
+import { asRecord, listOf, loose } from '../../../app/values';
 import type {
   ActivityDetail,
   CommentPreview,
@@ -5,7 +6,6 @@ import type {
   GroupOrderLine,
   GroupPtItem,
   ItemComment,
-  Loose,
   MyGroupRecord,
   NormItem,
   PriceRanges,
@@ -19,32 +19,11 @@ import type {
 
 type Raw = Record<string, unknown>;
 
-export function asRecord(value: unknown): Raw | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Raw)
-    : null;
-}
-
 /** A text; a number is read as its text, anything else as empty. */
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
-}
-
-/** A number or a text; null for anything else. */
-export function loose(value: unknown): Loose | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return null;
-}
-
-function listOf<T>(value: unknown, read: (raw: Raw) => T): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry) => {
-    const raw = asRecord(entry);
-    return raw ? [read(raw)] : [];
-  });
 }
 
 function texts(value: unknown): string[] {

@@ -3,7 +3,9 @@
 // form they arrived in: a number or a text, or null when they were absent or of another kind.
 
 /** A number or a text, as the server sends ids, prices, counts and flags. */
-export type Loose = string | number;
+import type { Loose } from '../../../app/values';
+
+export type { Loose };
 
 /** One value of a specification group. */
 export interface SpecValue {

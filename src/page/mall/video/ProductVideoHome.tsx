@@ -10,7 +10,7 @@ import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { network } from '../../../platform/network';
 import backIcon from '../../../../assets/mall/back.png';
-import { asRecord } from '../records';
+import { asRecord } from '../../../app/values';
 import { VideoListView } from './VideoListView';
 
 const TABS = [

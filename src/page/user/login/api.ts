@@ -1,7 +1,8 @@
 import { CONST } from '../../../app/CONST';
 import { Config } from '../../../app/config';
 import { isSuccess, RequestClient } from '../../../app/request/RequestClient';
-import { asRecord, type RegistStatus, type UserData } from './types';
+import { asRecord } from '../../../app/values';
+import type { RegistStatus, UserData } from './types';
 
 // The login page's and the SMS button's calls. Each resolves with whether the server said yes, its
 // message and the narrowed `data` (null when it is no record); a reply other than 200 has already

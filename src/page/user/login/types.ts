@@ -1,3 +1,4 @@
+import { asRecord } from '../../../app/values';
 import type { UserData } from '../../../app/session';
 
 // The records of logging in and of the new-user road, narrowed from what the servers and WeChat
@@ -20,12 +21,6 @@ export type RegistStatus = Record<string, unknown> & {
   orderid?: unknown;
   ordermessage?: unknown;
 };
-
-export function asRecord(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
 
 export function text(value: unknown): string {
   return typeof value === 'string'
