@@ -75,8 +75,15 @@ test.describe('the web view and its bridge', () => {
     await expect(page.getByTestId('scene-goodActivityDetail')).toBeVisible();
     expect(await currentScene(page)).toMatchObject({
       scene: 'goodActivityDetail',
-      params: { itemId: 101 },
+      params: { itemId: 1007 },
     });
+    await expect
+      .poll(() =>
+        mock.mock.received.some(
+          (r) => r.path === '/Item/getItemInfo' && r.params.itemid === '1007',
+        ),
+      )
+      .toBe(true);
   });
 
   test('a type 2 message lands on the category tab at its categories', async ({
