@@ -5,7 +5,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { buildMockServer, type MockServer } from '../../mock-server/src/server';
+import type { MockServer } from '../../mock-server/src/server';
+import { node, sendDefaultOriginTo, startMockServer } from './mockServer';
 
 // The app's upload against mock-server's policy and its check of the form, over real HTTP. The
 // phone's form reads a file part from its local address; here Node's form gets the file's bytes.
@@ -24,28 +25,16 @@ jest.mock('../../src/platform/formFile', () => ({
   },
 }));
 
-const node = (
-  globalThis as unknown as { __node: { fetch: typeof fetch; FormData: typeof FormData } }
-).__node;
 const { Config } = require('../../src/app/config') as typeof import('../../src/app/config');
 const { uploadToOss } = require('../../src/app/upload') as typeof import('../../src/app/upload');
 
-const root = join(__dirname, '..', '..');
 let server: MockServer;
 
 beforeAll(async () => {
   Object.assign(globalThis, node);
-  server = await buildMockServer({
-    settings: { ykToken: Config.ykToken, signSecret: Config.signSecret },
-    fixturesDir: join(root, 'mock-server', 'fixtures'),
-    pagesDir: join(root, 'mock-server', 'pages'),
-    webRoot: join(root, 'dist', 'no-build'),
-  });
-  const address = await server.listen({ port: 0, host: '127.0.0.1' });
-  // The app's default servers sit on mock-server's default address; this one has a free port.
-  const defaultOrigin = new URL(Config.commonServer).origin;
-  globalThis.fetch = ((url: string | URL | Request, init?: RequestInit) =>
-    node.fetch(String(url).replace(defaultOrigin, address), init)) as typeof fetch;
+  const started = await startMockServer({ ykToken: Config.ykToken, signSecret: Config.signSecret });
+  server = started.server;
+  sendDefaultOriginTo(Config.commonServer, started.address);
 });
 
 afterAll(() => server.close());

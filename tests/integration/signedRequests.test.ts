@@ -1,12 +1,9 @@
 /**
  * @jest-environment ./tests/integration/nodeEnvironment.js
  */
-import { join } from 'node:path';
-import { buildMockServer, type MockServer } from '../../mock-server/src/server';
+import type { MockServer } from '../../mock-server/src/server';
+import { node, startMockServer } from './mockServer';
 
-const node = (
-  globalThis as unknown as { __node: { fetch: typeof fetch; FormData: typeof FormData } }
-).__node;
 const nodeFetch = node.fetch;
 const { Config } = require('../../src/app/config') as typeof import('../../src/app/config');
 const { RequestClient } =
@@ -14,19 +11,14 @@ const { RequestClient } =
 
 // The app's own signed client against mock-server's own check of the signature.
 
-const root = join(__dirname, '..', '..');
 let server: MockServer;
 let base: string;
 
 beforeAll(async () => {
   Object.assign(globalThis, node);
-  server = await buildMockServer({
-    settings: { ykToken: Config.ykToken, signSecret: Config.signSecret },
-    fixturesDir: join(root, 'mock-server', 'fixtures'),
-    pagesDir: join(root, 'mock-server', 'pages'),
-    webRoot: join(root, 'dist', 'no-build'),
-  });
-  base = (await server.listen({ port: 0, host: '127.0.0.1' })) + '/app';
+  const started = await startMockServer({ ykToken: Config.ykToken, signSecret: Config.signSecret });
+  server = started.server;
+  base = started.address + '/app';
 });
 
 afterAll(() => server.close());

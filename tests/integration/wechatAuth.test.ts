@@ -1,34 +1,25 @@
 /**
  * @jest-environment ./tests/integration/nodeEnvironment.js
  */
-import { join } from 'node:path';
-import { buildMockServer, type MockServer } from '../../mock-server/src/server';
+import type { MockServer } from '../../mock-server/src/server';
+import { sendDefaultOriginTo, startMockServer } from './mockServer';
 
 // The app's WeChat login against mock-server's stand-in for WeChat's web interface. The kit itself
 // is the Jest mock of the host's module, which consents with mock-server's demo code.
 
-const node = (globalThis as unknown as { __node: { fetch: typeof fetch } }).__node;
 const { settings } = require('../../src/app/settings') as typeof import('../../src/app/settings');
 const { share } = require('../../src/app/wechat') as typeof import('../../src/app/wechat');
 
-const root = join(__dirname, '..', '..');
 let server: MockServer;
 
 beforeAll(async () => {
-  server = await buildMockServer({
-    settings: {
-      ykToken: settings.ykToken,
-      signSecret: settings.signSecret,
-      wechatAppSecret: settings.wechatAppSecret,
-    },
-    fixturesDir: join(root, 'mock-server', 'fixtures'),
-    pagesDir: join(root, 'mock-server', 'pages'),
-    webRoot: join(root, 'dist', 'no-build'),
+  const started = await startMockServer({
+    ykToken: settings.ykToken,
+    signSecret: settings.signSecret,
+    wechatAppSecret: settings.wechatAppSecret,
   });
-  const address = await server.listen({ port: 0, host: '127.0.0.1' });
-  const defaultOrigin = new URL(settings.wechatApi).origin;
-  globalThis.fetch = ((url: string | URL | Request, init?: RequestInit) =>
-    node.fetch(String(url).replace(defaultOrigin, address), init)) as typeof fetch;
+  server = started.server;
+  sendDefaultOriginTo(settings.wechatApi, started.address);
 });
 
 afterAll(() => server.close());

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { DeviceEvents } from '../../../app/events';
-import { nativeToRnTool } from '../../../app/nativeBridge';
 import { Router } from '../../../app/router/Router';
 import { usePagedList } from '../../../app/usePagedList';
 import { NavigationBar } from '../../../components/NavigationBar';
@@ -18,7 +17,7 @@ import { NetworkImageView } from '../../../components/NetworkImageView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import backIcon from '../../../../assets/mall/back.png';
-import { getCategories, getGoodsPage, getHotWords } from '../api';
+import { getCategories, getGoodsPage } from '../api';
 import { EmptyListView } from '../components/GoodsListStates';
 import { ListFooter } from '../components/ListFooter';
 import { useShortListEnd } from '../components/listEnd';
@@ -26,6 +25,7 @@ import { openProduct } from '../components/ProductCardView';
 import { usePullHandle } from '../components/pull';
 import { SearchBox } from '../components/SearchBox';
 import type { ItemStyle, Loose, Product, SubCategory } from '../types';
+import { useHotWords } from '../useHotWords';
 import { isNone, marksForIds, shownCategory, type Marks } from './choice';
 
 export interface CateGoodNewProps {
@@ -65,9 +65,8 @@ function GoodCell({ product, index }: { product: Product; index: number }) {
 export function CateGoodNew({ catId, pId, hasBack = false, __navId }: CateGoodNewProps) {
   const [categories, setCategories] = useState<ItemStyle[]>([]);
   const [marks, setMarks] = useState<Marks>({ top: null, sub: null, unfolded: -1 });
-  const [hotWords, setHotWords] = useState<string[]>([]);
-  const hotWord = useRef('');
   const mounted = useRef(true);
+  const { hotWords, getHotLabel, showWord, openSearch } = useHotWords(mounted);
   // The reload of a tab press answers after the new properties have come: it reads them then.
   const ids = useRef({ catId, pId });
   const marksRef = useRef(marks);
@@ -117,17 +116,6 @@ export function CateGoodNew({ catId, pId, hasBack = false, __navId }: CateGoodNe
       () => CONST.hiddenloading(),
     );
   }, [refresh]);
-
-  const getHotLabel = useCallback(() => {
-    getHotWords().then(
-      (words) => {
-        if (!mounted.current || !words) return;
-        hotWord.current = words[0] ?? '';
-        setHotWords(words);
-      },
-      () => undefined,
-    );
-  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -179,11 +167,6 @@ export function CateGoodNew({ catId, pId, hasBack = false, __navId }: CateGoodNe
   usePullHandle('categood', pull);
   const shortEnd = useShortListEnd(goods.loadMore);
 
-  const openSearch = () => {
-    nativeToRnTool.RNToNative.hiddenNativeBottomBar(true);
-    Router.push('search', { keywords: hotWord.current });
-  };
-
   const top = marks.top;
   const header = (
     <View style={styles.gridHeader}>
@@ -218,7 +201,7 @@ export function CateGoodNew({ catId, pId, hasBack = false, __navId }: CateGoodNe
       <View style={styles.searchRow}>
         <SearchBox
           words={hotWords}
-          onWordChange={(word) => (hotWord.current = word)}
+          onWordChange={showWord}
           onPress={openSearch}
           testID="cate-search"
         />

@@ -6,23 +6,10 @@ import { Router } from '../../../app/router/Router';
 import { GoodActivityDetail } from './GoodActivityDetail';
 import { group, item } from './testing/goods';
 import { fakeServer } from './testing/server';
+import { press, withSheetTimers } from './testing/setup';
 
-jest.mock('../../../app/request/HttpRequest', () => {
-  const actual = jest.requireActual('../../../app/request/HttpRequest');
-  const { fakeServer: server } = require('./testing/server');
-  const answer = (url: string, params: Record<string, unknown>) => server.answer(url, params);
-  return { ...actual, HttpRequest: { getRequest: answer, postRequrst: answer } };
-});
-jest.mock('../../../app/router/Router', () => ({
-  Router: {
-    push: jest.fn(),
-    replace: jest.fn(),
-    pop: jest.fn(),
-    jump: jest.fn(),
-    currentScene: jest.fn(),
-    refreshScene: jest.fn(),
-  },
-}));
+jest.mock('../../../app/request/HttpRequest', () => require('./testing/setup').httpRequestModule());
+jest.mock('../../../app/router/Router', () => require('./testing/setup').routerModule());
 
 const host = NativeModules.HybirdNativeTool as Record<string, jest.Mock>;
 const toasts = () => host.showToast!.mock.calls.map(([text]) => text as string);
@@ -90,14 +77,9 @@ async function open(fields: Record<string, unknown> = {}) {
   await act(async () => undefined);
 }
 
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
+withSheetTimers();
 
 beforeEach(async () => {
-  jest.useFakeTimers();
   jest.clearAllMocks();
   fakeServer.reset({
     '/Groupbuy/getOpenGroupDetail': {
@@ -110,11 +92,6 @@ beforeEach(async () => {
   });
   await LocalStore.delete(Config.localStoryKey.usertoken);
   await LocalStore.save(Config.localStoryKey.userdata, { level: -1 });
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 const login = () => LocalStore.save(Config.localStoryKey.usertoken, 'tk-test');

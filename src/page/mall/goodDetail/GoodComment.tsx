@@ -12,6 +12,7 @@ import backIcon from '../../../../assets/mall/back.png';
 import noData from '../../../../assets/mall/order_nodata.png';
 import { getItemComments } from './api';
 import { CommentRowView } from './components/CommentRowView';
+import { ListEndFooter } from './components/ListEndFooter';
 import { useDetailNavigation } from './navigation';
 import type { ItemComment, Loose } from './types';
 
@@ -101,13 +102,7 @@ export function GoodComment({ itemId }: GoodCommentProps) {
             ) : null
           }
           ListFooterComponent={
-            list.ended && list.items.length > 10 ? (
-              <Text style={styles.end} testID="comment-list-end">
-                已经到底了...
-              </Text>
-            ) : (
-              <View style={styles.foot} />
-            )
+            <ListEndFooter ended={list.ended && list.items.length > 10} testID="comment-list-end" />
           }
           onEndReachedThreshold={0.1}
           onEndReached={list.loadMore}
@@ -143,12 +138,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  end: {
-    height: 40,
-    lineHeight: 40,
-    textAlign: 'center',
-    fontSize: CONST.fsx(28),
-    color: '#999999',
-  },
-  foot: { height: 20 },
 });

@@ -8,23 +8,10 @@ import { GoodDetailRoot } from '../../../HostRoots';
 import { GoodDetail } from './GoodDetail';
 import { group, item } from './testing/goods';
 import { fakeServer } from './testing/server';
+import { press, withSheetTimers } from './testing/setup';
 
-jest.mock('../../../app/request/HttpRequest', () => {
-  const actual = jest.requireActual('../../../app/request/HttpRequest');
-  const { fakeServer: server } = require('./testing/server');
-  const answer = (url: string, params: Record<string, unknown>) => server.answer(url, params);
-  return { ...actual, HttpRequest: { getRequest: answer, postRequrst: answer } };
-});
-jest.mock('../../../app/router/Router', () => ({
-  Router: {
-    push: jest.fn(),
-    replace: jest.fn(),
-    pop: jest.fn(),
-    jump: jest.fn(),
-    currentScene: jest.fn(),
-    refreshScene: jest.fn(),
-  },
-}));
+jest.mock('../../../app/request/HttpRequest', () => require('./testing/setup').httpRequestModule());
+jest.mock('../../../app/router/Router', () => require('./testing/setup').routerModule());
 
 const host = NativeModules.HybirdNativeTool as Record<string, jest.Mock>;
 const push = jest.mocked(Router.push);
@@ -74,25 +61,14 @@ async function open(fields: Record<string, unknown> = {}, props: Record<string, 
   await act(async () => undefined);
 }
 
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
+withSheetTimers();
 
 beforeEach(async () => {
-  jest.useFakeTimers();
   jest.clearAllMocks();
   fakeServer.reset();
   await LocalStore.delete(Config.localStoryKey.usertoken);
   await LocalStore.delete(Config.localStoryKey.userdata);
   await LocalStore.delete(Config.localStoryKey.userimdata);
-});
-
-// The sheets slide on timers: they finish inside the test that moved them.
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('buying', () => {

@@ -25,7 +25,6 @@ import { HtmlView } from '../../../platform/htmlView';
 import backIcon from '../../../../assets/mall/back.png';
 import defaultBanner from '../../../../assets/nodata/default1_1.png';
 import fireIcon from '../../../../assets/mall/firered.png';
-import arrowIcon from '../../../../assets/mall/goodDetail/address_next.png';
 import shareIcon from '../../../../assets/mall/goodDetail/detail_share.png';
 import topIcon from '../../../../assets/mall/goodDetail/detail_top.png';
 import {
@@ -43,21 +42,22 @@ import {
 import { GoodCommentSection } from './components/GoodCommentSection';
 import { GoodPosterModal, type GoodPosterModalHandle } from './components/GoodPosterModal';
 import { GroupRecordRow } from './components/GroupRecordRow';
+import { GroupRulesRow } from './components/GroupRulesRow';
 import {
   ActivitySkuChooserView,
   SkuChooserView,
   type SelectHandler,
-  type SkuChooserHandle,
 } from './components/SkuChooser';
 import { WechatShareSheet, type WechatShareSheetHandle } from './components/WechatShareSheet';
 import { count, isLimited, limitClamp, remainingAllowance } from './logic/chooser';
 import { descriptionDocument, readHeightMessage } from './logic/description';
 import { orderLine, preparedLine, purchaseLine, type PreparedLine } from './logic/orderLine';
-import { getGoodPrice, participantsText, posterPrice, present } from './logic/prices';
+import { getGoodPrice, participantsText, posterPrice, present, text } from './logic/prices';
 import { saleStateFor } from './logic/saleState';
 import { useDetailNavigation } from './navigation';
 import { EMPTY_GOOD } from './records';
-import type { ActivityDetail, GoodInfo, GroupPtItem, Loose, NormItem, SpecValue } from './types';
+import type { ActivityDetail, GoodInfo, GroupPtItem, Loose } from './types';
+import { noChoice, useSpecChoice } from './useSpecChoice';
 
 // The one goods detail page, in two kinds: the goods detail and the activity goods detail, which
 // adds the group-buy mode. Both show a product, let the buyer choose a specification and a
@@ -99,8 +99,6 @@ function shownFrom(props: {
   };
 }
 
-const text = (value: Loose | null | undefined) =>
-  value === null || value === undefined ? '' : String(value);
 const HEADER_HEIGHT = scaleSize(100);
 const BOTTOM_SPACE = CONST.IPHONEX ? 84 : 50;
 const useNativeDriver = Platform.OS !== 'web';
@@ -140,14 +138,9 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
     activityRef.current = activityDetail;
   }, [model, activityDetail]);
 
-  // What the handlers read at once, outside the drawing.
-  const choice = useRef<{
-    normsId: Loose | null;
-    carlistModel: PreparedLine | null;
-    selected: SpecValue[];
-    normalDic: NormItem | null;
-  }>({ normsId: null, carlistModel: null, selected: [], normalDic: null });
-  const isShowSku = useRef(false);
+  const { chooserRef, choiceRef, isShowSkuRef, showSheet, checkSpec, chosenAmount } = useSpecChoice(
+    () => modelRef.current.spec.length,
+  );
   const buttonType = useRef<'buy' | 'cart'>('buy');
   const groupType = useRef<'' | 1>('');
   const busy = useRef(false);
@@ -158,7 +151,6 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
     },
   );
 
-  const chooser = useRef<SkuChooserHandle>(null);
   const bar = useRef<DetailBottomBarHandle>(null);
   const photos = useRef<LookPhotoViewHandle>(null);
   const poster = useRef<GoodPosterModalHandle>(null);
@@ -214,7 +206,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
     if (shown.itemId === '') return;
     const generation = ++loadGeneration.current;
     const showRecord = (record: GoodInfo) => {
-      choice.current = { normsId: null, carlistModel: null, selected: [], normalDic: null };
+      choiceRef.current = noChoice();
       setNewprice('');
       // The chooser reports its preselection before this page's effects run.
       modelRef.current = record;
@@ -236,7 +228,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
       // The request client has told the user.
       () => undefined,
     );
-  }, [shown, activity, nav, loadActivity, loadOpenGroups]);
+  }, [shown, activity, nav, loadActivity, loadOpenGroups, choiceRef]);
 
   useEffect(() => {
     const subscription = nativeToRnTool.NativeToRN.addListener('NativeSendToRN', (payload) => {
@@ -258,14 +250,14 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
     })();
     nativeToRnTool.RNToNative.hiddenNativeBottomBar(true);
     const sheetOnUnmount = shareSheet.current;
-    const chooserOnUnmount = chooser;
+    const chooserOnUnmount = chooserRef;
     return () => {
       subscription.remove();
       chooserOnUnmount.current?._close();
       sheetOnUnmount?._hidden();
       CONST.hiddenloading();
     };
-  }, []);
+  }, [chooserRef]);
 
   // A stored login shows the cart count of the record on the badge.
   useEffect(() => {
@@ -281,19 +273,19 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
 
   const selectOnPress: SelectHandler = (item, selected, _matched, initial) => {
     if (!item) {
-      choice.current = { ...choice.current, normsId: null, selected };
+      choiceRef.current = { ...choiceRef.current, normsId: null, selected };
       return;
     }
     const good = modelRef.current;
-    if (!initial && isLimited(good) && chooser.current) {
+    if (!initial && isLimited(good) && chooserRef.current) {
       const clamp = limitClamp(
         remainingAllowance(good),
         count(item.stock),
-        chooser.current._getPayGoodCount(),
+        chooserRef.current._getPayGoodCount(),
       );
-      if (clamp.max !== undefined) chooser.current._updateCurrentSpecMaxCount(clamp.max);
+      if (clamp.max !== undefined) chooserRef.current._updateCurrentSpecMaxCount(clamp.max);
       if (clamp.quantity !== undefined) {
-        chooser.current._updatePayGoodCount(clamp.quantity);
+        chooserRef.current._updatePayGoodCount(clamp.quantity);
         CONST.toastMsg('已超过限购数量');
       }
     }
@@ -308,7 +300,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
         item.groupprice,
       );
     }
-    choice.current = {
+    choiceRef.current = {
       normsId: item.normid,
       carlistModel: preparedLine(item, true),
       selected,
@@ -316,40 +308,14 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
     };
   };
 
-  const quantity = () => chooser.current?._getPayGoodCount() ?? 0;
-
-  const showSheet = () => {
-    isShowSku.current = true;
-    chooser.current?._show();
-  };
-
-  const checkSpec = (): boolean => {
-    const chosen = choice.current.selected.length;
-    if (chosen !== 0 && chosen === modelRef.current.spec.length) {
-      if (quantity() !== 0) return true;
-      CONST.toastMsg('库存不足');
-      return false;
-    }
-    CONST.toastMsg('请选择商品规格');
-    showSheet();
-    return false;
-  };
-
   const addCartAction = async () => {
-    if (text(choice.current.normsId) === '') {
-      CONST.toastMsg('请先选择规格');
-      return;
-    }
-    const amount = quantity();
-    if (amount === 0) {
-      CONST.toastMsg('库存不足');
-      return;
-    }
+    const amount = chosenAmount();
+    if (amount === null) return;
     CONST.showloading();
     try {
       const { value } = await addShoppingCart(
         modelRef.current.itemid,
-        choice.current.normsId,
+        choiceRef.current.normsId,
         amount,
       );
       CONST.hiddenloading();
@@ -365,20 +331,13 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
   };
 
   const openGroupAction = async () => {
-    if (text(choice.current.normsId) === '') {
-      CONST.toastMsg('请先选择规格');
-      return;
-    }
-    const amount = quantity();
-    if (amount === 0) {
-      CONST.toastMsg('库存不足');
-      return;
-    }
+    const amount = chosenAmount();
+    if (amount === null) return;
     CONST.showloading();
     try {
       const { value } = await postOpenGroup({
         itemid: shownRef.current.itemId,
-        normid: choice.current.normsId,
+        normid: choiceRef.current.normsId,
         groupid: modelRef.current.groupid,
         itemcount: amount,
       });
@@ -397,27 +356,20 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
   };
 
   const payAction = async () => {
-    if (text(choice.current.normsId) === '') {
-      CONST.toastMsg('请先选择规格');
-      return;
-    }
-    const amount = quantity();
-    if (amount === 0) {
-      CONST.toastMsg('库存不足');
-      return;
-    }
+    const amount = chosenAmount();
+    if (amount === null) return;
     if (buttonType.current === 'cart') {
       await addCartAction();
       return;
     }
     const good = modelRef.current;
-    const prepared = choice.current.carlistModel;
+    const prepared = choiceRef.current.carlistModel;
     if (!prepared) return;
     const line = orderLine(
       good,
       prepared,
       amount,
-      activity ? (choice.current.normalDic?.groupprice ?? null) : undefined,
+      activity ? (choiceRef.current.normalDic?.groupprice ?? null) : undefined,
     );
     const isRegister = shownRef.current.isPurchase ? 1 : 3;
     if (activity && text(good.groupid) !== '') {
@@ -436,7 +388,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
 
   const purchasePayAction = () => {
     const good = modelRef.current;
-    const prepared: PreparedLine = choice.current.carlistModel ?? {
+    const prepared: PreparedLine = choiceRef.current.carlistModel ?? {
       normsid: null,
       specname: '',
       picpath: '',
@@ -460,21 +412,34 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
     });
   };
 
+  /** Runs `action` once the login and order gates pass, one at a time like `once`. */
+  const gated = (action: () => void) =>
+    once(async () => {
+      if (!(await loginGate(true))) return;
+      if (!(await nav.orderGate())) return;
+      action();
+    });
+
+  /** After the order gate: an open sheet with a full choice closes and runs `action`. */
+  const actFromSheet = async (action: () => Promise<void>) => {
+    if (!(await nav.orderGate())) return;
+    if (isShowSkuRef.current) {
+      if (!checkSpec()) return;
+      chooserRef.current?._close();
+      await action();
+      isShowSkuRef.current = false;
+    } else {
+      showSheet();
+    }
+  };
+
   /** The pay button's steps after the login gate, which the sheet's confirm button also runs. */
   const finishBuy = async () => {
     if (shownRef.current.isPurchase) {
       purchasePayAction();
       return;
     }
-    if (!(await nav.orderGate())) return;
-    if (isShowSku.current) {
-      if (!checkSpec()) return;
-      chooser.current?._close();
-      await payAction();
-      isShowSku.current = false;
-    } else {
-      showSheet();
-    }
+    await actFromSheet(payAction);
   };
 
   const addCartOnPress = () =>
@@ -482,15 +447,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
       buttonType.current = 'cart';
       groupType.current = '';
       if (!(await loginGate(true))) return;
-      if (!(await nav.orderGate())) return;
-      if (isShowSku.current) {
-        if (!checkSpec()) return;
-        chooser.current?._close();
-        await addCartAction();
-        isShowSku.current = false;
-      } else {
-        showSheet();
-      }
+      await actFromSheet(addCartAction);
     });
 
   const payOnPress = () =>
@@ -505,7 +462,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
     once(async () => {
       if (shownRef.current.uid === '' && !(await loginGate(true))) return;
       if (activity && groupType.current === 1) {
-        chooser.current?._close();
+        chooserRef.current?._close();
         groupType.current = '';
         await openGroupAction();
         return;
@@ -514,17 +471,13 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
     });
 
   const addGroup = () =>
-    once(async () => {
-      if (!(await loginGate(true))) return;
-      if (!(await nav.orderGate())) return;
-      chooser.current?._show();
+    gated(() => {
+      chooserRef.current?._show();
       groupType.current = 1;
     });
 
   const homeOnPress = () =>
-    once(async () => {
-      if (!(await loginGate(true))) return;
-      if (!(await nav.orderGate())) return;
+    gated(() => {
       const { data, im } = user.current;
       if (looseEq(data?.isofficial, 1) || !im) return;
       nav.push('roomChatVC', {
@@ -545,28 +498,22 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
   };
 
   const cartOnPress = () =>
-    once(async () => {
-      if (!(await loginGate(true))) return;
-      if (!(await nav.orderGate())) return;
+    gated(() => {
       nav.push('cartList', { backCallBack: reloadCartCount });
     });
 
   const billAction = () =>
-    once(async () => {
-      if (!(await loginGate(true))) return;
-      if (!(await nav.orderGate())) return;
+    gated(() => {
       poster.current?.show();
     });
 
   const shareAction = () =>
-    once(async () => {
-      if (!(await loginGate(true))) return;
-      if (!(await nav.orderGate())) return;
+    gated(() => {
       shareSheet.current?._show();
     });
 
   const closeCallBack = () => {
-    isShowSku.current = false;
+    isShowSkuRef.current = false;
     groupType.current = '';
   };
 
@@ -778,7 +725,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
                 limitTimeAction={() => void loadOpenGroups(shownRef.current.itemId, groupid)}
               />
             ))}
-            <Pressable
+            <GroupRulesRow
               style={styles.rules}
               onPress={() =>
                 nav.push('thirdWebView', {
@@ -787,11 +734,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
                 })
               }
               testID="group-rules"
-            >
-              <Text style={styles.rulesTitle}>玩法</Text>
-              <Text style={styles.rulesText}>开团/参团-邀请好友-满员发货(不满员退款）</Text>
-              <Image source={arrowIcon} style={styles.arrow} />
-            </Pressable>
+            />
             <View style={styles.greyBand} />
           </View>
         ) : null}
@@ -882,7 +825,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
       {loaded && activity ? (
         <ActivitySkuChooserView
           key={loads}
-          ref={chooser}
+          ref={chooserRef}
           skuList={model.spec}
           price={groupMode ? groupPrice : text(model.selfprice)}
           goodInfo={model}
@@ -899,7 +842,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
       {loaded && !activity ? (
         <SkuChooserView
           key={loads}
-          ref={chooser}
+          ref={chooserRef}
           skuList={model.spec}
           price={text(model.selfprice)}
           goodInfo={model}
@@ -1018,20 +961,7 @@ const styles = StyleSheet.create({
     marginRight: scaleSize(12),
   },
   groupHeadText: { fontSize: CONST.fsx(28), color: '#333' },
-  rules: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(24),
-  },
-  rulesTitle: {
-    fontSize: CONST.fsx(28),
-    fontWeight: 'bold',
-    color: '#333',
-    marginRight: scaleSize(16),
-  },
-  rulesText: { flex: 1, fontSize: CONST.fsx(24), color: '#666' },
-  arrow: { width: scaleSize(12), height: scaleSize(20) },
+  rules: { paddingVertical: scaleSize(24) },
   detailTitle: { fontSize: CONST.fsx(30), color: '#333', padding: scaleSize(30) },
   description: { marginBottom: 20 },
   toTop: {

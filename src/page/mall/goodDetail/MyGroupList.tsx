@@ -6,12 +6,12 @@ import { EmptyView } from '../../../components/EmptyView';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { NoNetworkView } from '../../../components/NoNetworkView';
 import { scaleSize } from '../../../components/style';
-import { Text } from '../../../components/Text';
 import { network } from '../../../platform/network';
 import backIcon from '../../../../assets/mall/back.png';
 import noData from '../../../../assets/mall/order_nodata.png';
 import { getMyGroups } from './api';
 import { GroupOrderCard } from './components/GroupOrderCard';
+import { ListEndFooter } from './components/ListEndFooter';
 import { useDetailNavigation } from './navigation';
 import type { MyGroupRecord } from './types';
 
@@ -78,13 +78,7 @@ export function MyGroupList() {
             </View>
           ) : null
         }
-        ListFooterComponent={
-          list.ended && list.items.length > 10 ? (
-            <Text style={styles.end}>已经到底了...</Text>
-          ) : (
-            <View style={styles.foot} />
-          )
-        }
+        ListFooterComponent={<ListEndFooter ended={list.ended && list.items.length > 10} />}
         onEndReachedThreshold={0.1}
         onEndReached={list.loadMore}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
@@ -98,12 +92,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   backIcon: { width: scaleSize(40), height: scaleSize(40) },
   card: { marginHorizontal: scaleSize(20), marginBottom: scaleSize(10) },
-  end: {
-    height: 40,
-    lineHeight: 40,
-    textAlign: 'center',
-    fontSize: CONST.fsx(28),
-    color: '#999999',
-  },
-  foot: { height: 20 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { Config } from '../../../app/config';
 import { LocalStore } from '../../../app/LocalStore';
@@ -8,23 +8,10 @@ import { PtInviterView, displayState } from './PtInviterView';
 import { readPtGroupInfo } from './records';
 import { group, item } from './testing/goods';
 import { fakeServer } from './testing/server';
+import { press, withSheetTimers } from './testing/setup';
 
-jest.mock('../../../app/request/HttpRequest', () => {
-  const actual = jest.requireActual('../../../app/request/HttpRequest');
-  const { fakeServer: server } = require('./testing/server');
-  const answer = (url: string, params: Record<string, unknown>) => server.answer(url, params);
-  return { ...actual, HttpRequest: { getRequest: answer, postRequrst: answer } };
-});
-jest.mock('../../../app/router/Router', () => ({
-  Router: {
-    push: jest.fn(),
-    replace: jest.fn(),
-    pop: jest.fn(),
-    jump: jest.fn(),
-    currentScene: jest.fn(),
-    refreshScene: jest.fn(),
-  },
-}));
+jest.mock('../../../app/request/HttpRequest', () => require('./testing/setup').httpRequestModule());
+jest.mock('../../../app/router/Router', () => require('./testing/setup').routerModule());
 
 const host = NativeModules.HybirdNativeTool as Record<string, jest.Mock>;
 
@@ -72,23 +59,13 @@ async function open(fields: Record<string, unknown> = {}, props: Record<string, 
   await act(async () => undefined);
 }
 
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
+withSheetTimers();
 
 beforeEach(async () => {
-  jest.useFakeTimers();
   jest.clearAllMocks();
   fakeServer.reset();
   await LocalStore.save(Config.localStoryKey.usertoken, 'tk-test');
   await LocalStore.save(Config.localStoryKey.userdata, { level: -1 });
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('display state', () => {

@@ -13,7 +13,6 @@ import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import backIcon from '../../../../assets/mall/back.png';
 import defaultHead from '../../../../assets/mall/default_user.png';
-import arrowIcon from '../../../../assets/mall/goodDetail/address_next.png';
 import cardBorder from '../../../../assets/mall/goodDetail/good_detail_ptcardborder.png';
 import fireWhite from '../../../../assets/mall/goodDetail/good_detail_ptfirewhite.png';
 import toastBg from '../../../../assets/mall/goodDetail/good_detail_pt_toastbg.png';
@@ -23,18 +22,16 @@ import waiting from '../../../../assets/mall/goodDetail/wait_pt_user.png';
 import friendIcon from '../../../../assets/webview/wechat_friend.png';
 import momentIcon from '../../../../assets/webview/wechat_moment.png';
 import { getGoodInfo, getPtGroupInfo } from './api';
+import { GroupRulesRow } from './components/GroupRulesRow';
 import { GroupShareSheet, type GroupShareSheetHandle } from './components/GroupShareSheet';
-import {
-  GroupSkuChooserView,
-  type SelectHandler,
-  type SkuChooserHandle,
-} from './components/SkuChooser';
+import { GroupSkuChooserView, type SelectHandler } from './components/SkuChooser';
 import { count } from './logic/chooser';
 import { groupSecondsLeft, timeParts, useServerCountdown } from './logic/groupTime';
-import { orderLine, preparedLine, type PreparedLine } from './logic/orderLine';
-import { participantsText, present, priceNumberText } from './logic/prices';
+import { orderLine, preparedLine } from './logic/orderLine';
+import { participantsText, present, priceNumberText, text } from './logic/prices';
 import { useDetailNavigation } from './navigation';
-import type { GoodInfo, Loose, NormItem, PtGroupInfo, SpecValue } from './types';
+import type { GoodInfo, Loose, PtGroupInfo } from './types';
+import { useSpecChoice } from './useSpecChoice';
 
 export interface PtInviterViewProps {
   ptId?: Loose;
@@ -47,8 +44,6 @@ export interface PtInviterViewProps {
 
 type DisplayState = 1 | 2 | 3 | 4;
 
-const text = (value: Loose | null | undefined) =>
-  value === null || value === undefined ? '' : String(value);
 const failureText = (error: unknown) =>
   error instanceof Error && error.message ? error.message : '网络异常，请稍后重试';
 
@@ -134,15 +129,10 @@ export function PtInviterView(props: PtInviterViewProps) {
     modelRef.current = model;
   }, [group, model]);
 
-  const choice = useRef<{
-    normsId: Loose | null;
-    carlistModel: PreparedLine | null;
-    selected: SpecValue[];
-    normalDic: NormItem | null;
-  }>({ normsId: null, carlistModel: null, selected: [], normalDic: null });
-  const isShowSku = useRef(false);
+  const { chooserRef, choiceRef, isShowSkuRef, showSheet, checkSpec, chosenAmount } = useSpecChoice(
+    () => modelRef.current?.spec.length ?? 0,
+  );
   const busy = useRef(false);
-  const chooser = useRef<SkuChooserHandle>(null);
   const shareSheet = useRef<GroupShareSheetHandle>(null);
   const successCard = useRef<number | undefined>(undefined);
 
@@ -228,7 +218,7 @@ export function PtInviterView(props: PtInviterViewProps) {
 
   const showGroup = useCallback(
     (record: PtGroupInfo) => {
-      choice.current = { ...choice.current, normsId: record.normid };
+      choiceRef.current = { ...choiceRef.current, normsId: record.normid };
       groupRef.current = record;
       setGroup(record);
       setSecondsLeft(groupSecondsLeft(record.addtime, record.limittime, record.datenow));
@@ -237,7 +227,7 @@ export function PtInviterView(props: PtInviterViewProps) {
       if (looseEq(record.groupstatus, 1) && ptOrderMoeny !== '') showSucessShareView(record);
       if (ptTypeProp === 1) void getDetailData(record.itemid);
     },
-    [getDetailData, ptOrderMoeny, ptTypeProp, showSucessShareView],
+    [choiceRef, getDetailData, ptOrderMoeny, ptTypeProp, showSucessShareView],
   );
 
   // Every new opening of the page loads its group again; a reply to an earlier load is dropped.
@@ -263,54 +253,28 @@ export function PtInviterView(props: PtInviterViewProps) {
   }, [props.__navId, ptId, isPtAction]);
 
   useEffect(() => {
-    const chooserOnUnmount = chooser;
+    const chooserOnUnmount = chooserRef;
     const sheetOnUnmount = shareSheet;
     return () => {
       chooserOnUnmount.current?._close();
       sheetOnUnmount.current?.close();
       CONST.hiddenloading();
     };
-  }, []);
+  }, [chooserRef]);
 
   const selectOnPress: SelectHandler = (item, selected) => {
-    choice.current = item
+    choiceRef.current = item
       ? { normsId: item.normid, carlistModel: preparedLine(item, false), selected, normalDic: item }
-      : { ...choice.current, normsId: null, selected };
-  };
-
-  const quantity = () => chooser.current?._getPayGoodCount() ?? 0;
-
-  const openChooser = () => {
-    isShowSku.current = true;
-    chooser.current?._show();
-  };
-
-  const checkSpec = (): boolean => {
-    const chosen = choice.current.selected.length;
-    if (chosen !== 0 && chosen === (modelRef.current?.spec.length ?? 0)) {
-      if (quantity() !== 0) return true;
-      CONST.toastMsg('库存不足');
-      return false;
-    }
-    CONST.toastMsg('请选择商品规格');
-    openChooser();
-    return false;
+      : { ...choiceRef.current, normsId: null, selected };
   };
 
   const payAction = () => {
-    if (text(choice.current.normsId) === '') {
-      CONST.toastMsg('请先选择规格');
-      return;
-    }
-    const amount = quantity();
-    if (amount === 0) {
-      CONST.toastMsg('库存不足');
-      return;
-    }
+    const amount = chosenAmount();
+    if (amount === null) return;
     const good = modelRef.current;
-    const prepared = choice.current.carlistModel;
+    const prepared = choiceRef.current.carlistModel;
     if (!good || !prepared) return;
-    const groupprice = choice.current.normalDic?.groupprice ?? null;
+    const groupprice = choiceRef.current.normalDic?.groupprice ?? null;
     const line = orderLine(good, prepared, amount, groupprice);
     const current = groupRef.current;
     nav.push('ptConfirmOrder', {
@@ -330,15 +294,15 @@ export function PtInviterView(props: PtInviterViewProps) {
     void (async () => {
       if (!(await nav.loginGate(true))) return;
       if (!(await nav.orderGate())) return;
-      if (!isShowSku.current) {
-        openChooser();
+      if (!isShowSkuRef.current) {
+        showSheet();
         return;
       }
       if (!checkSpec()) return;
-      if (!fromChooser) chooser.current?._close();
+      if (!fromChooser) chooserRef.current?._close();
       payAction();
-      if (fromChooser) chooser.current?._close();
-      isShowSku.current = false;
+      if (fromChooser) chooserRef.current?._close();
+      isShowSkuRef.current = false;
     })().finally(() => {
       busy.current = false;
     });
@@ -451,7 +415,7 @@ export function PtInviterView(props: PtInviterViewProps) {
             </>
           ) : null}
         </View>
-        <Pressable
+        <GroupRulesRow
           style={styles.rules}
           onPress={() =>
             nav.push('thirdWebView', {
@@ -460,16 +424,12 @@ export function PtInviterView(props: PtInviterViewProps) {
             })
           }
           testID="pt-rules"
-        >
-          <Text style={styles.rulesTitle}>玩法</Text>
-          <Text style={styles.rulesText}>开团/参团-邀请好友-满员发货(不满员退款）</Text>
-          <Image source={arrowIcon} style={styles.arrow} />
-        </Pressable>
+        />
       </ScrollView>
       {model && present(model.itemid) ? (
         <GroupSkuChooserView
           key={`${goodsLoads}-${text(group?.normid)}`}
-          ref={chooser}
+          ref={chooserRef}
           skuList={model.spec}
           price={text(model.selfprice)}
           goodInfo={model}
@@ -478,7 +438,7 @@ export function PtInviterView(props: PtInviterViewProps) {
           selectOnPress={selectOnPress}
           payOnPress={() => join(true)}
           closeCallBack={() => {
-            isShowSku.current = false;
+            isShowSkuRef.current = false;
           }}
         />
       ) : null}
@@ -589,21 +549,7 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(20),
   },
   outlinedText: { color: '#333', fontSize: CONST.fsx(30) },
-  rules: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(28),
-  },
-  rulesTitle: {
-    fontSize: CONST.fsx(28),
-    fontWeight: 'bold',
-    color: '#333',
-    marginRight: scaleSize(16),
-  },
-  rulesText: { flex: 1, fontSize: CONST.fsx(24), color: '#666' },
-  arrow: { width: scaleSize(12), height: scaleSize(20) },
+  rules: { backgroundColor: '#fff', paddingVertical: scaleSize(28) },
   card: { flex: 1, alignItems: 'center' },
   cardTop: { height: '18%', flexDirection: 'row', alignItems: 'center' },
   paidIcon: { width: scaleSize(40), height: scaleSize(40), marginRight: scaleSize(10) },

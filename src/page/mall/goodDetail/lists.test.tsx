@@ -5,21 +5,8 @@ import { GoodComment } from './GoodComment';
 import { MyGroupList } from './MyGroupList';
 import { fakeServer } from './testing/server';
 
-jest.mock('../../../app/request/HttpRequest', () => {
-  const actual = jest.requireActual('../../../app/request/HttpRequest');
-  const { fakeServer: server } = require('./testing/server');
-  const answer = (url: string, params: Record<string, unknown>) => server.answer(url, params);
-  return { ...actual, HttpRequest: { getRequest: answer, postRequrst: answer } };
-});
-jest.mock('../../../app/router/Router', () => ({
-  Router: {
-    push: jest.fn(),
-    pop: jest.fn(),
-    jump: jest.fn(),
-    currentScene: jest.fn(),
-    refreshScene: jest.fn(),
-  },
-}));
+jest.mock('../../../app/request/HttpRequest', () => require('./testing/setup').httpRequestModule());
+jest.mock('../../../app/router/Router', () => require('./testing/setup').routerModule());
 
 const host = NativeModules.HybirdNativeTool as Record<string, jest.Mock>;
 

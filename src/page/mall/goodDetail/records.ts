@@ -30,6 +30,17 @@ function texts(value: unknown): string[] {
   return Array.isArray(value) ? value.map(text) : [];
 }
 
+/** The named fields of `raw`, each read the same way. */
+function fields<Name extends string, Value>(
+  raw: Raw,
+  names: readonly Name[],
+  read: (value: unknown) => Value,
+): Record<Name, Value> {
+  return Object.fromEntries(names.map((name) => [name, read(raw[name])])) as Record<Name, Value>;
+}
+
+const SHARE_FIELDS = ['shareimg', 'shareurl', 'sharedesc', 'sharetitle'] as const;
+
 function readSpecValue(raw: Raw): SpecValue {
   return {
     classid: loose(raw.classid),
@@ -76,23 +87,22 @@ export function readNormItem(raw: Raw): NormItem {
 function readPriceRanges(value: unknown): PriceRanges | null {
   const raw = asRecord(value);
   if (!raw) return null;
-  return {
-    lowZtPrice: loose(raw.lowZtPrice),
-    highZtPrice: loose(raw.highZtPrice),
-    lowSalePrice: loose(raw.lowSalePrice),
-    highSalePrice: loose(raw.highSalePrice),
-    lowProfitPrice: loose(raw.lowProfitPrice),
-    highProfitPrice: loose(raw.highProfitPrice),
-  };
+  return fields(
+    raw,
+    [
+      'lowZtPrice',
+      'highZtPrice',
+      'lowSalePrice',
+      'highSalePrice',
+      'lowProfitPrice',
+      'highProfitPrice',
+    ],
+    loose,
+  );
 }
 
 function readCommentPreview(raw: Raw): CommentPreview {
-  return {
-    headimg: text(raw.headimg),
-    smallname: text(raw.smallname),
-    comment: text(raw.comment),
-    time: text(raw.time),
-  };
+  return fields(raw, ['headimg', 'smallname', 'comment', 'time'], text);
 }
 
 /** A goods record with no field at all: what a page holds before the record arrives. */
@@ -146,12 +156,7 @@ export function readItemComment(raw: Raw): ItemComment {
 export function readActivityDetail(value: unknown): ActivityDetail | null {
   const raw = asRecord(value);
   if (!raw) return null;
-  return {
-    itemgroupprice: loose(raw.itemgroupprice),
-    itemprice: loose(raw.itemprice),
-    groupnum: loose(raw.groupnum),
-    buytotal: loose(raw.buytotal),
-  };
+  return fields(raw, ['itemgroupprice', 'itemprice', 'groupnum', 'buytotal'], loose);
 }
 
 /** An open group; `datenow` is the list's, copied into every group. */
@@ -184,10 +189,7 @@ export function readPtGroupInfo(raw: Raw): PtGroupInfo {
     buytotal: loose(raw.buytotal),
     itemgroupprice: loose(raw.itemgroupprice),
     itemimg: text(raw.itemimg),
-    shareimg: text(raw.shareimg),
-    shareurl: text(raw.shareurl),
-    sharedesc: text(raw.sharedesc),
-    sharetitle: text(raw.sharetitle),
+    ...fields(raw, SHARE_FIELDS, text),
   };
 }
 
@@ -215,10 +217,7 @@ export function readMyGroupRecord(raw: Raw): MyGroupRecord {
     orderno: text(raw.orderno),
     addtime: text(raw.addtime),
     orderstatuslabel: text(raw.orderstatuslabel),
-    shareurl: text(raw.shareurl),
-    shareimg: text(raw.shareimg),
-    sharedesc: text(raw.sharedesc),
-    sharetitle: text(raw.sharetitle),
+    ...fields(raw, SHARE_FIELDS, text),
   };
 }
 

@@ -32,7 +32,7 @@ import closeIcon from '../../../../assets/mall/close.png';
 import noticeIcon from '../../../../assets/mall/notice.png';
 import playIcon from '../../../../assets/mall/play.png';
 import { routeAd } from '../adRouting';
-import { getHomeIndex, getHotWords, getScreenAd } from '../api';
+import { getHomeIndex, getScreenAd } from '../api';
 import { Marquee } from '../components/Marquee';
 import { usePullHandle } from '../components/pull';
 import { SearchBox } from '../components/SearchBox';
@@ -40,6 +40,7 @@ import { asRecord } from '../../../app/values';
 import { readAdItem } from '../records';
 import { ScreenAdView, type ScreenAdViewHandle } from '../ScreenAdView';
 import type { AdItem, HomeIndex } from '../types';
+import { useHotWords } from '../useHotWords';
 import { VerUpdateView, type VerUpdateViewHandle } from '../VerUpdateView';
 import { checkVersion, upgrade } from '../version';
 import { HomeAdvertView } from './HomeAdvertView';
@@ -103,30 +104,18 @@ async function signPopup(): Promise<void> {
 /** 商城: the mall's front page. */
 export function Home({ refesh, __navId }: HomeProps) {
   const [shown, setShown] = useState<Shown>(EMPTY);
-  const [hotWords, setHotWords] = useState<string[]>([]);
   const [connected, setConnected] = useState(true);
-  const hotWord = useRef('');
   const launchPending = useRef(true);
   // Only while every load so far brought `frame` as an empty list may a load pop up.
   const popupAllowed = useRef(true);
   const mounted = useRef(true);
+  const { hotWords, getHotLabel, showWord, openSearch } = useHotWords(mounted);
   const prompt = useRef<VerUpdateViewHandle>(null);
   const screenAd = useRef<ScreenAdViewHandle>(null);
   const willBuy = useRef<WillBuyHandle | null>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
 
   const runVersionCheck = useCallback(() => void checkVersion(prompt.current), []);
-
-  const getHotLabel = useCallback(() => {
-    getHotWords().then(
-      (words) => {
-        if (!mounted.current || !words) return;
-        hotWord.current = words[0] ?? '';
-        setHotWords(words);
-      },
-      () => undefined,
-    );
-  }, []);
 
   const getHomeData = useCallback(async () => {
     CONST.showloading();
@@ -203,7 +192,7 @@ export function Home({ refesh, __navId }: HomeProps) {
         getAllUnReadMsg();
       }
     });
-    hotWord.current = '';
+    showWord('');
     void getScreenAdverts();
     const versionPrompt = prompt.current;
     return () => {
@@ -213,7 +202,7 @@ export function Home({ refesh, __navId }: HomeProps) {
       versionPrompt?.close();
       CONST.hiddenloading();
     };
-  }, [getHomeData, getScreenAdverts]);
+  }, [getHomeData, getScreenAdverts, showWord]);
 
   // New properties with `refesh` set reload the page; the first properties are the mount's.
   const seenNavId = useRef(__navId);
@@ -232,11 +221,6 @@ export function Home({ refesh, __navId }: HomeProps) {
     getAllUnReadMsg();
   }, [getHomeData]);
   usePullHandle('home', refresh);
-
-  const openSearch = () => {
-    nativeToRnTool.RNToNative.hiddenNativeBottomBar(true);
-    Router.push('search', { keywords: hotWord.current });
-  };
 
   const openCart = async () => {
     if (!(await isCheckLoginAndNoGoLogin(true))) return;
@@ -344,7 +328,7 @@ export function Home({ refesh, __navId }: HomeProps) {
         />
         <SearchBox
           words={hotWords}
-          onWordChange={(word) => (hotWord.current = word)}
+          onWordChange={showWord}
           onPress={openSearch}
           testID="home-search"
         />

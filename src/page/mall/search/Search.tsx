@@ -7,9 +7,9 @@ import { Color, scaleSize } from '../../../components/style';
 import { Text, TextInput } from '../../../components/Text';
 import clearIcon from '../../../../assets/mall/clear.png';
 import fireIcon from '../../../../assets/mall/firered.png';
-import searchIcon from '../../../../assets/mall/search.png';
 import { getHotWords } from '../api';
 import { BackBar } from '../components/BackBar';
+import { SearchField } from './SearchField';
 import { clearHistory, readHistory, saveHistory, withWord } from './searchHistory';
 
 export interface SearchProps {
@@ -81,9 +81,7 @@ export function Search({ keywords }: SearchProps) {
     <View style={styles.page} testID="search">
       <BackBar title="搜索" />
       <View style={styles.row}>
-        <View style={styles.box}>
-          <Image source={searchIcon} style={styles.icon} />
-          <Text style={styles.separator}>|</Text>
+        <SearchField>
           <TextInput
             ref={input}
             testID="search-input"
@@ -97,7 +95,7 @@ export function Search({ keywords }: SearchProps) {
             returnKeyType="search"
             onSubmitEditing={() => void onSearch(text)}
           />
-        </View>
+        </SearchField>
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">
         {history.length > 0 ? (
@@ -150,16 +148,7 @@ export function Search({ keywords }: SearchProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   row: { paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(20) },
-  box: {
-    height: scaleSize(70),
-    borderRadius: scaleSize(35),
-    backgroundColor: '#f5f5f5',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scaleSize(24),
-  },
   icon: { width: scaleSize(34), height: scaleSize(34) },
-  separator: { marginHorizontal: scaleSize(12), color: '#ccc' },
   input: { flex: 1, fontSize: CONST.fsx(28), color: '#333', padding: 0 },
   block: { paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(20) },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

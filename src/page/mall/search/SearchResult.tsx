@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { Router } from '../../../app/router/Router';
 import { usePagedList } from '../../../app/usePagedList';
@@ -9,7 +9,6 @@ import { NetworkImageView } from '../../../components/NetworkImageView';
 import { NoNetworkView } from '../../../components/NoNetworkView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
-import searchIcon from '../../../../assets/mall/search.png';
 import { searchGoods } from '../api';
 import { BackBar } from '../components/BackBar';
 import { EmptyListView } from '../components/GoodsListStates';
@@ -17,6 +16,7 @@ import { ListFooter } from '../components/ListFooter';
 import { useShortListEnd } from '../components/listEnd';
 import { openProduct } from '../components/ProductCardView';
 import { usePullHandle } from '../components/pull';
+import { SearchField } from './SearchField';
 import { searchPrices } from '../prices';
 import type { Product, SearchQuery, SearchSort } from '../types';
 
@@ -119,11 +119,9 @@ export function SearchResult({ keyword, callback }: SearchResultProps) {
           Router.pop();
         }}
       >
-        <View style={styles.box}>
-          <Image source={searchIcon} style={styles.icon} />
-          <Text style={styles.separator}>|</Text>
+        <SearchField>
           <Text style={styles.keyword}>{list.params.keyword}</Text>
-        </View>
+        </SearchField>
       </Pressable>
       <View style={styles.tabs}>
         {tab('综合', 1)}
@@ -155,16 +153,6 @@ export function SearchResult({ keyword, callback }: SearchResultProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   keywordRow: { paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(16) },
-  box: {
-    height: scaleSize(70),
-    borderRadius: scaleSize(35),
-    backgroundColor: '#f5f5f5',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scaleSize(24),
-  },
-  icon: { width: scaleSize(34), height: scaleSize(34) },
-  separator: { marginHorizontal: scaleSize(12), color: '#ccc' },
   keyword: { fontSize: CONST.fsx(28), color: '#333' },
   tabs: {
     flexDirection: 'row',

@@ -7,6 +7,7 @@ import { Text } from '../../../../components/Text';
 import serviceIcon from '../../../../../assets/mall/goodDetail/detail_service.png';
 import cartIcon from '../../../../../assets/mall/goodDetail/detail_cart.png';
 import { count } from '../logic/chooser';
+import { text } from '../logic/prices';
 import type { Loose } from '../types';
 
 // The fixed bar at the bottom of the detail pages. It shows what the page tells it through its
@@ -44,8 +45,6 @@ interface BarProps extends ActivityBottomBarProps {
   handle: ForwardedRef<DetailBottomBarHandle>;
 }
 
-const text = (value: Loose | null | undefined) =>
-  value === null || value === undefined ? '' : String(value);
 const DISABLED = '#BDBDBD';
 
 function Bar({

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../../app/CONST';
 import { DownloadLocalImage } from '../../../../components/LookPhotoView';
 import { NetworkImageView } from '../../../../components/NetworkImageView';
@@ -7,7 +7,7 @@ import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import { permissions } from '../../../../platform/permissions';
 import { viewCapture } from '../../../../platform/viewShot';
-import closeIcon from '../../../../../assets/mall/goodDetail/shopping_car_close.png';
+import { CloseCornerButton } from './CloseCornerButton';
 
 export interface GoodPosterModalProps {
   billImage?: string;
@@ -111,9 +111,7 @@ export const GoodPosterModal = forwardRef<GoodPosterModalHandle, GoodPosterModal
                 </View>
               </View>
             </View>
-            <Pressable style={styles.close} onPress={() => setVisible(false)} testID="poster-close">
-              <Image source={closeIcon} style={styles.closeIcon} />
-            </Pressable>
+            <CloseCornerButton onPress={() => setVisible(false)} testID="poster-close" />
           </Pressable>
           <Pressable style={styles.saveArea} onPress={() => void save()} testID="poster-save">
             <View style={styles.save}>
@@ -143,16 +141,6 @@ const styles = StyleSheet.create({
   qr: { alignItems: 'center' },
   qrPicture: { width: scaleSize(180), height: scaleSize(180) },
   qrText: { marginTop: 4, fontSize: CONST.fsx(24), color: '#999' },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: scaleSize(100),
-    height: scaleSize(100),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: scaleSize(40), height: scaleSize(40) },
   saveArea: {
     alignSelf: 'center',
     marginTop: scaleSize(22),

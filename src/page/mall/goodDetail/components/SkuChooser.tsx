@@ -19,7 +19,6 @@ import { NetworkImageView } from '../../../../components/NetworkImageView';
 import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import peopleIcon from '../../../../../assets/mall/goodDetail/good_detail_ptpeople.png';
-import closeIcon from '../../../../../assets/mall/goodDetail/shopping_car_close.png';
 import {
   chosenIds,
   chosenLine,
@@ -36,8 +35,9 @@ import {
   tapValue,
   type Chosen,
 } from '../logic/chooser';
-import { aboveZero } from '../logic/prices';
+import { aboveZero, text } from '../logic/prices';
 import type { GoodInfo, Loose, NormItem, SpecGroup, SpecValue } from '../types';
+import { CloseCornerButton } from './CloseCornerButton';
 import { GradientSpecTagButton, SpecTagButton } from './SpecTagButton';
 
 // The specification chooser sheet in its three kinds: the goods detail's, the activity detail's
@@ -98,8 +98,6 @@ interface ChooserProps extends CommonProps {
 
 const INITIAL_MAX = 99;
 const CLAMP_DELAY_MS = 500;
-const text = (value: Loose | null | undefined) =>
-  value === null || value === undefined ? '' : String(value);
 
 function Chooser(props: ChooserProps) {
   const { kind, handle, lesscout, selectSkuNormalId } = props;
@@ -279,9 +277,7 @@ function Chooser(props: ChooserProps) {
               {selectSkuName || missingLine(skuList, chosen)}
             </Text>
           </View>
-          <Pressable style={styles.close} onPress={() => sheet.current?.close()} testID="sku-close">
-            <Image source={closeIcon} style={styles.closeIcon} />
-          </Pressable>
+          <CloseCornerButton onPress={() => sheet.current?.close()} testID="sku-close" />
         </View>
         <ScrollView style={styles.body}>
           {skuList.map((group, section) => (
@@ -407,16 +403,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(8),
   },
   chosenLine: { marginTop: scaleSize(16), fontSize: CONST.fsx(26), color: '#333' },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: scaleSize(100),
-    height: scaleSize(100),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: scaleSize(40), height: scaleSize(40) },
   body: { flex: 1, paddingHorizontal: scaleSize(30) },
   group: { marginBottom: scaleSize(20) },
   groupName: { fontSize: CONST.fsx(28), color: '#333', marginBottom: scaleSize(16) },

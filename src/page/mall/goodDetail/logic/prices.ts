@@ -14,6 +14,10 @@ export interface GoodPriceTexts {
   ratepriceStr: string;
 }
 
+/** A loose value as text; absent reads as empty text. */
+export const text = (value: Loose | null | undefined) =>
+  value === null || value === undefined ? '' : String(value);
+
 /** Present: not absent, not empty text and not the number 0 (the text "0" is present). */
 export function present(value: Loose | null | undefined): value is Loose {
   return value !== null && value !== undefined && value !== '' && value !== 0;
@@ -35,13 +39,8 @@ export function aboveZero(value: Loose | null | undefined): boolean {
   return amount(value)?.greaterThan(0) ?? false;
 }
 
-const textOf = (value: Loose | null | undefined) =>
-  value === null || value === undefined ? '' : String(value);
-
 function range(low: Loose | null, high: Loose | null): string {
-  return looseEq(textOf(low), textOf(high))
-    ? `¥${textOf(low)}`
-    : `¥ ${textOf(low)}~¥ ${textOf(high)}`;
+  return looseEq(text(low), text(high)) ? `¥${text(low)}` : `¥ ${text(low)}~¥ ${text(high)}`;
 }
 
 /** The three price texts of a product; `purchase` is the registration-purchase mode. */
@@ -71,8 +70,8 @@ export function getGoodPrice(good: GoodInfo, purchase: boolean): GoodPriceTexts 
     marketPriceStr = range(prices?.lowSalePrice ?? null, prices?.highSalePrice ?? null);
     const low = prices?.lowProfitPrice ?? null;
     const high = prices?.highProfitPrice ?? null;
-    if (looseEq(textOf(low), textOf(high))) ratepriceStr = aboveZero(low) ? `¥${low}` : '';
-    else ratepriceStr = `¥ ${textOf(low)}~¥ ${textOf(high)}`;
+    if (looseEq(text(low), text(high))) ratepriceStr = aboveZero(low) ? `¥${low}` : '';
+    else ratepriceStr = `¥ ${text(low)}~¥ ${text(high)}`;
   }
   if (!present(good.marketprice) || marketPriceStr === selfPriceStr) marketPriceStr = '';
   return { selfPriceStr, marketPriceStr, ratepriceStr };
@@ -114,7 +113,7 @@ export function priceNumberText(value: Loose | null | undefined): string {
 
 /** The poster's price: the market price when it differs from the own price, else the own price. */
 export function posterPrice(good: GoodInfo): string {
-  const self = textOf(good.selfprice);
-  const market = textOf(good.marketprice);
+  const self = text(good.selfprice);
+  const market = text(good.marketprice);
   return looseEq(market, self) ? self : market;
 }

@@ -1,0 +1,25 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { scaleSize } from '../../../../components/style';
+import closeIcon from '../../../../../assets/mall/goodDetail/shopping_car_close.png';
+
+/** The close cross in the top right corner of the goods sheets and the poster. */
+export function CloseCornerButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.close} onPress={onPress} testID={testID}>
+      <Image source={closeIcon} style={styles.closeIcon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: scaleSize(100),
+    height: scaleSize(100),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: scaleSize(40), height: scaleSize(40) },
+});
