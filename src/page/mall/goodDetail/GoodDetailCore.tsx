@@ -54,7 +54,7 @@ import { descriptionDocument, readHeightMessage } from './logic/description';
 import { orderLine, preparedLine, purchaseLine, type PreparedLine } from './logic/orderLine';
 import { getGoodPrice, participantsText, posterPrice, present, text } from './logic/prices';
 import { saleStateFor } from './logic/saleState';
-import { useDetailNavigation } from './navigation';
+import { useDetailNavigation, openGroupRules } from './navigation';
 import { EMPTY_GOOD } from './records';
 import type { ActivityDetail, GoodInfo, GroupPtItem, Loose } from './types';
 import { noChoice, useSpecChoice } from './useSpecChoice';
@@ -727,12 +727,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
             ))}
             <GroupRulesRow
               style={styles.rules}
-              onPress={() =>
-                nav.push('thirdWebView', {
-                  webUrl: Config.agreeInfo.ptGroupAgreeUrl,
-                  webTitle: '玩法规则',
-                })
-              }
+              onPress={() => openGroupRules(nav)}
               testID="group-rules"
             />
             <View style={styles.greyBand} />

@@ -29,7 +29,7 @@ import { count } from './logic/chooser';
 import { groupSecondsLeft, timeParts, useServerCountdown } from './logic/groupTime';
 import { orderLine, preparedLine } from './logic/orderLine';
 import { participantsText, present, priceNumberText, text } from './logic/prices';
-import { useDetailNavigation } from './navigation';
+import { useDetailNavigation, openGroupRules } from './navigation';
 import type { GoodInfo, Loose, PtGroupInfo } from './types';
 import { useSpecChoice } from './useSpecChoice';
 
@@ -415,16 +415,7 @@ export function PtInviterView(props: PtInviterViewProps) {
             </>
           ) : null}
         </View>
-        <GroupRulesRow
-          style={styles.rules}
-          onPress={() =>
-            nav.push('thirdWebView', {
-              webUrl: Config.agreeInfo.ptGroupAgreeUrl,
-              webTitle: '玩法规则',
-            })
-          }
-          testID="pt-rules"
-        />
+        <GroupRulesRow style={styles.rules} onPress={() => openGroupRules(nav)} testID="pt-rules" />
       </ScrollView>
       {model && present(model.itemid) ? (
         <GroupSkuChooserView

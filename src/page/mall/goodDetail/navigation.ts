@@ -61,3 +61,8 @@ const onItsOwn: DetailNavigation = {
 export function useDetailNavigation(): DetailNavigation {
   return useContext(StandaloneContext) ? onItsOwn : inApp;
 }
+
+/** Opens the group-buy rules, which the detail and invitation pages both link to. */
+export function openGroupRules(nav: DetailNavigation): void {
+  nav.push('thirdWebView', { webUrl: Config.agreeInfo.ptGroupAgreeUrl, webTitle: '玩法规则' });
+}
