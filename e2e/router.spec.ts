@@ -124,4 +124,19 @@ test.describe('the main router in the browser', () => {
     await expect(page.getByTestId('scene-goodActivityDetail')).toBeVisible();
     expect(await check()).toEqual([true, 'called', '1001']);
   });
+
+  test('the WeChat sheet closes with the login page that asked for it', async ({ page, mock }) => {
+    await seed(page, mock);
+    await page.goto('/');
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await page.getByTestId('tabbar-userindex').click();
+    await expect(page.getByTestId('login-view')).toBeVisible();
+    await page.getByTestId('login-register').click();
+    await expect(page.getByTestId('host-sheet')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('login-view')).toHaveCount(0);
+    await expect(page.getByTestId('host-sheet')).toHaveCount(0);
+    await page.getByTestId('tabbar-categood').click();
+    await expect(page.getByTestId('scene-categood')).toBeVisible();
+  });
 });
