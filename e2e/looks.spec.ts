@@ -19,3 +19,12 @@ test.describe('the browser build looks like a phone', () => {
     expect(icon!.width).toBeLessThan(40);
   });
 });
+
+test('the page is in Chinese and has an icon', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  const icon = await request.get(href!);
+  expect(icon.ok()).toBe(true);
+  expect(icon.headers()['content-type']).toContain('image/svg+xml');
+});
