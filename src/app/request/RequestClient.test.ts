@@ -131,6 +131,8 @@ describe('replies', () => {
     const order: string[] = [];
     const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
     const deleteItem = jest.spyOn(SecureStore, 'deleteItemAsync');
+    removeItem.mockClear();
+    deleteItem.mockClear();
     setSceneNavigator({
       jump: (scene, props) => order.push(`jump ${scene} ${JSON.stringify(props)}`),
       push: (scene) => order.push(`push ${scene}`),
@@ -146,7 +148,7 @@ describe('replies', () => {
       'push loginView',
       'userloginout',
     ]);
-    expect(deleteItem.mock.calls[0]![0]).toBe('USERTOKEN');
+    expect(deleteItem.mock.calls.map(([key]) => key)).toEqual(['USERTOKEN', 'USERDATA_token']);
     expect(removeItem.mock.calls.map(([key]) => key)).toEqual([
       'USERTOKEN',
       'USERPHONE',
