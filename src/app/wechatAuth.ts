@@ -1,10 +1,33 @@
-import { CONST } from '../../../app/CONST';
-import { Config } from '../../../app/config';
-import { LocalStore } from '../../../app/LocalStore';
-import { settings } from '../../../app/settings';
-import { num } from '../../../app/values';
-import { share } from '../../../app/wechat';
-import { asWechatProfile, type WechatProfile } from './types';
+import { CONST } from './CONST';
+import { Config } from './config';
+import { LocalStore } from './LocalStore';
+import { settings } from './settings';
+import { asRecord, num, text } from './values';
+import { share } from './wechat';
+
+/** A WeChat profile; the text fields the app sends on are never missing (""). */
+export type WechatProfile = Record<string, unknown> & {
+  openid: string;
+  unionid: string;
+  nickname: string;
+  headimgurl: string;
+};
+
+export function asWechatProfile(value: unknown): WechatProfile | null {
+  const record = asRecord(value);
+  if (!record) return null;
+  return {
+    ...record,
+    openid: text(record.openid),
+    unionid: text(record.unionid),
+    nickname: text(record.nickname),
+    headimgurl: text(record.headimgurl),
+    province: text(record.province),
+    city: text(record.city),
+    country: text(record.country),
+    language: text(record.language),
+  };
+}
 
 /** 1: the promoter's WeChat binding; 2: the new-user road. */
 export type AuthKind = 1 | 2;
