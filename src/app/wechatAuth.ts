@@ -1,8 +1,7 @@
 import { CONST } from './CONST';
-import { Config } from './config';
-import { LocalStore } from './LocalStore';
 import { settings } from './settings';
-import { asRecord, num, text } from './values';
+import { Switches } from './switches';
+import { asRecord, text } from './values';
 import { share } from './wechat';
 
 /** A WeChat profile; the text fields the app sends on are never missing (""). */
@@ -32,18 +31,12 @@ export function asWechatProfile(value: unknown): WechatProfile | null {
 /** 1: the promoter's WeChat binding; 2: the new-user road. */
 export type AuthKind = 1 | 2;
 
-function isInReview(): Promise<boolean> {
-  return LocalStore.get(Config.localStoryKey.authreview)
-    .catch(() => null)
-    .then((flag) => num(flag) === 1);
-}
-
 /**
  * The user's WeChat profile, or null when there is none (the user has been told why). While the
  * iOS build is in store review the new-user road takes the configured review profile instead.
  */
 export async function getAuth(kind: AuthKind): Promise<WechatProfile | null> {
-  if (kind === 2 && CONST.isIOS && (await isInReview())) {
+  if (kind === 2 && CONST.isIOS && (await Switches.iosReview())) {
     const review = asWechatProfile(settings.reviewWxProfile);
     // Without a configured profile review builds ask WeChat like any other.
     if (review) return review;
