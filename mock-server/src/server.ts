@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync, statSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
+import { clockNow, dateTime, parseClockStart } from './clock';
 import { AREAS } from './endpoints';
 import { loadFixtures } from './fixtures';
 import { redact } from './redact';
@@ -119,9 +120,16 @@ export async function buildMockServer(options: MockServerOptions): Promise<MockS
     );
   }
 
-  app.post('/__reset', async () => {
-    state = createState(fixtures);
-    return { reset: true };
+  // A test may set the server's clock with `{ "now": "2027-01-01 10:00:00" }`; it runs on from there.
+  app.post('/__reset', async (request, reply) => {
+    let now: number | undefined;
+    try {
+      now = parseClockStart((request.body as { now?: unknown } | undefined)?.now);
+    } catch (error) {
+      return reply.code(400).send({ reset: false, message: (error as Error).message });
+    }
+    state = createState(fixtures, now);
+    return { reset: true, now: dateTime(clockNow(state.clock)) };
   });
   app.get('/__requests', async () => state.received);
   app.get('/__health', async () => ({ ok: true }));
