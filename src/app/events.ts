@@ -20,6 +20,8 @@ export interface AppEvents {
   alertSignPop: SignPopPayload | undefined;
   updateMsg: unknown;
   refreshOrder: unknown;
+  /** An order changed: every order list loads again from page 1. */
+  refreshOrderList: unknown;
   refreshHome: unknown;
   refreshMine: unknown;
   refreshcate: unknown;
