@@ -1,7 +1,8 @@
+import { areaStore, needsLogin, picture } from '../area';
 import type { Account } from '../fixtures';
-import { fail, ok, page, type ServerReply } from '../reply';
-import type { EndpointContext, EndpointTable } from '../server';
+import { fail, ok, page } from '../reply';
 import type { MockState } from '../state';
+import type { AreaModule, EndpointTable } from '../types';
 
 // Goods detail and group buying: the detail record of every catalogue product (goods.json adds
 // specifications, limits and sale states to some), comments, the cart additions, group-buy
@@ -103,31 +104,24 @@ interface GoodsState {
   nextGroupId: number;
 }
 
-const goodsStates = new WeakMap<MockState, GoodsState>();
-
 function fixtureOf(state: MockState): GoodsFixture {
   const goods = state.files.goods as GoodsFixture | undefined;
   if (!goods) throw new Error('fixture goods.json is missing');
   return goods;
 }
 
-function goodsState(state: MockState): GoodsState {
-  let goods = goodsStates.get(state);
-  if (!goods) {
-    const now = Date.now();
-    goods = {
-      groups: fixtureOf(state).groups.map(({ openedMinutesAgo, ...group }) => ({
-        ...group,
-        openedAt: now - openedMinutesAgo * 60_000,
-        itemcount: 1,
-      })),
-      carts: new Map(),
-      nextGroupId: 8001,
-    };
-    goodsStates.set(state, goods);
-  }
-  return goods;
-}
+const goodsState = areaStore<GoodsState>((state) => {
+  const now = Date.now();
+  return {
+    groups: fixtureOf(state).groups.map(({ openedMinutesAgo, ...group }) => ({
+      ...group,
+      openedAt: now - openedMinutesAgo * 60_000,
+      itemcount: 1,
+    })),
+    carts: new Map(),
+    nextGroupId: 8001,
+  };
+});
 
 /** The cart lines of an account, for the cart's endpoints to share. */
 export function cartLinesOf(state: MockState, account: Account): CartLine[] {
@@ -147,9 +141,6 @@ export function dateTime(at: number): string {
     `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
   );
 }
-
-const picture = (origin: string, name: string) =>
-  name.startsWith('/') ? `${origin}${name}` : `${origin}/oss/Uploads/mall/${name}.png`;
 
 function products(state: MockState): CatalogueProduct[] {
   const catalogue = state.files.catalogue as { products?: CatalogueProduct[] } | undefined;
@@ -298,13 +289,6 @@ function goodRecord(
   };
 }
 
-function needsLogin(
-  handler: (ctx: EndpointContext & { account: Account }) => ServerReply,
-): (ctx: EndpointContext) => ServerReply {
-  return (ctx) =>
-    ctx.account ? handler({ ...ctx, account: ctx.account }) : fail('请先登录', 9999);
-}
-
 const headOf = (state: MockState, phone: string, origin: string) => {
   const member = state.accounts.find((a) => a.phone === phone);
   const head = member?.user.head;
@@ -357,7 +341,7 @@ function myGroupRecord(state: MockState, group: Group, origin: string, now: numb
   };
 }
 
-export const goodsEndpoints: EndpointTable = {
+const endpoints: EndpointTable = {
   '/Item/getItemInfo': ({ params, state, account, origin }) => {
     const product = productOf(state, params.itemid);
     if (!product) return fail('商品不存在');
@@ -494,3 +478,5 @@ export const goodsEndpoints: EndpointTable = {
     return ok(page(rows, params));
   }),
 };
+
+export const goods: AreaModule = { name: 'goods', endpoints: { app: endpoints } };
