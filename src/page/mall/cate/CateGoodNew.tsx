@@ -21,7 +21,7 @@ import { getCategories, getGoodsPage } from '../api';
 import { EmptyListView } from '../components/GoodsListStates';
 import { ListFooter } from '../components/ListFooter';
 import { openProduct } from '../components/ProductCardView';
-import { usePullHandle } from '../components/pull';
+import { usePullHandle } from '../../../components/usePullHandle';
 import { SearchBox } from '../components/SearchBox';
 import type { ItemStyle, Loose, Product, SubCategory } from '../types';
 import { useHotWords } from '../useHotWords';

@@ -49,7 +49,10 @@ import {
   SkuChooserView,
   type SelectHandler,
 } from './components/SkuChooser';
-import { WechatShareSheet, type WechatShareSheetHandle } from './components/WechatShareSheet';
+import {
+  WechatShareSheet,
+  type WechatShareSheetHandle,
+} from '../../../components/WechatShareSheet';
 import { count, isLimited, remainingAllowance } from './logic/chooser';
 import { descriptionDocument, readHeightMessage } from './logic/description';
 import { orderLine, preparedLine, purchaseLine, type PreparedLine } from './logic/orderLine';

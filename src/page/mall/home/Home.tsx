@@ -34,7 +34,7 @@ import playIcon from '../../../../assets/mall/play.png';
 import { routeAd } from '../adRouting';
 import { getHomeIndex, getScreenAd } from '../api';
 import { Marquee } from '../components/Marquee';
-import { usePullHandle } from '../components/pull';
+import { usePullHandle } from '../../../components/usePullHandle';
 import { SearchBox } from '../components/SearchBox';
 import { asRecord } from '../../../app/values';
 import { readAdItem } from '../records';
