@@ -1,4 +1,6 @@
 import '@expo/metro-runtime';
+// Before anything reads the window size: the app is laid out in a phone-wide column.
+import './src/platform/phoneColumn';
 import { AppRegistry } from 'react-native';
 import { AppNameRecord, registerRoots, roots } from './src/AppEntry';
 // Its test handle `window.__clipboard` is there from the start, before any page that copies opens.

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
-import { buildMockServer, type MockServer, type MockSettings } from '../src/server';
+import { buildMockServer, type MockServer } from '../src/server';
 import { expectedSign } from '../src/signature';
+import type { AreaModule, MockSettings } from '../src/types';
 
 // What the tests of mock-server share: a server on the real fixtures and pages with known
 // secrets, and requests signed the way the app signs them.
@@ -12,6 +13,7 @@ const root = join(__dirname, '..');
 export function testServer(
   settings: Partial<MockSettings> = {},
   log?: (line: string) => void,
+  areas?: readonly AreaModule[],
 ): Promise<MockServer> {
   return buildMockServer({
     settings: { ykToken: GUEST, signSecret: SECRET, ...settings },
@@ -19,6 +21,7 @@ export function testServer(
     pagesDir: join(root, 'pages'),
     webRoot: join(root, 'no-such-build'),
     log,
+    areas,
   });
 }
 

@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { AREAS } from '../src/endpoints';
 import { loadFixtures } from '../src/fixtures';
+import { ok } from '../src/reply';
+import type { AreaModule } from '../src/types';
 import { GUEST, multipart, signedQuery as signed, testServer } from './harness';
 
 const server = (log?: (line: string) => void) => testServer({}, log);
@@ -117,5 +120,35 @@ describe('mock-server frame', () => {
     const dir = mkdtempSync(join(tmpdir(), 'fixtures-'));
     writeFileSync(join(dir, 'accounts.json'), '{ "accounts": [');
     assert.throws(() => loadFixtures(dir), /accounts\.json is not valid JSON/);
+  });
+
+  it('refuses to start when two areas define one path or answer one open server', async () => {
+    const area = (name: string, path: string): AreaModule => ({
+      name,
+      endpoints: { app: { [path]: () => ok() } },
+    });
+    const cases: [AreaModule[], RegExp][] = [
+      [[...AREAS, area('extra', '/Item/getIndex')], /\/app\/Item\/getIndex .*mall.*extra/],
+      [[area('one', '/X/y'), area('two', '/X/y')], /\/app\/X\/y .*one.*two/],
+      [[...AREAS, { name: 'bucket', open: { oss: () => null } }], /\/oss .*oss.*bucket/],
+    ];
+    for (const [areas, message] of cases) {
+      await assert.rejects(testServer({}, undefined, areas), message);
+    }
+    // The same path on two servers is two endpoints.
+    const app = await testServer({}, undefined, [
+      area('one', '/X/y'),
+      { name: 'two', endpoints: { common: { '/X/y': () => ok() } } },
+    ]);
+    await app.close();
+  });
+
+  it('refuses fixtures of two areas with the same name', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'fixtures-'));
+    for (const area of ['mall', 'goods']) {
+      mkdirSync(join(dir, area));
+      writeFileSync(join(dir, area, 'records.json'), '{}');
+    }
+    assert.throws(() => loadFixtures(dir), /records\.json and .*records\.json have the same name/);
   });
 });

@@ -1,6 +1,6 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { Params } from '../reply';
-import type { OpenServer } from '../server';
+import type { AreaModule, OpenServer } from '../types';
 
 // The image bucket: a form upload under a policy that the common server signs, checked the way
 // object storage checks it, and the stored objects served back by key.
@@ -95,7 +95,7 @@ function policyProblem(policyText: string, key: string, now: number): string | n
   return null;
 }
 
-export const objectStorage: OpenServer = async ({ request, path, state }) => {
+const objectStorage: OpenServer = async ({ request, path, state }) => {
   if (request.method === 'GET') {
     const stored = state.objects[decodeURIComponent(path.slice(1))];
     return stored ? { status: 200, contentType: stored.contentType, body: stored.data } : null;
@@ -154,3 +154,5 @@ export const objectStorage: OpenServer = async ({ request, path, state }) => {
   const status = params.success_action_status === '200' ? 200 : 204;
   return { status, body: '', params, fields };
 };
+
+export const oss: AreaModule = { name: 'oss', open: { oss: objectStorage } };

@@ -1,4 +1,4 @@
-import { asRecord, listOf, loose } from '../../../app/values';
+import { asRecord, listOf, loose } from '../values';
 import type {
   ActivityDetail,
   CommentPreview,
