@@ -6,7 +6,18 @@ import { goods } from './goods';
 import { im } from './im';
 import { mall } from './mall';
 import { oss } from './oss';
+import { shop } from './shop';
 import { wechat } from './wechat';
 
 /** Every area's module; the server answers what they define and refuses a path defined twice. */
-export const AREAS: readonly AreaModule[] = [app, common, account, mall, goods, im, oss, wechat];
+export const AREAS: readonly AreaModule[] = [
+  app,
+  common,
+  account,
+  mall,
+  goods,
+  im,
+  shop,
+  oss,
+  wechat,
+];
