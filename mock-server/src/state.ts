@@ -1,3 +1,4 @@
+import { createAddressStore, type AddressStore } from './addresses';
 import { createClock, type ServerClock } from './clock';
 import type { Account, Fixtures } from './fixtures';
 import { createOrderStore, type OrderStore } from './orders';
@@ -34,6 +35,8 @@ export interface MockState {
   objects: Record<string, StoredObject>;
   /** Every order, whoever bought, sold or ships it (src/orders.ts). */
   orders: OrderStore;
+  /** Every account's delivery addresses (src/addresses.ts). */
+  addresses: AddressStore;
 }
 
 /** A fresh state from the fixtures; the clock starts at `now` (the present when absent). */
@@ -48,9 +51,11 @@ export function createState(fixtures: Fixtures, now?: number): MockState {
     received: [],
     objects: {},
     orders: { orders: [], nextOrderId: 0, nextRefundId: 0 },
+    addresses: { byPhone: {}, nextId: 0 },
   };
   // The stores seeded from fixtures read the clock and the files set above.
   state.orders = createOrderStore(state);
+  state.addresses = createAddressStore(state);
   return state;
 }
 

@@ -1,5 +1,6 @@
 import type { AreaModule } from '../types';
 import { account } from './account';
+import { address } from './address';
 import { app } from './app';
 import { common } from './common';
 import { goods } from './goods';
@@ -18,6 +19,7 @@ export const AREAS: readonly AreaModule[] = [
   goods,
   im,
   shop,
+  address,
   oss,
   wechat,
 ];
