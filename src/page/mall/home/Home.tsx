@@ -1,13 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { AppIcon } from '../../../components/AppIcon';
 import { CONST } from '../../../app/CONST';
 import { Config } from '../../../app/config';
 import { DeviceEvents } from '../../../app/events';
@@ -27,10 +20,6 @@ import { NoNetworkView } from '../../../components/NoNetworkView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { network } from '../../../platform/network';
-import cartIcon from '../../../../assets/mall/cart.png';
-import closeIcon from '../../../../assets/mall/close.png';
-import noticeIcon from '../../../../assets/mall/notice.png';
-import playIcon from '../../../../assets/mall/play.png';
 import { routeAd } from '../adRouting';
 import { getHomeIndex, getScreenAd } from '../api';
 import { Marquee } from '../components/Marquee';
@@ -260,7 +249,7 @@ export function Home({ refesh, __navId }: HomeProps) {
       <View style={styles.inner}>
         {shown.notice ? (
           <View style={styles.notice} testID="home-notice">
-            <Image source={noticeIcon} style={styles.noticeIcon} />
+            <AppIcon name="notice" style={styles.noticeIcon} />
             <Marquee
               text={shown.notice}
               width={CONST.width - scaleSize(188)}
@@ -272,7 +261,7 @@ export function Home({ refesh, __navId }: HomeProps) {
               testID="home-notice-close"
               onPress={() => setShown((old) => ({ ...old, notice: '' }))}
             >
-              <Image source={closeIcon} style={styles.noticeIcon} />
+              <AppIcon name="close" style={styles.noticeIcon} />
             </Pressable>
           </View>
         ) : null}
@@ -304,7 +293,7 @@ export function Home({ refesh, __navId }: HomeProps) {
             testID="home-video-cover"
           >
             <NetworkImageView uri={marketvideo.videoimg} resizeMode="cover" style={styles.cover} />
-            <Image source={playIcon} style={styles.play} />
+            <AppIcon name="play" style={styles.play} />
           </Pressable>
         </View>
       ) : null}
@@ -333,7 +322,7 @@ export function Home({ refesh, __navId }: HomeProps) {
           testID="home-search"
         />
         <Pressable style={styles.cart} onPress={() => void openCart()} testID="home-cart">
-          <Image source={cartIcon} style={styles.cartIcon} />
+          <AppIcon name="cart" style={styles.cartIcon} />
           {badge ? (
             <View style={styles.badge} testID="home-cart-badge">
               <Text style={styles.badgeText}>{num(cartcount) !== 0 ? String(cartcount) : ''}</Text>
