@@ -739,7 +739,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
         {model.description !== '' ? (
           <View style={styles.description}>
             <HtmlView
-              html={descriptionDocument(model.description)}
+              html={descriptionDocument(model.description, scaleSize(30))}
               width={CONST.width}
               height={webViewHeight}
               onMessage={(data) => {
