@@ -28,6 +28,7 @@ import {
 } from './app/session';
 import { alertSignPop } from './app/signPop';
 import type { RootProps } from './AppEntry';
+import { appStores, StoresContext } from './page/cart/CartStore';
 import { appShell } from './platform/appShell';
 import { backButton } from './platform/backButton';
 import { rootScenes, splashScenes, tabScenes } from './scenes';
@@ -105,7 +106,11 @@ export function AppRoot(host: RootProps) {
       },
       // A new user record changes the tab set in place: the pages open (the login page after a
       // forced logout, say) stay where they are.
-      setUserdata: (next) => setUserdata(next),
+      setUserdata: (next) => {
+        // A login that ends takes its cart with it.
+        if (Object.keys(next).length === 0) appStores.cart.reset();
+        setUserdata(next);
+      },
       installBackHandler: () => void backButton.add(handleRootBack),
     }),
     [],
@@ -193,6 +198,9 @@ export function AppRoot(host: RootProps) {
   );
 
   if (vcType === 0) return <View style={{ flex: 1 }} testID="app-root-empty" />;
-  if (isSplash === 1) return <SplashRouter scenes={splashScenes} />;
-  return renderMain();
+  return (
+    <StoresContext.Provider value={appStores}>
+      {isSplash === 1 ? <SplashRouter scenes={splashScenes} /> : renderMain()}
+    </StoresContext.Provider>
+  );
 }
