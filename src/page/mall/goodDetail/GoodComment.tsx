@@ -12,7 +12,7 @@ import backIcon from '../../../../assets/mall/back.png';
 import noData from '../../../../assets/mall/order_nodata.png';
 import { getItemComments } from './api';
 import { CommentRowView } from './components/CommentRowView';
-import { ListEndFooter } from './components/ListEndFooter';
+import { ListEndFooter } from '../../../components/ListEndFooter';
 import { useDetailNavigation } from './navigation';
 import type { ItemComment, Loose } from './types';
 

@@ -11,7 +11,7 @@ import backIcon from '../../../../assets/mall/back.png';
 import noData from '../../../../assets/mall/order_nodata.png';
 import { getMyGroups } from './api';
 import { GroupOrderCard } from '../../../components/order/GroupOrderCard';
-import { ListEndFooter } from './components/ListEndFooter';
+import { ListEndFooter } from '../../../components/ListEndFooter';
 import { useDetailNavigation } from './navigation';
 import type { MyGroupRecord } from './types';
 
