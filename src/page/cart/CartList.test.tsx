@@ -3,17 +3,15 @@ import { NativeModules } from 'react-native';
 import { DeviceEvents } from '../../app/events';
 import { Router } from '../../app/router/Router';
 import { systemDialog } from '../../platform/dialog';
-import { fakeServer } from '../mall/goodDetail/testing/server';
-import { withSheetTimers } from '../mall/goodDetail/testing/setup';
+import { fakeServer } from '../../testing/fakeServer';
+import { withSheetTimers } from '../../testing/pageActions';
 import { CartList } from './CartList';
 import { cart } from './CartStore';
 
 jest.mock('../../app/request/HttpRequest', () =>
-  require('../mall/goodDetail/testing/setup').httpRequestModule(),
+  require('../../testing/pageMocks').httpRequestModule(),
 );
-jest.mock('../../app/router/Router', () =>
-  require('../mall/goodDetail/testing/setup').routerModule(),
-);
+jest.mock('../../app/router/Router', () => require('../../testing/pageMocks').routerModule());
 jest.mock('../../platform/dialog', () => ({
   systemDialog: { notice: jest.fn(), alert: jest.fn() },
 }));

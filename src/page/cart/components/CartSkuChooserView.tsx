@@ -20,10 +20,10 @@ import {
   missingLine,
   tapValue,
   type Chosen,
-} from '../../mall/goodDetail/logic/chooser';
+} from '../../../app/skuChoice';
 import { isLimitedLine, whole } from '../logic/rules';
 import type { CartItem, NormItem, SpecGroup } from '../types';
-import type { SpecValue } from '../../mall/goodDetail/types';
+import type { SpecValue } from '../../../app/goods/types';
 
 // The sheet in which a cart line changes its specification. It starts from the line's current
 // choice, matches every complete choice to one of the product's items and reports it to the page,

@@ -9,7 +9,7 @@ import { scaleSize } from '../../../components/style';
 import { network } from '../../../platform/network';
 import noData from '../../../../assets/mall/order_nodata.png';
 import { getMyGroups } from './api';
-import { GroupOrderCard } from './components/GroupOrderCard';
+import { GroupOrderCard } from '../../../components/order/GroupOrderCard';
 import { ListEndFooter } from '../../../components/ListEndFooter';
 import { useDetailNavigation } from './navigation';
 import type { MyGroupRecord } from '../../../app/goods/types';

@@ -20,7 +20,10 @@ import friendIcon from '../../../../assets/webview/wechat_friend.png';
 import momentIcon from '../../../../assets/webview/wechat_moment.png';
 import { getGoodInfo, getPtGroupInfo } from './api';
 import { GroupRulesRow } from './components/GroupRulesRow';
-import { GroupShareSheet, type GroupShareSheetHandle } from './components/GroupShareSheet';
+import {
+  GroupShareSheet,
+  type GroupShareSheetHandle,
+} from '../../../components/order/GroupShareSheet';
 import { GroupSkuChooserView, type SelectHandler } from './components/SkuChooser';
 import { count } from './logic/chooser';
 import { groupSecondsLeft, timeParts, useServerCountdown } from './logic/groupTime';

@@ -21,18 +21,20 @@ import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import { chosenIds, limitClamp, matchItem } from '../../../../app/skuChoice';
 import {
-  chosenLine,
   confirmLabel,
   count,
-  emptyChoice,
   isLimited,
-  missingLine,
   preselect,
   preselectGroupItem,
   remainingAllowance,
+} from '../logic/chooser';
+import {
+  chosenLine,
+  emptyChoice,
+  missingLine,
   tapValue,
   type Chosen,
-} from '../logic/chooser';
+} from '../../../../app/skuChoice';
 import { aboveZero, text } from '../logic/prices';
 import type { GoodInfo, Loose, NormItem, SpecGroup, SpecValue } from '../../../../app/goods/types';
 import { CloseCornerButton } from './CloseCornerButton';

@@ -1,15 +1,12 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppIcon } from '../../../../components/AppIcon';
-import { share } from '../../../../app/wechat';
-import {
-  BottomSlideModal,
-  type BottomSlideModalHandle,
-} from '../../../../components/BottomSlideModal';
-import { scaleSize } from '../../../../components/style';
-import { Text } from '../../../../components/Text';
-import friendIcon from '../../../../../assets/webview/wechat_friend.png';
-import momentIcon from '../../../../../assets/webview/wechat_moment.png';
+import { AppIcon } from '../AppIcon';
+import { share } from '../../app/wechat';
+import { BottomSlideModal, type BottomSlideModalHandle } from '../BottomSlideModal';
+import { scaleSize } from '../style';
+import { Text } from '../Text';
+import friendIcon from '../../../assets/webview/wechat_friend.png';
+import momentIcon from '../../../assets/webview/wechat_moment.png';
 
 export interface GroupShareData {
   shareimg: string;
