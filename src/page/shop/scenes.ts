@@ -1,7 +1,8 @@
-import { notBuiltScenes } from '../../app/router/sceneTable';
+import { notBuiltScenes, scene } from '../../app/router/sceneTable';
+import { ShopHome } from './home/ShopHome';
 
 /** The shop tab. */
-export const shopTabs = notBuiltScenes(['shophome']);
+export const shopTabs = { shophome: scene(ShopHome) };
 
 /** The dealer's shop and capital. */
 export const shopScenes = notBuiltScenes([
