@@ -27,6 +27,7 @@ import {
   type VcType,
 } from './app/session';
 import { alertSignPop } from './app/signPop';
+import { Switches } from './app/switches';
 import type { RootProps } from './AppEntry';
 import { appShell } from './platform/appShell';
 import { backButton } from './platform/backButton';
@@ -66,7 +67,7 @@ function checkVersion(): void {
   RequestClient.getFetch(Config.mine.getAppVersion, {}, (reply) => {
     if (!isSuccess(reply)) return;
     const data = (reply.data ?? {}) as Record<string, unknown>;
-    void LocalStore.save(Config.localStoryKey.authreview, data.serviceappioscheck);
+    void Switches.saveIosReview(data.serviceappioscheck);
     if (data.serviceappregix) CONST.checkRegixVer(data.serviceappregix);
   }).catch(() => CONST.toastFail('网络异常，请稍后重试'));
 }

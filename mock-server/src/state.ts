@@ -1,3 +1,4 @@
+import { createClock, type ServerClock } from './clock';
 import type { Account, Fixtures } from './fixtures';
 import type { Params } from './reply';
 
@@ -22,6 +23,8 @@ export interface StoredObject {
 
 /** Everything mock-server holds in memory; `POST /__reset` starts it again from the fixtures. */
 export interface MockState {
+  /** The server's clock, set at the reset; timed fixtures count from it. */
+  clock: ServerClock;
   accounts: Account[];
   smsCode: string;
   files: Record<string, unknown>;
@@ -30,10 +33,12 @@ export interface MockState {
   objects: Record<string, StoredObject>;
 }
 
-export function createState(fixtures: Fixtures): MockState {
+/** A fresh state from the fixtures; the clock starts at `now` (the present when absent). */
+export function createState(fixtures: Fixtures, now?: number): MockState {
   // A deep copy, so that what a flow changes never leaks into the next reset.
   const copy = structuredClone(fixtures);
   return {
+    clock: createClock(now),
     accounts: copy.accounts,
     smsCode: copy.smsCode,
     files: copy.files,

@@ -16,6 +16,7 @@ import { DeviceEvents } from '../../../app/events';
 import { LocalStore } from '../../../app/LocalStore';
 import { nativeToRnTool } from '../../../app/nativeBridge';
 import { looseEq } from '../../../app/values';
+import { limitClamp } from '../../../app/skuChoice';
 import { BannerView } from '../../../components/BannerView';
 import { useBasePage } from '../../../components/BasePage';
 import { LookPhotoView, type LookPhotoViewHandle } from '../../../components/LookPhotoView';
@@ -52,7 +53,7 @@ import {
   WechatShareSheet,
   type WechatShareSheetHandle,
 } from '../../../components/WechatShareSheet';
-import { count, isLimited, limitClamp, remainingAllowance } from './logic/chooser';
+import { count, isLimited, remainingAllowance } from './logic/chooser';
 import { descriptionDocument, readHeightMessage } from './logic/description';
 import { orderLine, preparedLine, purchaseLine, type PreparedLine } from './logic/orderLine';
 import { getGoodPrice, participantsText, posterPrice, present, text } from './logic/prices';

@@ -19,15 +19,13 @@ import { NetworkImageView } from '../../../../components/NetworkImageView';
 import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import peopleIcon from '../../../../../assets/mall/goodDetail/good_detail_ptpeople.png';
+import { chosenIds, limitClamp, matchItem } from '../../../../app/skuChoice';
 import {
-  chosenIds,
   chosenLine,
   confirmLabel,
   count,
   emptyChoice,
   isLimited,
-  limitClamp,
-  matchItem,
   missingLine,
   preselect,
   preselectGroupItem,
