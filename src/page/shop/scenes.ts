@@ -1,22 +1,26 @@
 import { notBuiltScenes, scene } from '../../app/router/sceneTable';
+import { GoodLibIndex } from './goodlib/GoodLibIndex';
+import { SaleList } from './goodlib/SaleList';
 import { ShopHome } from './home/ShopHome';
 
 /** The shop tab. */
 export const shopTabs = { shophome: scene(ShopHome) };
 
 /** The dealer's shop and capital. */
-export const shopScenes = notBuiltScenes([
-  'goodLibIndex',
-  'saleList',
-  'cashapply',
-  'cashbanklist',
-  'addbankview',
-  'cashsuccessview',
-  'mediaView',
-  'capitalLibrary',
-  'sale',
-  'saleWait',
-  'withdrawList',
-  'myBankListView',
-  'SalerFeeInfo',
-]);
+export const shopScenes = {
+  goodLibIndex: scene(GoodLibIndex),
+  saleList: scene(SaleList),
+  ...notBuiltScenes([
+    'cashapply',
+    'cashbanklist',
+    'addbankview',
+    'cashsuccessview',
+    'mediaView',
+    'capitalLibrary',
+    'sale',
+    'saleWait',
+    'withdrawList',
+    'myBankListView',
+    'SalerFeeInfo',
+  ]),
+};

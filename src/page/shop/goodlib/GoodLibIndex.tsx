@@ -2,19 +2,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
-import { nativeToRnTool } from '../../../app/nativeBridge';
 import { Router } from '../../../app/router/Router';
 import { BarChartView } from '../../../components/BarChartView';
 import { MonthPicker, type MonthPickerHandle } from '../../../components/MonthPicker';
 import { NoNetworkView } from '../../../components/NoNetworkView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
-import { network } from '../../../platform/network';
 import downArrow from '../../../../assets/shop/shop_down.png';
 import jinhuoIcon from '../../../../assets/shop/shop_jinhuo.png';
 import lingshouIcon from '../../../../assets/shop/shop_lingshou.png';
 import { getGoodsLibIndex, getShopIndex } from '../api';
 import { BackBar } from '../components/BackBar';
+import { useShopPage } from '../components/useShopPage';
 import { chartTop, figure, thisMonth } from '../records';
 import type { GoodsLibSummary, Loose, ShopHomeInfo } from '../types';
 import { RecordTypeRow } from './RecordTypeRow';
@@ -42,7 +41,6 @@ const points = (amounts: readonly number[]) => amounts.map((y, i) => ({ x: i + 1
 
 /** 产品库: the stock value, buying stock, the month's trend and its record types. */
 export function GoodLibIndex({ totalPrice: passed, callback }: GoodLibIndexProps) {
-  const [isConnected, setIsConnected] = useState(true);
   const [model, setModel] = useState<GoodsLibSummary>(EMPTY);
   const [currentTime, setCurrentTime] = useState(thisMonth);
   const [totalPrice, setTotalPrice] = useState<Loose | null>(passed ?? null);
@@ -85,25 +83,21 @@ export function GoodLibIndex({ totalPrice: passed, callback }: GoodLibIndexProps
     }
   }, []);
 
+  const isConnected = useShopPage({
+    showBarOnClose: true,
+    onFirstCheck: (connected) => {
+      if (connected) void getData(shownMonth.current);
+    },
+  });
   useEffect(() => {
     mounted.current = true;
-    nativeToRnTool.RNToNative.hiddenNativeBottomBar(true);
-    void network.isConnected().then((connected) => {
-      if (!mounted.current) return;
-      setIsConnected(connected);
-      if (connected) void getData(shownMonth.current);
-    });
-    const unsubscribe = network.subscribe(setIsConnected);
     void getShopMainData();
     const picker = monthPicker.current;
     return () => {
       mounted.current = false;
-      nativeToRnTool.RNToNative.hiddenNativeBottomBar(false);
-      unsubscribe();
       picker?._hidden();
-      CONST.hiddenloading();
     };
-  }, [getData, getShopMainData]);
+  }, [getShopMainData]);
 
   const rechargeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(rechargeTimer.current), []);
