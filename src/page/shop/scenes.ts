@@ -1,6 +1,7 @@
 import { notBuiltScenes, scene } from '../../app/router/sceneTable';
 import { GoodLibIndex } from './goodlib/GoodLibIndex';
 import { SaleList } from './goodlib/SaleList';
+import { MediaView } from './media/MediaView';
 import { ShopHome } from './home/ShopHome';
 
 /** The shop tab. */
@@ -10,12 +11,12 @@ export const shopTabs = { shophome: scene(ShopHome) };
 export const shopScenes = {
   goodLibIndex: scene(GoodLibIndex),
   saleList: scene(SaleList),
+  mediaView: scene(MediaView),
   ...notBuiltScenes([
     'cashapply',
     'cashbanklist',
     'addbankview',
     'cashsuccessview',
-    'mediaView',
     'capitalLibrary',
     'sale',
     'saleWait',
