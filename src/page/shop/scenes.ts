@@ -1,6 +1,7 @@
 import { notBuiltScenes, scene } from '../../app/router/sceneTable';
 import { GoodLibIndex } from './goodlib/GoodLibIndex';
 import { SaleList } from './goodlib/SaleList';
+import { SalerFeeInfo } from './fee/SalerFeeInfo';
 import { MediaView } from './media/MediaView';
 import { ShopHome } from './home/ShopHome';
 
@@ -12,6 +13,7 @@ export const shopScenes = {
   goodLibIndex: scene(GoodLibIndex),
   saleList: scene(SaleList),
   mediaView: scene(MediaView),
+  SalerFeeInfo: scene(SalerFeeInfo),
   ...notBuiltScenes([
     'cashapply',
     'cashbanklist',
@@ -22,6 +24,5 @@ export const shopScenes = {
     'saleWait',
     'withdrawList',
     'myBankListView',
-    'SalerFeeInfo',
   ]),
 };
