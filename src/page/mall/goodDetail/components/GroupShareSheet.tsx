@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppIcon } from '../../../../components/AppIcon';
 import { share } from '../../../../app/wechat';
 import {
   BottomSlideModal,
@@ -7,7 +8,6 @@ import {
 } from '../../../../components/BottomSlideModal';
 import { scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
-import closeIcon from '../../../../../assets/mall/goodDetail/shopping_car_close.png';
 import friendIcon from '../../../../../assets/webview/wechat_friend.png';
 import momentIcon from '../../../../../assets/webview/wechat_moment.png';
 
@@ -55,7 +55,7 @@ export const GroupShareSheet = forwardRef<GroupShareSheetHandle, { data: GroupSh
               onPress={() => sheet.current?.close()}
               testID="group-share-close"
             >
-              <Image source={closeIcon} style={styles.closeIcon} />
+              <AppIcon name="shopping_car_close" style={styles.closeIcon} />
             </Pressable>
           </View>
           <View style={styles.choices}>
