@@ -147,7 +147,7 @@ test.describe('home tab', () => {
     await open(page, mock, 'buyer');
     await expect(page.getByTestId('home-cart-badge')).toHaveText('3');
     await page.getByTestId('home-cart').click();
-    await expect(page.getByTestId('not-built-cartList')).toBeVisible();
+    await expect(page.getByTestId('scene-cartList')).toBeVisible();
   });
 
   test('the search box hands the hot word in view to the search page', async ({ page, mock }) => {
