@@ -1,5 +1,5 @@
 import { fail, ok, page, type Params, type ServerReply } from '../reply';
-import type { EndpointContext, EndpointTable } from '../server';
+import type { AreaModule, EndpointContext, EndpointTable } from '../types';
 import type { MockState } from '../state';
 
 // Mall browsing: the home page, hot words, categories, goods lists (by category, by goods group
@@ -101,7 +101,7 @@ function goodsList({ params, state }: EndpointContext): ServerReply {
   return ok({ ...answer, count: String(answer.count) });
 }
 
-export const mallEndpoints: EndpointTable = {
+const endpoints: EndpointTable = {
   '/Index/getAppFirstBanner': ({ state }) => ok(catalogueOf(state).screenAd),
 
   '/Item/getIndex': ({ state, account }) => {
@@ -148,3 +148,5 @@ export const mallEndpoints: EndpointTable = {
   '/Sys/getCustomerInfo': ({ account }) =>
     ok({ customerId: account ? `C${String(account.user.dealerid ?? account.phone)}` : '' }),
 };
+
+export const mall: AreaModule = { name: 'mall', endpoints: { app: endpoints } };

@@ -16,12 +16,11 @@ import { NavigationBar } from '../../../components/NavigationBar';
 import { NetworkImageView } from '../../../components/NetworkImageView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
-import backIcon from '../../../../assets/mall/back.png';
 import { getCategories, getGoodsPage } from '../api';
 import { EmptyListView } from '../components/GoodsListStates';
 import { ListFooter } from '../components/ListFooter';
 import { openProduct } from '../components/ProductCardView';
-import { usePullHandle } from '../components/pull';
+import { usePullHandle } from '../../../components/usePullHandle';
 import { SearchBox } from '../components/SearchBox';
 import type { ItemStyle, Loose, Product, SubCategory } from '../types';
 import { useHotWords } from '../useHotWords';
@@ -190,7 +189,7 @@ export function CateGoodNew({ catId, pId, hasBack = false, __navId }: CateGoodNe
         leftButton={
           hasBack
             ? {
-                icon: backIcon,
+                icon: 'back',
                 imgStyle: { width: scaleSize(40), height: scaleSize(40) },
                 onPress: () => Router.pop(),
               }
