@@ -1,6 +1,7 @@
 import { fail, ok, page, type Params, type ServerReply } from '../reply';
 import type { EndpointContext, EndpointTable } from '../server';
 import type { MockState } from '../state';
+import { cartLinesOf } from './goods';
 
 // Mall browsing: the home page, hot words, categories, goods lists (by category, by goods group
 // and by keyword), product videos and the launch adverts, all answered from catalogue.json.
@@ -106,12 +107,13 @@ export const mallEndpoints: EndpointTable = {
 
   '/Item/getIndex': ({ state, account }) => {
     const catalogue = catalogueOf(state);
-    const { buytodayitemIds, hotitemIds, cartcount, ...home } = catalogue.home;
+    const { buytodayitemIds, hotitemIds, ...home } = catalogue.home;
     return ok({
       ...home,
       buytodayitem: byIds(catalogue, buytodayitemIds),
       hotitem: byIds(catalogue, hotitemIds),
-      cartcount: account ? cartcount : 0,
+      // The lines of the user's cart, as the goods record counts them.
+      cartcount: account ? cartLinesOf(state, account).length : 0,
     });
   },
 
