@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
+import { cartLinesOf } from '../mock-server/src/endpoints/goods';
 import type { Catalogue } from '../mock-server/src/endpoints/mall';
 import { expect, test } from './fixtures';
 
@@ -143,9 +144,17 @@ test.describe('home tab', () => {
     await expect(sceneShown(page, 'loginView', 'login-view')).toBeVisible();
   });
 
-  test('the cart shows its count and opens the cart when logged in', async ({ page, mock }) => {
+  test('the cart shows its count of lines and opens the cart when logged in', async ({
+    page,
+    mock,
+  }) => {
+    const buyer = mock.mock.accounts.find((a) => a.kind === 'buyer')!;
+    cartLinesOf(mock.mock, buyer).push(
+      { itemid: '1001', normsid: '10011', count: 2 },
+      { itemid: '1001', normsid: '10012', count: 1 },
+    );
     await open(page, mock, 'buyer');
-    await expect(page.getByTestId('home-cart-badge')).toHaveText('3');
+    await expect(page.getByTestId('home-cart-badge')).toHaveText('2');
     await page.getByTestId('home-cart').click();
     await expect(page.getByTestId('scene-cartList')).toBeVisible();
   });

@@ -2,6 +2,7 @@ import { onOrigin } from '../area';
 import { fail, ok, page, type Params, type ServerReply } from '../reply';
 import type { AreaModule, EndpointContext, EndpointTable } from '../types';
 import type { MockState } from '../state';
+import { cartLinesOf } from './goods';
 
 // Mall browsing: the home page, hot words, categories, goods lists (by category, by goods group
 // and by keyword), product videos and the launch adverts, all answered from catalogue.json.
@@ -119,7 +120,7 @@ const endpoints: EndpointTable = {
 
   '/Item/getIndex': ({ state, account, origin }) => {
     const catalogue = catalogueOf(state);
-    const { buytodayitemIds, hotitemIds, cartcount, ...home } = catalogue.home;
+    const { buytodayitemIds, hotitemIds, ...home } = catalogue.home;
     return ok({
       ...home,
       banner: linked(origin, home.banner),
@@ -127,7 +128,8 @@ const endpoints: EndpointTable = {
       ad: linked(origin, home.ad),
       buytodayitem: byIds(catalogue, buytodayitemIds),
       hotitem: byIds(catalogue, hotitemIds),
-      cartcount: account ? cartcount : 0,
+      // The lines of the user's cart, as the goods record counts them.
+      cartcount: account ? cartLinesOf(state, account).length : 0,
     });
   },
 
