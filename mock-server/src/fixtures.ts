@@ -1,33 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
+import { accountFromFixture, type Account } from './accounts';
 
-export interface Account {
-  kind: string;
-  label: string;
-  phone: string;
-  token: string;
-  /** Unread instant messages. */
-  unread?: number;
-  user: Record<string, unknown>;
-}
+export type { Account } from './accounts';
 
 export interface Fixtures {
   smsCode: string;
   accounts: Account[];
   /** Every fixture file by its base name, for the endpoints that serve them. */
   files: Record<string, unknown>;
-}
-
-function isAccount(value: unknown): value is Account {
-  const v = value as Partial<Account> | null;
-  return (
-    typeof v === 'object' &&
-    v !== null &&
-    typeof v.kind === 'string' &&
-    typeof v.phone === 'string' &&
-    typeof v.token === 'string' &&
-    typeof v.user === 'object'
-  );
 }
 
 /** The JSON files of `dir` and of its area folders, by base name. */
@@ -62,11 +43,18 @@ export function loadFixtures(dir: string): Fixtures {
   const files: Record<string, unknown> = {};
   const where: Record<string, string> = {};
   readFiles(dir, files, where);
-  const accounts = files.accounts as { smsCode?: unknown; accounts?: unknown } | undefined;
-  if (!accounts || !Array.isArray(accounts.accounts) || !accounts.accounts.every(isAccount)) {
-    throw new Error(
-      `fixture ${where.accounts ?? join(dir, 'accounts.json')} must list the demo accounts`,
-    );
+  const file = files.accounts as { smsCode?: unknown; accounts?: unknown } | undefined;
+  const path = where.accounts ?? join(dir, 'accounts.json');
+  if (!file || !Array.isArray(file.accounts)) {
+    throw new Error(`fixture ${path} must list the demo accounts`);
   }
-  return { smsCode: String(accounts.smsCode ?? ''), accounts: accounts.accounts, files };
+  const accounts: Account[] = [];
+  const problems: string[] = [];
+  file.accounts.forEach((value, at) => {
+    const account = accountFromFixture(value, at);
+    if (Array.isArray(account)) problems.push(...account);
+    else accounts.push(account);
+  });
+  if (problems.length > 0) throw new Error(`fixture ${path}: ${problems.join('; ')}`);
+  return { smsCode: String(file.smsCode ?? ''), accounts, files };
 }

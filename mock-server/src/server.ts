@@ -3,6 +3,9 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync, statSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
+import { patchAccount, patchProblems, type AccountPatch } from './accounts';
+import { replaceAddresses } from './addresses';
+import { clockNow, dateTime, parseClockStart } from './clock';
 import { AREAS } from './endpoints';
 import { loadFixtures } from './fixtures';
 import { redact } from './redact';
@@ -119,9 +122,36 @@ export async function buildMockServer(options: MockServerOptions): Promise<MockS
     );
   }
 
-  app.post('/__reset', async () => {
-    state = createState(fixtures);
-    return { reset: true };
+  // A test may set the server's clock with `{ "now": "2027-01-01 10:00:00" }`; it runs on from there.
+  app.post('/__reset', async (request, reply) => {
+    let now: number | undefined;
+    try {
+      now = parseClockStart((request.body as { now?: unknown } | undefined)?.now);
+    } catch (error) {
+      return reply.code(400).send({ reset: false, message: (error as Error).message });
+    }
+    state = createState(fixtures, now);
+    return { reset: true, now: dateTime(clockNow(state.clock)) };
+  });
+  // Sets one account's stored state before a test: its audit, pending withdrawal, login fields,
+  // unread count, area data or addresses (`AccountPatch`). Nothing changes when any part of it is
+  // unsound.
+  app.post('/__state', async (request, reply) => {
+    const patch = request.body;
+    const problems = patchProblems(patch);
+    if (problems.length > 0)
+      return reply.code(400).send({ ok: false, message: problems.join('; ') });
+    const { phone } = patch as AccountPatch;
+    const account = state.accounts.find((a) => a.phone === phone);
+    if (!account)
+      return reply.code(404).send({ ok: false, message: `no account has phone ${phone}` });
+    const { addresses } = patch as AccountPatch;
+    if (addresses !== undefined) {
+      const wrong = replaceAddresses(state, phone, addresses);
+      if (wrong.length > 0) return reply.code(400).send({ ok: false, message: wrong.join('; ') });
+    }
+    patchAccount(account, patch as AccountPatch);
+    return { ok: true, account };
   });
   app.get('/__requests', async () => state.received);
   app.get('/__health', async () => ({ ok: true }));

@@ -4,7 +4,7 @@ import type { AreaModule } from '../types';
 import { userRecord } from './account';
 
 // The shell: the dealer levels' prices, the app version check and the dealer's personal record
-// that the shell and several areas read.
+// that the shell and several areas read, with its real-name audit.
 export const app: AreaModule = {
   name: 'app',
   endpoints: {
@@ -13,14 +13,22 @@ export const app: AreaModule = {
 
       '/Dealer/getAppVersion': ({ state }) => ok(state.files.appVersion ?? null),
 
-      '/Dealer/getPersonalInfo': needsLogin(({ account }) =>
-        ok({
+      // With the real-name audit: its photos are addresses on the serving origin.
+      '/Dealer/getPersonalInfo': needsLogin(({ account, origin }) => {
+        const { frontcard, backcard, handcard, ...audit } = account.audit;
+        const onOrigin = (address: string) =>
+          address.startsWith('/') ? origin + address : address;
+        return ok({
           ...userRecord(account),
           tmplevelorder: account.user.level,
           tmpserviceprovider: account.user.issign ?? 1,
           contractpath: '',
-        }),
-      ),
+          ...audit,
+          frontcard: onOrigin(frontcard),
+          backcard: onOrigin(backcard),
+          handcard: onOrigin(handcard),
+        });
+      }),
     },
   },
 };

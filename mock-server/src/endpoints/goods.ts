@@ -1,4 +1,5 @@
 import { areaStore, needsLogin, picture } from '../area';
+import { atOffset, clockNow, dateTime } from '../clock';
 import type { Account } from '../fixtures';
 import { fail, ok, page } from '../reply';
 import type { MockState } from '../state';
@@ -6,8 +7,7 @@ import type { AreaModule, EndpointTable } from '../types';
 
 // Goods detail and group buying: the detail record of every catalogue product (goods.json adds
 // specifications, limits and sale states to some), comments, the cart additions, group-buy
-// activities and their groups. Group times come from mock-server's clock: a group opened "30
-// minutes ago" was opened 30 minutes before the last reset.
+// activities and their groups. Group times count from the server clock (src/clock.ts).
 
 type Raw = Record<string, unknown>;
 
@@ -68,7 +68,8 @@ interface GroupFixture {
   leader: string;
   members: string[];
   groupnum: number;
-  openedMinutesAgo: number;
+  /** When the group was opened, as an offset from the server's clock. */
+  opened: string;
   limittime: number;
 }
 
@@ -111,11 +112,10 @@ function fixtureOf(state: MockState): GoodsFixture {
 }
 
 const goodsState = areaStore<GoodsState>((state) => {
-  const now = Date.now();
   return {
-    groups: fixtureOf(state).groups.map(({ openedMinutesAgo, ...group }) => ({
+    groups: fixtureOf(state).groups.map(({ opened, ...group }) => ({
       ...group,
-      openedAt: now - openedMinutesAgo * 60_000,
+      openedAt: atOffset(state.clock, opened),
       itemcount: 1,
     })),
     carts: new Map(),
@@ -132,15 +132,6 @@ export function cartLinesOf(state: MockState, account: Account): CartLine[] {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Local date-time text, as the server writes its times. */
-export function dateTime(at: number): string {
-  const d = new Date(at);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
 
 function products(state: MockState): CatalogueProduct[] {
   const catalogue = state.files.catalogue as { products?: CatalogueProduct[] } | undefined;
@@ -394,7 +385,7 @@ const endpoints: EndpointTable = {
     fixtureOf(state).activities[params.groupid ?? ''] ? ok(null) : fail('活动已结束'),
 
   '/Groupbuy/getItemGroupList': ({ params, state, origin }) => {
-    const now = Date.now();
+    const now = clockNow(state.clock);
     const list = goodsState(state)
       .groups.filter(
         (g) =>
@@ -418,7 +409,7 @@ const endpoints: EndpointTable = {
     const product = productOf(state, group.itemid);
     const activity = fixtureOf(state).activities[group.groupid];
     if (!product || !activity) return fail('拼团不存在');
-    const now = Date.now();
+    const now = clockNow(state.clock);
     return ok({
       group: {
         itemid: String(group.itemid),
@@ -461,7 +452,7 @@ const endpoints: EndpointTable = {
       leader: account.phone,
       members: [account.phone],
       groupnum: activity.groupnum,
-      openedAt: Date.now(),
+      openedAt: clockNow(state.clock),
       limittime: 1440,
       itemcount,
     };
@@ -470,7 +461,7 @@ const endpoints: EndpointTable = {
   }),
 
   '/Groupbuy/getMyGroupList': needsLogin(({ params, state, account, origin }) => {
-    const now = Date.now();
+    const now = clockNow(state.clock);
     const rows = goodsState(state)
       .groups.filter((g) => g.members.includes(account.phone))
       .sort((a, b) => b.openedAt - a.openedAt)
@@ -480,3 +471,25 @@ const endpoints: EndpointTable = {
 };
 
 export const goods: AreaModule = { name: 'goods', endpoints: { app: endpoints } };
+
+/** What an order line copies of a product's item: names, picture and unit price; undefined when unknown. */
+export function goodsLine(
+  state: MockState,
+  itemid: number | string,
+  normid: number | string,
+):
+  | { name: string; skuname: string; picpath: string; price: string; groupprice: string }
+  | undefined {
+  const product = productOf(state, itemid);
+  if (!product) return undefined;
+  const record = fixtureOf(state).records[String(product.itemid)] ?? {};
+  const item = itemsOf(product, record, '').find((i) => String(i.normid) === String(normid));
+  if (!item) return undefined;
+  return {
+    name: product.name,
+    skuname: String(item.name),
+    picpath: product.picpath,
+    price: String(item.selfprice),
+    groupprice: String(item.groupprice ?? ''),
+  };
+}

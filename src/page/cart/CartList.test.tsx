@@ -3,17 +3,14 @@ import { NativeModules } from 'react-native';
 import { DeviceEvents } from '../../app/events';
 import { Router } from '../../app/router/Router';
 import { systemDialog } from '../../platform/dialog';
-import { fakeServer } from '../mall/goodDetail/testing/server';
-import { withSheetTimers } from '../mall/goodDetail/testing/setup';
+import { fakeServer } from '../../testing/fakeServer';
 import { CartList } from './CartList';
 import { cart } from './CartStore';
 
 jest.mock('../../app/request/HttpRequest', () =>
-  require('../mall/goodDetail/testing/setup').httpRequestModule(),
+  require('../../testing/pageMocks').httpRequestModule(),
 );
-jest.mock('../../app/router/Router', () =>
-  require('../mall/goodDetail/testing/setup').routerModule(),
-);
+jest.mock('../../app/router/Router', () => require('../../testing/pageMocks').routerModule());
 jest.mock('../../platform/dialog', () => ({
   systemDialog: { notice: jest.fn(), alert: jest.fn() },
 }));
@@ -88,7 +85,12 @@ const press = async (testID: string) => {
 
 const flush = () => act(async () => undefined);
 
-withSheetTimers();
+// The sheet slides on timers: each test finishes what it moved.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 beforeEach(() => {
   jest.clearAllMocks();

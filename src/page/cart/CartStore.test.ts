@@ -1,12 +1,12 @@
 import Decimal from 'decimal.js';
-import { fakeServer } from '../mall/goodDetail/testing/server';
+import { fakeServer } from '../../testing/fakeServer';
 import { systemDialog } from '../../platform/dialog';
 import { CartStore } from './CartStore';
 import { readCartItem } from './records';
 import type { CartItem } from './types';
 
 jest.mock('../../app/request/HttpRequest', () =>
-  require('../mall/goodDetail/testing/setup').httpRequestModule(),
+  require('../../testing/pageMocks').httpRequestModule(),
 );
 
 jest.mock('../../platform/dialog', () => ({

@@ -11,19 +11,17 @@ import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import closeIcon from '../../../../assets/mall/close.png';
 import fallback from '../../../../assets/nodata/default1_1.png';
+import { chosenIds, limitClamp, matchItem } from '../../../app/skuChoice';
 import {
-  chosenIds,
-  chosenLine,
-  emptyChoice,
-  limitClamp,
-  matchItem,
-  missingLine,
-  tapValue,
-  type Chosen,
-} from '../../mall/goodDetail/logic/chooser';
+  choiceOfName,
+  chosenLabel,
+  isComplete,
+  missingLabel,
+  toggle,
+  type Choice,
+} from '../logic/choice';
 import { isLimitedLine, whole } from '../logic/rules';
-import type { CartItem, NormItem, SpecGroup } from '../types';
-import type { SpecValue } from '../../mall/goodDetail/types';
+import type { CartItem, NormItem, SpecGroup, SpecValue } from '../types';
 
 // The sheet in which a cart line changes its specification. It starts from the line's current
 // choice, matches every complete choice to one of the product's items and reports it to the page,
@@ -52,22 +50,11 @@ export interface CartSkuChooserViewHandle {
 
 const LIMIT_CAP_MS = 500;
 
-/** In each group, the value whose name is one of the parts of the line's `specname`. */
-function preselection(line: CartItem): Chosen {
-  const names = line.specname.split('_');
-  let chosen = emptyChoice(line.spec);
-  line.spec.forEach((group, section) => {
-    const at = group.specs.findIndex((value) => names.includes(value.classname));
-    if (at >= 0) chosen = tapValue(chosen, line.spec, section, at);
-  });
-  return chosen;
-}
-
 export const CartSkuChooserView = forwardRef<CartSkuChooserViewHandle, CartSkuChooserViewProps>(
   function CartSkuChooserView({ selectOnPress, payOnPress, closeCallBack }, ref) {
     const sheet = useRef<BottomSlideModalHandle>(null);
     const [line, setLine] = useState<CartItem | null>(null);
-    const [chosen, setChosen] = useState<Chosen>([]);
+    const [chosen, setChosen] = useState<Choice>([]);
     const [price, setPrice] = useState('');
     const [picture, setPicture] = useState('');
     const [label, setLabel] = useState('');
@@ -88,7 +75,7 @@ export const CartSkuChooserView = forwardRef<CartSkuChooserViewHandle, CartSkuCh
     };
 
     const show = (next: CartItem) => {
-      const start = preselection(next);
+      const start = choiceOfName(next.spec, next.specname);
       setLine(next);
       setChosen(start);
       setPrice(next.selfprice === null ? '' : String(next.selfprice));
@@ -103,10 +90,12 @@ export const CartSkuChooserView = forwardRef<CartSkuChooserViewHandle, CartSkuCh
 
     const tap = (section: number, valueIndex: number) => {
       if (!line) return;
-      const next = tapValue(chosen, groups, section, valueIndex);
+      const value = groups[section]?.specs[valueIndex];
+      if (!value) return;
+      const next = toggle(chosen, section, value);
       setChosen(next);
       const ids = chosenIds(next);
-      if (next.some((value) => value === null)) {
+      if (!isComplete(next)) {
         setLabel('');
         selectOnPress(null, ids, false, line.cartid);
         return;
@@ -120,7 +109,7 @@ export const CartSkuChooserView = forwardRef<CartSkuChooserViewHandle, CartSkuCh
       }
       setPrice(item.selfprice === null ? '' : String(item.selfprice));
       setPicture(item.picpath);
-      setLabel(chosenLine(item, groups.length));
+      setLabel(chosenLabel(item, groups.length));
       setMax(whole(item.stock));
       selectOnPress(item, ids, true, line.cartid);
       capLater(line, item);
@@ -131,7 +120,7 @@ export const CartSkuChooserView = forwardRef<CartSkuChooserViewHandle, CartSkuCh
     useImperativeHandle(ref, () => ({
       _show: show,
       _close: close,
-      isComplete: () => chosen.every((value) => value !== null),
+      isComplete: () => isComplete(chosen),
     }));
 
     return (
@@ -150,7 +139,7 @@ export const CartSkuChooserView = forwardRef<CartSkuChooserViewHandle, CartSkuCh
                 {`${line && isLimitedLine(line) ? '限购' : '库存'}${max}件`}
               </Text>
               <Text style={styles.label} testID="cart-sku-label">
-                {label !== '' ? label : missingLine(groups, chosen)}
+                {label !== '' ? label : missingLabel(groups, chosen)}
               </Text>
             </View>
             <Pressable onPress={close} style={styles.close} testID="cart-sku-close">

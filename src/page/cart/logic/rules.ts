@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { decimalOf } from '../../../app/money';
 import { looseEq } from '../../../app/values';
-import { limitClamp } from '../../mall/goodDetail/logic/chooser';
+import { limitClamp } from '../../../app/skuChoice';
 import type { CartItem, NormItem } from '../types';
 
 // The cart's rules apart from drawing: quantities within stock, purchase limit and minimum, the

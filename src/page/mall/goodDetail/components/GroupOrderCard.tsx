@@ -6,7 +6,7 @@ import { CountDown } from '../../../../components/CountDown';
 import { NetworkImageView } from '../../../../components/NetworkImageView';
 import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
-import type { MyGroupRecord } from '../types';
+import type { MyGroupRecord } from '../../../../app/goods/types';
 import { count } from '../logic/chooser';
 import { GroupShareSheet, type GroupShareSheetHandle } from './GroupShareSheet';
 import { looseEq } from '../../../../app/values';

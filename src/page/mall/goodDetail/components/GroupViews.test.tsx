@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
-import { readGroupPtItem, readMyGroupRecord } from '../records';
+import { readGroupPtItem, readMyGroupRecord } from '../../../../app/goods/records';
 import { GroupOrderCard } from './GroupOrderCard';
 import { GroupRecordRow } from './GroupRecordRow';
 

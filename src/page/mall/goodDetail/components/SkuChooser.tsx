@@ -19,15 +19,13 @@ import { NetworkImageView } from '../../../../components/NetworkImageView';
 import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import peopleIcon from '../../../../../assets/mall/goodDetail/good_detail_ptpeople.png';
+import { chosenIds, limitClamp, matchItem } from '../../../../app/skuChoice';
 import {
-  chosenIds,
   chosenLine,
   confirmLabel,
   count,
   emptyChoice,
   isLimited,
-  limitClamp,
-  matchItem,
   missingLine,
   preselect,
   preselectGroupItem,
@@ -36,7 +34,7 @@ import {
   type Chosen,
 } from '../logic/chooser';
 import { aboveZero, text } from '../logic/prices';
-import type { GoodInfo, Loose, NormItem, SpecGroup, SpecValue } from '../types';
+import type { GoodInfo, Loose, NormItem, SpecGroup, SpecValue } from '../../../../app/goods/types';
 import { CloseCornerButton } from './CloseCornerButton';
 import { GradientSpecTagButton, SpecTagButton } from './SpecTagButton';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { CONST } from '../../../../app/CONST';
-import { Text } from '../../../../components/Text';
+import { CONST } from '../app/CONST';
+import { Text } from './Text';
 
-/** The foot of the goods lists: the end line once a list longer than one page has ended. */
+/** The foot of a paged list: the end line once a list longer than one page has ended. */
 export function ListEndFooter({ ended, testID }: { ended: boolean; testID?: string }) {
   return ended ? (
     <Text style={styles.end} testID={testID}>

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { NativeModules } from 'react-native';
-import { DeviceEvents } from '../../../app/events';
-import { LocalStore } from '../../../app/LocalStore';
-import { PushManager } from '../../../app/PushManager';
-import { Router } from '../../../app/router/Router';
-import { getIMUserInfo } from '../../../app/session';
-import { share } from '../../../app/wechat';
-import { serve } from './fakeServer';
+import { DeviceEvents } from './events';
+import { LocalStore } from './LocalStore';
+import { PushManager } from './PushManager';
+import { Router } from './router/Router';
+import { getIMUserInfo } from './session';
+import { share } from './wechat';
+import { serve } from '../page/user/login/fakeServer';
 import { completeLogin, type LoginCompletionOptions } from './loginCompletion';
 
-jest.mock('../../../app/router/Router', () => ({
+jest.mock('./router/Router', () => ({
   Router: {
     jump: jest.fn(),
     push: jest.fn(),
@@ -19,11 +19,11 @@ jest.mock('../../../app/router/Router', () => ({
     reset: jest.fn(),
   },
 }));
-jest.mock('../../../app/session', () => ({
-  ...jest.requireActual('../../../app/session'),
+jest.mock('./session', () => ({
+  ...jest.requireActual('./session'),
   getIMUserInfo: jest.fn(),
 }));
-jest.mock('../../../app/wechat', () => ({ share: { weixin: { wxAuth: jest.fn() } } }));
+jest.mock('./wechat', () => ({ share: { weixin: { wxAuth: jest.fn() } } }));
 
 const secure = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const wxAuth = jest.mocked(share.weixin.wxAuth);

@@ -1,11 +1,11 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { CONST } from '../../../../app/CONST';
-import { share } from '../../../../app/wechat';
-import { scaleSize } from '../../../../components/style';
-import { Text } from '../../../../components/Text';
-import friendIcon from '../../../../../assets/webview/wechat_friend.png';
-import momentIcon from '../../../../../assets/webview/wechat_moment.png';
+import { CONST } from '../app/CONST';
+import { share } from '../app/wechat';
+import { scaleSize } from './style';
+import { Text } from './Text';
+import friendIcon from '../../assets/webview/wechat_friend.png';
+import momentIcon from '../../assets/webview/wechat_moment.png';
 
 export interface WechatShareSheetProps {
   shareTitle?: string;
@@ -19,7 +19,7 @@ export interface WechatShareSheetHandle {
   _hidden(): void;
 }
 
-/** Shares the product's web page to a WeChat friend or to Moments. */
+/** Shares a web page to a WeChat friend or to Moments. */
 export const WechatShareSheet = forwardRef<WechatShareSheetHandle, WechatShareSheetProps>(
   function WechatShareSheet(
     { shareTitle = '', shareUrl = '', shareIcon = '', shareDes = '' },

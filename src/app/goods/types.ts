@@ -3,7 +3,7 @@
 // form they arrived in: a number or a text, or null when they were absent or of another kind.
 
 /** A number or a text, as the server sends ids, prices, counts and flags. */
-import type { Loose } from '../../../app/values';
+import type { Loose } from '../values';
 
 export type { Loose };
 

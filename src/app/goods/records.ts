@@ -1,4 +1,4 @@
-import { asRecord, listOf, loose } from '../../../app/values';
+import { asRecord, listOf, loose } from '../values';
 import type {
   ActivityDetail,
   CommentPreview,
@@ -50,7 +50,7 @@ function readSpecValue(raw: Raw): SpecValue {
   };
 }
 
-function readSpecGroup(raw: Raw): SpecGroup {
+export function readSpecGroup(raw: Raw): SpecGroup {
   return {
     specid: loose(raw.specid),
     specname: text(raw.specname),

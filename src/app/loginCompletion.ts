@@ -1,12 +1,11 @@
-import { CONST } from '../../../app/CONST';
-import { Config } from '../../../app/config';
-import { DeviceEvents } from '../../../app/events';
-import { LocalStore } from '../../../app/LocalStore';
-import { Router } from '../../../app/router/Router';
-import { bindPushAlias, getIMUserInfo } from '../../../app/session';
-import { isPresent, looseEq, num } from '../../../app/values';
-import { bindPromoterWechat } from './api';
-import { text, type UserData } from './types';
+import { CONST } from './CONST';
+import { Config } from './config';
+import { DeviceEvents } from './events';
+import { LocalStore } from './LocalStore';
+import { isSuccess, RequestClient } from './request/RequestClient';
+import { Router } from './router/Router';
+import { bindPushAlias, getIMUserInfo, type UserData } from './session';
+import { isPresent, looseEq, num, text } from './values';
 import { getAuth } from './wechatAuth';
 
 // What follows every successful login, whoever logged the user in: the login page, the
@@ -130,16 +129,18 @@ export async function goTgAuth(phone: string): Promise<void> {
   const profile = await getAuth(1);
   if (!profile) return;
   CONST.showloading();
-  const bound = await bindPromoterWechat({
-    phone,
-    nickName: profile.nickname,
-    head: profile.headimgurl,
-    openId: profile.openid,
-    unionId: profile.unionid,
-  }).then(
-    (reply) => reply.ok,
-    () => false,
-  );
+  // The fields in the server's order: the form keeps it.
+  const bound = await RequestClient.postFetch(
+    Config.register.tgAuth,
+    {
+      phone,
+      nickName: profile.nickname,
+      head: profile.headimgurl,
+      openId: profile.openid,
+      unionId: profile.unionid,
+    },
+    () => undefined,
+  ).then(isSuccess, () => false);
   CONST.hiddenloading();
   if (bound) await LocalStore.save(userphone, phone);
   else await LocalStore.delete(userphone);
