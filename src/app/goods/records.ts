@@ -1,9 +1,9 @@
 import { asRecord, listOf, loose } from '../values';
+import { readOrderSheet, type OrderSheet } from '../orders/records';
 import type {
   ActivityDetail,
   CommentPreview,
   GoodInfo,
-  GroupOrderLine,
   GroupPtItem,
   ItemComment,
   MyGroupRecord,
@@ -193,22 +193,21 @@ export function readPtGroupInfo(raw: Raw): PtGroupInfo {
   };
 }
 
-function readGroupOrderLine(value: unknown): GroupOrderLine {
+/** The one goods line of a group-list row, named as an order's lines are. */
+function readGroupOrderLine(value: unknown): OrderSheet {
   const raw = asRecord(Array.isArray(value) ? value[0] : value) ?? {};
   return {
-    itemid: loose(raw.itemid),
-    itemname: text(raw.itemname) || text(raw.name),
-    picpath: text(raw.picpath),
-    specname: text(raw.specname),
+    ...readOrderSheet(raw),
+    name: text(raw.itemname) || text(raw.name),
+    skuname: text(raw.specname) || text(raw.skuname),
     price: loose(raw.price) ?? loose(raw.selfprice),
-    count: loose(raw.count),
   };
 }
 
-export function readMyGroupRecord(raw: Raw): MyGroupRecord {
+export function readMyGroupRecord(raw: Raw, receivedAt = Date.now()): MyGroupRecord {
   return {
     grouprecordid: loose(raw.grouprecordid),
-    ordersheet: readGroupOrderLine(raw.ordersheet),
+    ordersheet: [readGroupOrderLine(raw.ordersheet)],
     groupstatus: loose(raw.groupstatus),
     groupjoinnum: loose(raw.groupjoinnum),
     datenow: text(raw.datenow),
@@ -218,6 +217,7 @@ export function readMyGroupRecord(raw: Raw): MyGroupRecord {
     addtime: text(raw.addtime),
     orderstatuslabel: text(raw.orderstatuslabel),
     ...fields(raw, SHARE_FIELDS, text),
+    receivedAt,
   };
 }
 

@@ -4,6 +4,7 @@
 
 /** A number or a text, as the server sends ids, prices, counts and flags. */
 import type { Loose } from '../values';
+import type { OrderSheet } from '../orders/records';
 
 export type { Loose };
 
@@ -157,20 +158,11 @@ export interface PtGroupInfo {
   sharetitle: string;
 }
 
-/** The goods line of a group-buy record. */
-export interface GroupOrderLine {
-  itemid: Loose | null;
-  itemname: string;
-  picpath: string;
-  specname: string;
-  price: Loose | null;
-  count: Loose | null;
-}
-
 /** One of the viewer's group buys. */
 export interface MyGroupRecord {
   grouprecordid: Loose | null;
-  ordersheet: GroupOrderLine;
+  /** Its one goods line. */
+  ordersheet: OrderSheet[];
   groupstatus: Loose | null;
   groupjoinnum: Loose | null;
   datenow: string;
@@ -183,6 +175,8 @@ export interface MyGroupRecord {
   shareimg: string;
   sharedesc: string;
   sharetitle: string;
+  /** When the reply came, on the phone's clock: the countdown counts from it. */
+  receivedAt: number;
 }
 
 /** One line handed to the order confirmation. */

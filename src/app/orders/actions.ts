@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { CONST } from '../CONST';
 import { Config } from '../config';
 import { DeviceEvents } from '../events';
@@ -18,6 +19,7 @@ import {
   isGroupGoodsOrder,
   showsProductPay,
   upgradeFlag,
+  type OrderAction,
 } from './rules';
 
 // What a buyer does to a whole order, from its card or its detail. The actions that send a
@@ -169,4 +171,44 @@ export function commentOrder(record: OrderRecord): void {
   } else {
     Router.push('addComment', { orderId: record.orderid, ordersheet: record.ordersheet });
   }
+}
+
+/** Runs what a button of the buyer's card asks for. */
+export function runCardAction(action: OrderAction, record: OrderRecord, userLevel: unknown): void {
+  switch (action) {
+    case 'delete':
+    case 'cancel':
+    case 'confirm':
+      void runStatusChange(action, record.orderid, tellOrderLists);
+      return;
+    case 'buyAgain':
+      buyAgain(record.orderno, record.ordersheet);
+      return;
+    case 'pay':
+      Router.push('rechargeview', cardRechargeParams(record, userLevel));
+      return;
+    case 'refund':
+      applyRefund(record.orderid, record.ordersheet);
+      return;
+    case 'logistics':
+      openLogistics(record.orderid);
+      return;
+    case 'comment':
+      commentOrder(record);
+  }
+}
+
+/** The stored user's level, read once when the screen is first shown; null until then. */
+export function useStoredUserLevel(): unknown {
+  const [level, setLevel] = useState<unknown>(null);
+  useEffect(() => {
+    let live = true;
+    void storedUserLevel().then((read) => {
+      if (live) setLevel(read);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return level;
 }

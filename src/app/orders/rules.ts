@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import Decimal from 'decimal.js';
+import { decimalOf, plain } from '../money';
 import { looseEq, type Loose } from '../values';
 import type { OrderInfo, OrderRecord, OrderSheet } from './records';
 
@@ -23,12 +24,7 @@ export function isSet(value: Value): value is Loose {
 
 /** An amount as a decimal; 0 for what is no number. */
 export function amount(value: Value): Decimal {
-  if (value === null || value === undefined || value === '') return new Decimal(0);
-  try {
-    return new Decimal(value);
-  } catch {
-    return new Decimal(0);
-  }
+  return decimalOf(value) ?? new Decimal(0);
 }
 
 const notBelowZero = (value: Decimal) => (value.isNegative() ? new Decimal(0) : value);
@@ -91,11 +87,8 @@ export function detailPayMoney(
 export function paidFigure(record: Pick<OrderRecord, 'orderpaymoney'>): string {
   const paid = record.orderpaymoney;
   if (!isSet(paid)) return '';
-  try {
-    return new Decimal(paid).isNegative() ? '' : ` 实付:￥${paid}`;
-  } catch {
-    return '';
-  }
+  const value = decimalOf(paid);
+  return value && !value.isNegative() ? ` 实付:￥${paid}` : '';
 }
 
 /** The amount line of the detail screens: a positive amount paid as received, else the order less the coupon. */
@@ -107,7 +100,7 @@ export function shownPayAmount(
   if (!order.greaterThan(0)) return '0.00';
   const coupon = amount(info.couponMoney);
   const shown = coupon.greaterThan(0) ? order.minus(coupon) : order;
-  return shown.isNegative() ? '0.00' : shown.toString();
+  return shown.isNegative() ? '0.00' : plain(shown);
 }
 
 /** "应付:" while an order is closed or unpaid, else "实付:" (also before the detail has loaded). */

@@ -4,6 +4,7 @@ import { DeviceEvents } from '../../app/events';
 import { Router } from '../../app/router/Router';
 import { systemDialog } from '../../platform/dialog';
 import { fakeServer } from '../../testing/fakeServer';
+import { withSheetTimers } from '../../testing/pageActions';
 import { CartList } from './CartList';
 import { cart } from './CartStore';
 
@@ -85,12 +86,7 @@ const press = async (testID: string) => {
 
 const flush = () => act(async () => undefined);
 
-// The sheet slides on timers: each test finishes what it moved.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withSheetTimers();
 
 beforeEach(() => {
   jest.clearAllMocks();

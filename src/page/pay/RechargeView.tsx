@@ -13,7 +13,6 @@ import { NavigationBar } from '../../components/NavigationBar';
 import { NoNetworkView } from '../../components/NoNetworkView';
 import { Color, scaleSize } from '../../components/style';
 import { Text, TextInput } from '../../components/Text';
-import backIcon from '../../../assets/mall/back.png';
 import checkedIcon from '../../../assets/cart/choose_selected.png';
 import uncheckedIcon from '../../../assets/cart/choose_normal.png';
 import { getOrderStatus, getPayWay, postBalancePay, postPayData, postRecharge } from './api';
@@ -272,7 +271,7 @@ export function RechargeView(props: RechargeParams) {
         title={retype === 1 ? '支付' : '进货'}
         fontColor="#333"
         bgColor="#fff"
-        leftButton={{ icon: backIcon, imgStyle: styles.backIcon, onPress: close }}
+        leftButton={{ icon: 'back', imgStyle: styles.backIcon, onPress: close }}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         {retype === 1 ? (

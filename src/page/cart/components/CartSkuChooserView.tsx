@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { looseEq } from '../../../app/values';
 import {
@@ -9,19 +9,21 @@ import {
 import { NetworkImageView } from '../../../components/NetworkImageView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
-import closeIcon from '../../../../assets/mall/close.png';
 import fallback from '../../../../assets/nodata/default1_1.png';
-import { chosenIds, limitClamp, matchItem } from '../../../app/skuChoice';
 import {
-  choiceOfName,
-  chosenLabel,
-  isComplete,
-  missingLabel,
-  toggle,
-  type Choice,
-} from '../logic/choice';
+  chosenIds,
+  chosenLine,
+  emptyChoice,
+  limitClamp,
+  matchItem,
+  missingLine,
+  tapValue,
+  type Chosen,
+} from '../../../app/skuChoice';
 import { isLimitedLine, whole } from '../logic/rules';
-import type { CartItem, NormItem, SpecGroup, SpecValue } from '../types';
+import type { CartItem, NormItem, SpecGroup } from '../types';
+import type { SpecValue } from '../../../app/goods/types';
+import { AppIcon } from '../../../components/AppIcon';
 
 // The sheet in which a cart line changes its specification. It starts from the line's current
 // choice, matches every complete choice to one of the product's items and reports it to the page,
@@ -50,11 +52,22 @@ export interface CartSkuChooserViewHandle {
 
 const LIMIT_CAP_MS = 500;
 
+/** In each group, the value whose name is one of the parts of the line's `specname`. */
+function preselection(line: CartItem): Chosen {
+  const names = line.specname.split('_');
+  let chosen = emptyChoice(line.spec);
+  line.spec.forEach((group, section) => {
+    const at = group.specs.findIndex((value) => names.includes(value.classname));
+    if (at >= 0) chosen = tapValue(chosen, line.spec, section, at);
+  });
+  return chosen;
+}
+
 export const CartSkuChooserView = forwardRef<CartSkuChooserViewHandle, CartSkuChooserViewProps>(
   function CartSkuChooserView({ selectOnPress, payOnPress, closeCallBack }, ref) {
     const sheet = useRef<BottomSlideModalHandle>(null);
     const [line, setLine] = useState<CartItem | null>(null);
-    const [chosen, setChosen] = useState<Choice>([]);
+    const [chosen, setChosen] = useState<Chosen>([]);
     const [price, setPrice] = useState('');
     const [picture, setPicture] = useState('');
     const [label, setLabel] = useState('');
@@ -75,7 +88,7 @@ export const CartSkuChooserView = forwardRef<CartSkuChooserViewHandle, CartSkuCh
     };
 
     const show = (next: CartItem) => {
-      const start = choiceOfName(next.spec, next.specname);
+      const start = preselection(next);
       setLine(next);
       setChosen(start);
       setPrice(next.selfprice === null ? '' : String(next.selfprice));
@@ -90,12 +103,10 @@ export const CartSkuChooserView = forwardRef<CartSkuChooserViewHandle, CartSkuCh
 
     const tap = (section: number, valueIndex: number) => {
       if (!line) return;
-      const value = groups[section]?.specs[valueIndex];
-      if (!value) return;
-      const next = toggle(chosen, section, value);
+      const next = tapValue(chosen, groups, section, valueIndex);
       setChosen(next);
       const ids = chosenIds(next);
-      if (!isComplete(next)) {
+      if (next.some((value) => value === null)) {
         setLabel('');
         selectOnPress(null, ids, false, line.cartid);
         return;
@@ -109,7 +120,7 @@ export const CartSkuChooserView = forwardRef<CartSkuChooserViewHandle, CartSkuCh
       }
       setPrice(item.selfprice === null ? '' : String(item.selfprice));
       setPicture(item.picpath);
-      setLabel(chosenLabel(item, groups.length));
+      setLabel(chosenLine(item, groups.length));
       setMax(whole(item.stock));
       selectOnPress(item, ids, true, line.cartid);
       capLater(line, item);
@@ -120,7 +131,7 @@ export const CartSkuChooserView = forwardRef<CartSkuChooserViewHandle, CartSkuCh
     useImperativeHandle(ref, () => ({
       _show: show,
       _close: close,
-      isComplete: () => isComplete(chosen),
+      isComplete: () => chosen.every((value) => value !== null),
     }));
 
     return (
@@ -139,11 +150,11 @@ export const CartSkuChooserView = forwardRef<CartSkuChooserViewHandle, CartSkuCh
                 {`${line && isLimitedLine(line) ? '限购' : '库存'}${max}件`}
               </Text>
               <Text style={styles.label} testID="cart-sku-label">
-                {label !== '' ? label : missingLabel(groups, chosen)}
+                {label !== '' ? label : missingLine(groups, chosen)}
               </Text>
             </View>
             <Pressable onPress={close} style={styles.close} testID="cart-sku-close">
-              <Image source={closeIcon} style={styles.closeIcon} />
+              <AppIcon name="close" style={styles.closeIcon} />
             </Pressable>
           </View>
           <ScrollView style={styles.groups}>

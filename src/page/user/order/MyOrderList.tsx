@@ -1,0 +1,142 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { CONST } from '../../../app/CONST';
+import { DeviceEvents } from '../../../app/events';
+import { Router } from '../../../app/router/Router';
+import { Switches } from '../../../app/switches';
+import { num } from '../../../app/values';
+import { useBasePage } from '../../../components/BasePage';
+import { NavigationBar } from '../../../components/NavigationBar';
+import { Color, scaleSize } from '../../../components/style';
+import { Text } from '../../../components/Text';
+import backIcon from '../../../../assets/mall/back.png';
+import searchIcon from '../../../../assets/mall/search.png';
+import { MyOrderTabList, RefundOrderTabList } from './MyOrderTabList';
+
+export interface MyOrderListProps {
+  /** The tab to show: 0 全部, 1 待付款, 2 待发货, 3 待收货, 4 the fifth tab. */
+  pageindex?: number | string;
+  refresh?: boolean;
+  __navId?: unknown;
+}
+
+/** The tabs by place; with the after-sales switch on, the fifth lists after-sale cases. */
+export function orderTabs(hasreturnorder: boolean): { label: string; key: string }[] {
+  return [
+    { label: '全部', key: '99' },
+    { label: '待付款', key: '1' },
+    { label: '待发货', key: '2' },
+    { label: '待收货', key: '7' },
+    hasreturnorder ? { label: '售后', key: '-100' } : { label: '待评价', key: '3,6' },
+  ];
+}
+
+const tabOf = (pageindex: unknown) => Math.min(4, Math.max(0, num(pageindex)));
+
+/** "我的订单": a search entry over five status tabs, each built the first time it is shown. */
+export function MyOrderList({ pageindex, __navId }: MyOrderListProps) {
+  useBasePage();
+  const [tabs] = useState(() => orderTabs(Switches.hasreturnorder()));
+  const [shown, setShown] = useState(() => tabOf(pageindex));
+  const [built, setBuilt] = useState(() => new Set([tabOf(pageindex)]));
+  const [propsSeen, setPropsSeen] = useState(__navId);
+
+  const show = (index: number) => {
+    setShown(index);
+    setBuilt((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
+  };
+
+  // New properties show the tab they name again; the built order tabs reload on their own.
+  if (propsSeen !== __navId) {
+    setPropsSeen(__navId);
+    show(tabOf(pageindex));
+  }
+
+  useEffect(
+    () => () => {
+      DeviceEvents.emit('refreshOrder', true);
+      CONST.hiddenloading();
+    },
+    [],
+  );
+
+  return (
+    <View style={styles.page} testID="my-order-list">
+      <NavigationBar
+        title="我的订单"
+        leftButton={{ icon: backIcon, onPress: () => Router.pop(), imgStyle: styles.backIcon }}
+      />
+      <Pressable
+        style={styles.search}
+        onPress={() => Router.push('myOrderSearchList', { orderstatus: 99 })}
+        testID="order-search-entry"
+      >
+        <Text style={styles.searchText}>查找订单</Text>
+        <Image source={searchIcon} style={styles.searchIcon} />
+      </Pressable>
+      <View style={styles.tabBar}>
+        {tabs.map((tab, index) => (
+          <Pressable
+            key={tab.key}
+            style={styles.tab}
+            onPress={() => show(index)}
+            testID={`order-tab-${index}`}
+            accessibilityState={{ selected: index === shown }}
+          >
+            <Text style={[styles.tabText, index === shown && styles.tabChosen]}>{tab.label}</Text>
+            {index === shown ? <View style={styles.underline} /> : null}
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.pages}>
+        {tabs.map((tab, index) =>
+          built.has(index) ? (
+            <View
+              key={tab.key}
+              style={[styles.tabPage, index !== shown && styles.hidden]}
+              testID={`order-tab-page-${index}`}
+            >
+              {tab.key === '-100' ? (
+                <RefundOrderTabList />
+              ) : (
+                <MyOrderTabList orderstatus={tab.key} reloadKey={propsSeen} />
+              )}
+            </View>
+          ) : null,
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  backIcon: { width: scaleSize(40), height: scaleSize(40) },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: scaleSize(64),
+    marginHorizontal: scaleSize(26),
+    marginVertical: scaleSize(16),
+    paddingHorizontal: scaleSize(24),
+    borderRadius: scaleSize(32),
+    backgroundColor: '#ececec',
+  },
+  searchText: { fontSize: CONST.fsx(26), color: '#999' },
+  searchIcon: { width: scaleSize(32), height: scaleSize(32) },
+  tabBar: { flexDirection: 'row', height: scaleSize(100), backgroundColor: '#fff' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: CONST.fsx(28), color: '#333' },
+  tabChosen: { color: Color.main_theme },
+  underline: {
+    position: 'absolute',
+    bottom: 0,
+    width: scaleSize(60),
+    height: scaleSize(4),
+    backgroundColor: Color.main_theme,
+  },
+  pages: { flex: 1 },
+  tabPage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
+});
