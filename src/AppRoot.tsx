@@ -114,18 +114,41 @@ export function AppRoot(host: RootProps) {
 
   useEffect(() => {
     appShell.hideSplash();
-    appShell.syncUpdates(Boolean(settings.updatesCodeSigningCertificate));
-    const stopForeground = appShell.onForeground(() =>
-      appShell.syncUpdates(Boolean(settings.updatesCodeSigningCertificate)),
-    );
     appShell.showStatusBar();
-    PushManager.init(pushEvent);
-    ImService.init(imEvent);
 
     const quitApp = createQuitApp(root);
     const refreshUser = createUserRefresh(root);
+    const forcedLogout = createForcedLogout(root);
+    let started: { stop(): void } | null = null;
+    // Until the user has agreed to the agreements (the splash page tells, at once when they agreed
+    // before), nothing talks to a server or starts a service: only the documents load.
+    const startAfterConsent = () => {
+      if (started) return;
+      appShell.syncUpdates(Boolean(settings.updatesCodeSigningCertificate));
+      const stopForeground = appShell.onForeground(() =>
+        appShell.syncUpdates(Boolean(settings.updatesCodeSigningCertificate)),
+      );
+      PushManager.init(pushEvent);
+      ImService.init(imEvent);
+      checkVersion();
+      void createAutoLogin(root)();
+      const hostEvents = nativeToRnTool.NativeToRN.addListener('NativeSendToRN', (payload) => {
+        if (payload?.sendName === 'nativeApiCode') void forcedLogout();
+      });
+      getSystemLevelNum();
+      started = {
+        stop: () => {
+          stopForeground();
+          hostEvents.remove();
+        },
+      };
+    };
+
     const subscriptions = [
-      DeviceEvents.addListener('splash', () => setIsSplash(0)),
+      DeviceEvents.addListener('splash', () => {
+        setIsSplash(0);
+        startAfterConsent();
+      }),
       DeviceEvents.addListener('userloginsuccess', () => {
         void LocalStore.get<UserData>(Config.localStoryKey.userdata)
           .catch(() => null)
@@ -155,19 +178,10 @@ export function AppRoot(host: RootProps) {
       DeviceEvents.addListener('updateMsg', refreshUser),
     ];
 
-    checkVersion();
-    void createAutoLogin(root)();
-    const forcedLogout = createForcedLogout(root);
-    const hostEvents = nativeToRnTool.NativeToRN.addListener('NativeSendToRN', (payload) => {
-      if (payload?.sendName === 'nativeApiCode') void forcedLogout();
-    });
-    getSystemLevelNum();
-
     // The root lives as long as the app; these go only when a test unmounts it.
     return () => {
-      stopForeground();
+      started?.stop();
       subscriptions.forEach((s) => s.remove());
-      hostEvents.remove();
     };
   }, [root]);
 
@@ -193,7 +207,8 @@ export function AppRoot(host: RootProps) {
     [build.n, tabs, start, onTabPress],
   );
 
-  if (vcType === 0) return <View style={{ flex: 1 }} testID="app-root-empty" />;
+  // The agreement comes first: no first screen is picked before the user has agreed.
   if (isSplash === 1) return <SplashRouter scenes={splashScenes} />;
+  if (vcType === 0) return <View style={{ flex: 1 }} testID="app-root-empty" />;
   return renderMain();
 }

@@ -1,6 +1,8 @@
+import type { AddressInfo } from './addresses';
+
 // The demo accounts and what each keeps: the login record (`user`), the real-name audit, the
 // pending withdrawal, unread messages and whatever an area stores per account (`data`). Tests set
-// any of it before a flow with `POST /__state` (see `patchAccount`).
+// any of it, and the account's addresses, before a flow with `POST /__state` (`AccountPatch`).
 
 /** The real-name audit as `/Dealer/getPersonalInfo` sends it. */
 export interface AuditState {
@@ -129,9 +131,11 @@ export interface AccountPatch {
   withdrawal?: WithdrawalRecord | null;
   unread?: number;
   data?: Record<string, unknown>;
+  /** Replaces the account's delivery addresses (checked against the area tree). */
+  addresses?: AddressInfo[];
 }
 
-const PATCH_KEYS = new Set(['phone', 'user', 'audit', 'withdrawal', 'unread', 'data']);
+const PATCH_KEYS = new Set(['phone', 'user', 'audit', 'withdrawal', 'unread', 'data', 'addresses']);
 
 /** The reasons a patch cannot be applied; empty when it can. */
 export function patchProblems(patch: unknown): string[] {

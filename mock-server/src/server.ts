@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { existsSync, statSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
 import { patchAccount, patchProblems, type AccountPatch } from './accounts';
+import { replaceAddresses } from './addresses';
 import { clockNow, dateTime, parseClockStart } from './clock';
 import { AREAS } from './endpoints';
 import { loadFixtures } from './fixtures';
@@ -133,7 +134,8 @@ export async function buildMockServer(options: MockServerOptions): Promise<MockS
     return { reset: true, now: dateTime(clockNow(state.clock)) };
   });
   // Sets one account's stored state before a test: its audit, pending withdrawal, login fields,
-  // unread count or area data (`AccountPatch`). Nothing changes when any part of it is unsound.
+  // unread count, area data or addresses (`AccountPatch`). Nothing changes when any part of it is
+  // unsound.
   app.post('/__state', async (request, reply) => {
     const patch = request.body;
     const problems = patchProblems(patch);
@@ -143,6 +145,11 @@ export async function buildMockServer(options: MockServerOptions): Promise<MockS
     const account = state.accounts.find((a) => a.phone === phone);
     if (!account)
       return reply.code(404).send({ ok: false, message: `no account has phone ${phone}` });
+    const { addresses } = patch as AccountPatch;
+    if (addresses !== undefined) {
+      const wrong = replaceAddresses(state, phone, addresses);
+      if (wrong.length > 0) return reply.code(400).send({ ok: false, message: wrong.join('; ') });
+    }
     patchAccount(account, patch as AccountPatch);
     return { ok: true, account };
   });

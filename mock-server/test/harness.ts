@@ -43,18 +43,20 @@ export function signedQuery(fields: Record<string, string | number> = {}, token 
 }
 
 /** A multipart form, its parts in order; a part with a file name is a file. */
-export type Part = [name: string, value: string] | [name: string, value: string, filename: string];
+export type Part =
+  | [name: string, value: string]
+  | [name: string, value: string, filename: string, contentType?: string];
 
 export function multipart(parts: Part[] | Record<string, string>) {
   const list: Part[] = Array.isArray(parts) ? parts : Object.entries(parts);
   const boundary = '----mockboundary';
   const payload =
     list
-      .map(([name, value, filename]) =>
+      .map(([name, value, filename, contentType]) =>
         filename === undefined
           ? `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
           : `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\n` +
-            `Content-Type: application/octet-stream\r\n\r\n${value}\r\n`,
+            `Content-Type: ${contentType ?? 'application/octet-stream'}\r\n\r\n${value}\r\n`,
       )
       .join('') + `--${boundary}--\r\n`;
   return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };

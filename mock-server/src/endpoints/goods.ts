@@ -471,3 +471,25 @@ const endpoints: EndpointTable = {
 };
 
 export const goods: AreaModule = { name: 'goods', endpoints: { app: endpoints } };
+
+/** What an order line copies of a product's item: names, picture and unit price; undefined when unknown. */
+export function goodsLine(
+  state: MockState,
+  itemid: number | string,
+  normid: number | string,
+):
+  | { name: string; skuname: string; picpath: string; price: string; groupprice: string }
+  | undefined {
+  const product = productOf(state, itemid);
+  if (!product) return undefined;
+  const record = fixtureOf(state).records[String(product.itemid)] ?? {};
+  const item = itemsOf(product, record, '').find((i) => String(i.normid) === String(normid));
+  if (!item) return undefined;
+  return {
+    name: product.name,
+    skuname: String(item.name),
+    picpath: product.picpath,
+    price: String(item.selfprice),
+    groupprice: String(item.groupprice ?? ''),
+  };
+}

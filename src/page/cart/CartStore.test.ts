@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { fakeServer } from '../mall/goodDetail/testing/server';
+import { fakeServer } from '../../testing/fakeServer';
 import { systemDialog } from '../../platform/dialog';
 import { CartStore } from './CartStore';
 import { readCartItem } from './records';

@@ -1,5 +1,5 @@
 import type { Loose } from '../../app/values';
-import type { NormItem, SpecGroup } from '../mall/goodDetail/types';
+import type { NormItem, SpecGroup } from '../../app/goods/types';
 
 export type { Loose, NormItem, SpecGroup };
 

@@ -4,8 +4,16 @@ import type { Clipboard } from './types';
 // The browser's clipboard answers only on a secure origin with the user's permission; where it
 // refuses, the last copied text still reads back, so copying works the same within the app.
 
-/** `window.__clipboard`: the last text the app copied, and every copy in order. */
-const handle = { text: null as string | null, copies: [] as string[] };
+/**
+ * `window.__clipboard`: the last text the app copied and every copy in order; `copy` and `read`
+ * go through the app's clipboard as a page would.
+ */
+const handle = {
+  text: null as string | null,
+  copies: [] as string[],
+  copy: (text: string) => clipboard.setString(text),
+  read: () => clipboard.getString(),
+};
 testHooks.expose('__clipboard', handle);
 
 function browserClipboard(): globalThis.Clipboard | null {

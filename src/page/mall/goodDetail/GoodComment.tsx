@@ -14,7 +14,7 @@ import { getItemComments } from './api';
 import { CommentRowView } from './components/CommentRowView';
 import { ListEndFooter } from '../../../components/ListEndFooter';
 import { useDetailNavigation } from './navigation';
-import type { ItemComment, Loose } from './types';
+import type { ItemComment, Loose } from '../../../app/goods/types';
 
 export interface GoodCommentProps {
   itemId?: Loose;

@@ -59,8 +59,8 @@ import { orderLine, preparedLine, purchaseLine, type PreparedLine } from './logi
 import { getGoodPrice, participantsText, posterPrice, present, text } from './logic/prices';
 import { saleStateFor } from './logic/saleState';
 import { useDetailNavigation, openGroupRules } from './navigation';
-import { EMPTY_GOOD } from './records';
-import type { ActivityDetail, GoodInfo, GroupPtItem, Loose } from './types';
+import { EMPTY_GOOD } from '../../../app/goods/records';
+import type { ActivityDetail, GoodInfo, GroupPtItem, Loose } from '../../../app/goods/types';
 import { noChoice, useSpecChoice } from './useSpecChoice';
 
 // The one goods detail page, in two kinds: the goods detail and the activity goods detail, which

@@ -33,7 +33,7 @@ import { groupSecondsLeft, timeParts, useServerCountdown } from './logic/groupTi
 import { orderLine, preparedLine } from './logic/orderLine';
 import { participantsText, present, priceNumberText, text } from './logic/prices';
 import { useDetailNavigation, openGroupRules } from './navigation';
-import type { GoodInfo, Loose, PtGroupInfo } from './types';
+import type { GoodInfo, Loose, PtGroupInfo } from '../../../app/goods/types';
 import { useSpecChoice } from './useSpecChoice';
 
 export interface PtInviterViewProps {

@@ -6,7 +6,7 @@ import { Text } from '../../../../components/Text';
 import defaultHead from '../../../../../assets/mall/default_user.png';
 import starEmpty from '../../../../../assets/mall/goodDetail/star_empty.png';
 import starFull from '../../../../../assets/mall/goodDetail/star_full.png';
-import type { ItemComment } from '../types';
+import type { ItemComment } from '../../../../app/goods/types';
 
 export interface CommentImageGridProps {
   imgUrls?: readonly string[];

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { readGroupPtItem } from '../records';
+import { readGroupPtItem } from '../../../../app/goods/records';
 import { GroupRecordRow } from './GroupRecordRow';
 
 beforeEach(() => {

@@ -34,7 +34,7 @@ import {
   type Chosen,
 } from '../logic/chooser';
 import { aboveZero, text } from '../logic/prices';
-import type { GoodInfo, Loose, NormItem, SpecGroup, SpecValue } from '../types';
+import type { GoodInfo, Loose, NormItem, SpecGroup, SpecValue } from '../../../../app/goods/types';
 import { CloseCornerButton } from './CloseCornerButton';
 import { GradientSpecTagButton, SpecTagButton } from './SpecTagButton';
 

@@ -1,5 +1,5 @@
 import { looseEq } from '../../../../app/values';
-import type { GoodInfo, Loose, NormItem, SpecGroup, SpecValue } from '../types';
+import type { GoodInfo, Loose, NormItem, SpecGroup, SpecValue } from '../../../../app/goods/types';
 import { amount } from './prices';
 
 // The specification chooser's rules, apart from drawing: choosing and unchoosing values, the

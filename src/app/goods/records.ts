@@ -1,5 +1,5 @@
-import { asRecord, listOf, loose } from '../../../app/values';
-import { readOrderSheet, type OrderSheet } from '../../../app/orders/records';
+import { asRecord, listOf, loose } from '../values';
+import { readOrderSheet, type OrderSheet } from '../orders/records';
 import type {
   ActivityDetail,
   CommentPreview,

@@ -3,8 +3,8 @@
 // form they arrived in: a number or a text, or null when they were absent or of another kind.
 
 /** A number or a text, as the server sends ids, prices, counts and flags. */
-import type { Loose } from '../../../app/values';
-import type { OrderSheet } from '../../../app/orders/records';
+import type { OrderSheet } from '../orders/records';
+import type { Loose } from '../values';
 
 export type { Loose };
 
