@@ -29,6 +29,7 @@ import {
 import { alertSignPop } from './app/signPop';
 import { Switches } from './app/switches';
 import type { RootProps } from './AppEntry';
+import { appStores, StoresContext } from './page/cart/CartStore';
 import { appShell } from './platform/appShell';
 import { backButton } from './platform/backButton';
 import { rootScenes, splashScenes, tabScenes } from './scenes';
@@ -106,7 +107,11 @@ export function AppRoot(host: RootProps) {
       },
       // A new user record changes the tab set in place: the pages open (the login page after a
       // forced logout, say) stay where they are.
-      setUserdata: (next) => setUserdata(next),
+      setUserdata: (next) => {
+        // A login that ends takes its cart with it.
+        if (Object.keys(next).length === 0) appStores.cart.reset();
+        setUserdata(next);
+      },
       installBackHandler: () => void backButton.add(handleRootBack),
     }),
     [],
@@ -210,5 +215,5 @@ export function AppRoot(host: RootProps) {
   // The agreement comes first: no first screen is picked before the user has agreed.
   if (isSplash === 1) return <SplashRouter scenes={splashScenes} />;
   if (vcType === 0) return <View style={{ flex: 1 }} testID="app-root-empty" />;
-  return renderMain();
+  return <StoresContext.Provider value={appStores}>{renderMain()}</StoresContext.Provider>;
 }

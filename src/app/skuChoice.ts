@@ -1,3 +1,4 @@
+import type { NormItem, SpecGroup, SpecValue } from './goods/types';
 import { looseEq, type Loose } from './values';
 
 // The rules every goods chooser shares, apart from drawing: the chosen values matched against a
@@ -70,4 +71,40 @@ export function limitClamp(remaining: number, stock: number, quantity: number): 
   }
   if (stock !== 0 && quantity > stock) return { quantity: stock };
   return {};
+}
+
+/** The chosen value of each group, by the group's index; null while a group has none. */
+export type Chosen = readonly (SpecValue | null)[];
+
+export function emptyChoice(groups: readonly SpecGroup[]): Chosen {
+  return groups.map(() => null);
+}
+
+/** A tap on value `valueIndex` of group `section`: chooses it, or unchooses it when chosen. */
+export function tapValue(
+  chosen: Chosen,
+  groups: readonly SpecGroup[],
+  section: number,
+  valueIndex: number,
+): Chosen {
+  const value = groups[section]?.specs[valueIndex];
+  if (!value) return chosen;
+  return chosen.map((current, at) => {
+    if (at !== section) return current;
+    return current === value ? null : value;
+  });
+}
+
+/** The "已选择：" line of a matched item: its value names joined by "_". */
+export function chosenLine(item: NormItem, groupCount: number): string {
+  const names = [item.str0, item.str1, item.str2].slice(0, Math.max(1, Math.min(groupCount, 3)));
+  return `已选择：${names.join('_')}`;
+}
+
+/** The "请选择：" line: every group without a chosen value, each followed by a blank. */
+export function missingLine(groups: readonly SpecGroup[], chosen: Chosen): string {
+  return `请选择：${groups
+    .filter((_, at) => chosen[at] === null || chosen[at] === undefined)
+    .map((group) => `${group.specname} `)
+    .join('')}`;
 }

@@ -1,9 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import backIcon from '../../../assets/webview/back.png';
-import closeIcon from '../../../assets/webview/close.png';
-import shareIcon from '../../../assets/webview/share.png';
 import { NavigationBar } from '../../components/NavigationBar';
 import { scaleSize } from '../../components/style';
 import { backButton } from '../../platform/backButton';
@@ -129,15 +126,15 @@ export function ThirdWebView({
         title={title}
         underLineColor="#ddd"
         underLineWidth={scaleSize(4)}
-        leftButton={{ icon: backIcon, imgStyle: styles.backIcon, onPress: () => Router.pop() }}
+        leftButton={{ icon: 'back', imgStyle: styles.backIcon, onPress: () => Router.pop() }}
         leftSencondButton={
           canGoBack
-            ? { icon: closeIcon, imgStyle: styles.closeIcon, onPress: () => Router.pop() }
+            ? { icon: 'close', imgStyle: styles.closeIcon, onPress: () => Router.pop() }
             : undefined
         }
         rightButton={
           hasshare
-            ? { icon: shareIcon, imgStyle: styles.shareIcon, onPress: () => void openShare() }
+            ? { icon: 'share', imgStyle: styles.shareIcon, onPress: () => void openShare() }
             : undefined
         }
       />

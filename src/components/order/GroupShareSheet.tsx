@@ -1,10 +1,10 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppIcon } from '../AppIcon';
 import { share } from '../../app/wechat';
 import { BottomSlideModal, type BottomSlideModalHandle } from '../BottomSlideModal';
 import { scaleSize } from '../style';
 import { Text } from '../Text';
-import closeIcon from '../../../assets/mall/goodDetail/shopping_car_close.png';
 import friendIcon from '../../../assets/webview/wechat_friend.png';
 import momentIcon from '../../../assets/webview/wechat_moment.png';
 
@@ -52,7 +52,7 @@ export const GroupShareSheet = forwardRef<GroupShareSheetHandle, { data: GroupSh
               onPress={() => sheet.current?.close()}
               testID="group-share-close"
             >
-              <Image source={closeIcon} style={styles.closeIcon} />
+              <AppIcon name="shopping_car_close" style={styles.closeIcon} />
             </Pressable>
           </View>
           <View style={styles.choices}>

@@ -169,7 +169,9 @@ export interface AppStores {
   cart: CartStore;
 }
 
-export const StoresContext = createContext<AppStores>({ cart });
+export const appStores: AppStores = { cart };
+
+export const StoresContext = createContext<AppStores>(appStores);
 
 export function useCartStore(): CartStore {
   return useContext(StoresContext).cart;

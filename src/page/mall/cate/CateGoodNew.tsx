@@ -16,7 +16,6 @@ import { NavigationBar } from '../../../components/NavigationBar';
 import { NetworkImageView } from '../../../components/NetworkImageView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
-import backIcon from '../../../../assets/mall/back.png';
 import { getCategories, getGoodsPage } from '../api';
 import { EmptyListView } from '../components/GoodsListStates';
 import { ListFooter } from '../components/ListFooter';
@@ -190,7 +189,7 @@ export function CateGoodNew({ catId, pId, hasBack = false, __navId }: CateGoodNe
         leftButton={
           hasBack
             ? {
-                icon: backIcon,
+                icon: 'back',
                 imgStyle: { width: scaleSize(40), height: scaleSize(40) },
                 onPress: () => Router.pop(),
               }

@@ -8,7 +8,6 @@ import { LookPhotoView, type LookPhotoViewHandle } from '../../../components/Loo
 import { NavigationBar } from '../../../components/NavigationBar';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
-import backIcon from '../../../../assets/mall/back.png';
 import noData from '../../../../assets/mall/order_nodata.png';
 import { getItemComments } from './api';
 import { CommentRowView } from './components/CommentRowView';
@@ -57,7 +56,7 @@ export function GoodComment({ itemId }: GoodCommentProps) {
         title="全部评论"
         fontColor="#000"
         bgColor="#fff"
-        leftButton={{ icon: backIcon, onPress: nav.back, imgStyle: styles.backIcon }}
+        leftButton={{ icon: 'back', onPress: nav.back, imgStyle: styles.backIcon }}
       />
       <View style={styles.filters}>
         {(['全部', '有图'] as const).map((title, type) => {

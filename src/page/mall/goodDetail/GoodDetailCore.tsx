@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Image,
   Platform,
   Pressable,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type LayoutChangeEvent,
   type ScrollView,
 } from 'react-native';
+import { AppIcon } from '../../../components/AppIcon';
 import { CONST } from '../../../app/CONST';
 import { Config } from '../../../app/config';
 import { DeviceEvents } from '../../../app/events';
@@ -23,11 +23,7 @@ import { LookPhotoView, type LookPhotoViewHandle } from '../../../components/Loo
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { HtmlView } from '../../../platform/htmlView';
-import backIcon from '../../../../assets/mall/back.png';
 import defaultBanner from '../../../../assets/nodata/default1_1.png';
-import fireIcon from '../../../../assets/mall/firered.png';
-import shareIcon from '../../../../assets/mall/goodDetail/detail_share.png';
-import topIcon from '../../../../assets/mall/goodDetail/detail_top.png';
 import {
   addShoppingCart,
   getActivityDetail,
@@ -646,7 +642,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
             <View style={styles.bandTop}>
               <Text style={styles.bandPrice} testID="group-band-price">{`${groupPrice} `}</Text>
               <View style={styles.bandRight}>
-                <Image source={fireIcon} style={styles.fire} />
+                <AppIcon name="firered" style={styles.fire} />
                 <Text
                   style={styles.bandText}
                   testID="group-band-count"
@@ -682,7 +678,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
           </View>
           {shareVariant ? (
             <Pressable style={styles.sharePill} onPress={billAction} testID="detail-share-pill">
-              <Image source={shareIcon} style={styles.shareIcon} />
+              <AppIcon name="detail_share" style={styles.shareIcon} />
               <Text style={styles.shareText}>分享</Text>
             </Pressable>
           ) : null}
@@ -747,7 +743,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
         {model.description !== '' ? (
           <View style={styles.description}>
             <HtmlView
-              html={descriptionDocument(model.description)}
+              html={descriptionDocument(model.description, scaleSize(30))}
               width={CONST.width}
               height={webViewHeight}
               onMessage={(data) => {
@@ -781,18 +777,18 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
           })}
         </Animated.View>
         <Pressable style={styles.back} onPress={onBack} testID="detail-back">
-          <Image source={backIcon} style={styles.backIcon} />
+          <AppIcon name="back" style={styles.backIcon} />
         </Pressable>
         {headerShare ? (
           <Pressable style={styles.headerShare} onPress={shareAction} testID="detail-header-share">
-            <Image source={shareIcon} style={styles.backIcon} />
+            <AppIcon name="detail_share" style={styles.backIcon} />
           </Pressable>
         ) : null}
       </View>
 
       <Animated.View style={[styles.toTop, { opacity: topOpacity }]}>
         <Pressable onPress={() => scrollToTab(1)} style={styles.toTopButton} testID="detail-to-top">
-          <Image source={topIcon} style={styles.topIcon} />
+          <AppIcon name="detail_top" style={styles.topIcon} />
         </Pressable>
       </Animated.View>
 

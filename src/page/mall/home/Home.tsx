@@ -1,13 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { AppIcon } from '../../../components/AppIcon';
 import { CONST } from '../../../app/CONST';
 import { Config } from '../../../app/config';
 import { DeviceEvents } from '../../../app/events';
@@ -27,10 +20,6 @@ import { NoNetworkView } from '../../../components/NoNetworkView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { network } from '../../../platform/network';
-import cartIcon from '../../../../assets/mall/cart.png';
-import closeIcon from '../../../../assets/mall/close.png';
-import noticeIcon from '../../../../assets/mall/notice.png';
-import playIcon from '../../../../assets/mall/play.png';
 import { routeAd } from '../adRouting';
 import { getHomeIndex, getScreenAd } from '../api';
 import { Marquee } from '../components/Marquee';
@@ -266,7 +255,7 @@ export function Home({ refesh, __navId }: HomeProps) {
       <View style={styles.inner}>
         {shown.notice ? (
           <View style={styles.notice} testID="home-notice">
-            <Image source={noticeIcon} style={styles.noticeIcon} />
+            <AppIcon name="notice" style={styles.noticeIcon} />
             <Marquee
               text={shown.notice}
               width={CONST.width - scaleSize(188)}
@@ -278,7 +267,7 @@ export function Home({ refesh, __navId }: HomeProps) {
               testID="home-notice-close"
               onPress={() => setShown((old) => ({ ...old, notice: '' }))}
             >
-              <Image source={closeIcon} style={styles.noticeIcon} />
+              <AppIcon name="close" style={styles.noticeIcon} />
             </Pressable>
           </View>
         ) : null}
@@ -310,7 +299,7 @@ export function Home({ refesh, __navId }: HomeProps) {
             testID="home-video-cover"
           >
             <NetworkImageView uri={marketvideo.videoimg} resizeMode="cover" style={styles.cover} />
-            <Image source={playIcon} style={styles.play} />
+            <AppIcon name="play" style={styles.play} />
           </Pressable>
         </View>
       ) : null}
@@ -339,7 +328,7 @@ export function Home({ refesh, __navId }: HomeProps) {
           testID="home-search"
         />
         <Pressable style={styles.cart} onPress={() => void openCart()} testID="home-cart">
-          <Image source={cartIcon} style={styles.cartIcon} />
+          <AppIcon name="cart" style={styles.cartIcon} />
           {badge ? (
             <View style={styles.badge} testID="home-cart-badge">
               <Text style={styles.badgeText}>{num(cartcount) !== 0 ? String(cartcount) : ''}</Text>
@@ -373,19 +362,27 @@ const styles = StyleSheet.create({
   headerGround: { backgroundColor: '#fff' },
   cart: { width: scaleSize(60), height: scaleSize(60), marginLeft: scaleSize(20) },
   cartIcon: { width: scaleSize(60), height: scaleSize(60) },
+  // White on the badge colour, ringed in white so that it stands out on the banner too.
   badge: {
     position: 'absolute',
-    right: -scaleSize(8),
-    top: -scaleSize(8),
-    minWidth: scaleSize(25),
-    height: scaleSize(25),
-    borderRadius: scaleSize(12.5),
-    paddingHorizontal: 2,
+    right: -scaleSize(12),
+    top: -scaleSize(10),
+    minWidth: scaleSize(32),
+    height: scaleSize(32),
+    borderRadius: scaleSize(16),
+    borderWidth: 1,
+    borderColor: '#fff',
+    paddingHorizontal: 3,
     backgroundColor: Color.bardge_bg_color,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: CONST.fsx(18) },
+  badgeText: {
+    color: '#fff',
+    fontSize: CONST.fsx(20),
+    lineHeight: scaleSize(28),
+    fontWeight: 'bold',
+  },
   inner: { marginHorizontal: scaleSize(26) },
   notice: {
     height: scaleSize(85),

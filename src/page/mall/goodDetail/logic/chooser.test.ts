@@ -1,6 +1,6 @@
-import { chosenIds, matchItem } from '../../../../app/skuChoice';
+import { chosenIds, matchItem, missingLine, tapValue } from '../../../../app/skuChoice';
 import { group, item, good } from '../testing/goods';
-import { confirmLabel, missingLine, preselect, preselectGroupItem, tapValue } from './chooser';
+import { confirmLabel, preselect, preselectGroupItem } from './chooser';
 
 const ids = (values: { classid: unknown }[]) => values.map((value) => value.classid);
 

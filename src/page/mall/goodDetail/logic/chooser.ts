@@ -1,46 +1,11 @@
 import { looseEq } from '../../../../app/values';
-import type { GoodInfo, Loose, NormItem, SpecGroup, SpecValue } from '../../../../app/goods/types';
+import type { GoodInfo, Loose, NormItem } from '../../../../app/goods/types';
 import { amount } from './prices';
+import { emptyChoice, tapValue, type Chosen } from '../../../../app/skuChoice';
 
 // The specification chooser's rules, apart from drawing: choosing and unchoosing values, the
 // lines it shows, the preselection and the label of the confirm button. Matching the chosen
 // values to an item and the purchase-limit clamp are the app's (src/app/skuChoice.ts).
-
-/** The chosen value of each group, by the group's index; null while a group has none. */
-export type Chosen = readonly (SpecValue | null)[];
-
-export function emptyChoice(groups: readonly SpecGroup[]): Chosen {
-  return groups.map(() => null);
-}
-
-/** A tap on value `valueIndex` of group `section`: chooses it, or unchooses it when chosen. */
-export function tapValue(
-  chosen: Chosen,
-  groups: readonly SpecGroup[],
-  section: number,
-  valueIndex: number,
-): Chosen {
-  const value = groups[section]?.specs[valueIndex];
-  if (!value) return chosen;
-  return chosen.map((current, at) => {
-    if (at !== section) return current;
-    return current === value ? null : value;
-  });
-}
-
-/** The "已选择：" line of a matched item: its value names joined by "_". */
-export function chosenLine(item: NormItem, groupCount: number): string {
-  const names = [item.str0, item.str1, item.str2].slice(0, Math.max(1, Math.min(groupCount, 3)));
-  return `已选择：${names.join('_')}`;
-}
-
-/** The "请选择：" line: every group without a chosen value, each followed by a blank. */
-export function missingLine(groups: readonly SpecGroup[], chosen: Chosen): string {
-  return `请选择：${groups
-    .filter((_, at) => chosen[at] === null || chosen[at] === undefined)
-    .map((group) => `${group.specname} `)
-    .join('')}`;
-}
 
 const splitIds = (item: NormItem | undefined) =>
   item && item.groupclassifyid !== '' ? item.groupclassifyid.split('_') : [];
