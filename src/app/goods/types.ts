@@ -3,13 +3,8 @@
 // form they arrived in: a number or a text, or null when they were absent or of another kind.
 
 /** A number or a text, as the server sends ids, prices, counts and flags. */
-<<<<<<< HEAD
-import type { OrderSheet } from '../orders/records';
-import type { Loose } from '../values';
-=======
 import type { Loose } from '../values';
 import type { OrderSheet } from '../orders/records';
->>>>>>> main
 
 export type { Loose };
 
