@@ -92,6 +92,7 @@ export function webBuildIsStale(): boolean {
     'src',
     'assets',
     'index.web.tsx',
+    'public',
     'app.json',
     '.env',
     'babel.config.js',

@@ -9,12 +9,13 @@ import {
   type StyleProp,
 } from 'react-native';
 import { CONST } from '../app/CONST';
+import { AppIcon, type PictureName } from './AppIcon';
 import { scaleSize } from './style';
 import { Text } from './Text';
 
 export interface NavigationBarButton {
-  /** An empty text shows no picture. */
-  icon?: ImageSourcePropType | '';
+  /** A picture, or the name of a drawn one; an empty text shows no picture. */
+  icon?: ImageSourcePropType | PictureName | '';
   onPress?: () => void;
   /** Text after the icon. */
   buttonTitle?: string;
@@ -62,7 +63,11 @@ function BarButton({
       onPress={() => onPress?.()}
       style={[styles.button, { width }, alignEnd ? styles.alignEnd : styles.alignStart]}
     >
-      {icon ? <Image source={icon} style={button.imgStyle} resizeMode="contain" /> : null}
+      {!icon ? null : typeof icon === 'string' ? (
+        <AppIcon name={icon} style={button.imgStyle} />
+      ) : (
+        <Image source={icon} style={button.imgStyle} resizeMode="contain" />
+      )}
       {buttonTitle ? (
         <Text style={{ fontSize: CONST.fsx(buttonFont), color: buttonTitleColor }}>
           {buttonTitle}

@@ -1,7 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import mineNormal from '../../assets/tabbar/tabbar_mine_normal.png';
-import mineSelected from '../../assets/tabbar/tabbar_mine_selected.png';
 import { DeviceEvents } from '../app/events';
 import { TabBarIconView } from './TabBarIconView';
 
@@ -21,18 +19,19 @@ afterEach(() => {
 
 describe('TabBarIconView', () => {
   it.each([
-    [false, '#818181', mineNormal],
-    [true, '#27D2C4', mineSelected],
+    [false, '#818181', 'tabbar_mine_normal'],
+    [true, '#27D2C4', 'tabbar_mine_selected'],
   ])('focused %p draws the title in %s with its picture', (focused, colour, picture) => {
     render(<TabBarIconView focused={focused} navigation={route('userindex')} />);
     expect(StyleSheet.flatten(screen.getByText('我的').props.style).color).toBe(colour);
-    expect(screen.getByTestId('tab-userindex-icon').props.source).toBe(picture);
+    expect(within(screen.getByTestId('tab-userindex-icon')).getByTestId(picture)).toBeTruthy();
   });
 
   it('keeps the picture it was created with when focus changes', () => {
     const { rerender } = render(<TabBarIconView focused={false} navigation={route('userindex')} />);
     rerender(<TabBarIconView focused navigation={route('userindex')} />);
-    expect(screen.getByTestId('tab-userindex-icon').props.source).toBe(mineNormal);
+    expect(screen.getByTestId('tabbar_mine_normal')).toBeTruthy();
+    expect(screen.queryByTestId('tabbar_mine_selected')).toBeNull();
     expect(StyleSheet.flatten(screen.getByText('我的').props.style).color).toBe('#27D2C4');
   });
 });

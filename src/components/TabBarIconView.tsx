@@ -1,23 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import cateNormal from '../../assets/tabbar/tabbar_cate_normal.png';
-import cateSelected from '../../assets/tabbar/tabbar_cate_selected.png';
-import mallNormal from '../../assets/tabbar/tabbar_mall_normal.png';
-import mallSelected from '../../assets/tabbar/tabbar_mall_selected.png';
-import materialNormal from '../../assets/tabbar/tabbar_material_normal.png';
-import materialSelected from '../../assets/tabbar/tabbar_material_selected.png';
-import mineNormal from '../../assets/tabbar/tabbar_mine_normal.png';
-import mineSelected from '../../assets/tabbar/tabbar_mine_selected.png';
-import shopNormal from '../../assets/tabbar/tabbar_shop_normal.png';
-import shopSelected from '../../assets/tabbar/tabbar_shop_selected.png';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { CONST } from '../app/CONST';
 import { DeviceEvents } from '../app/events';
+import { AppIcon, type PictureName } from './AppIcon';
 import { Color, scaleSize } from './style';
 import { Text } from './Text';
 
 interface TabEntry {
   title: string;
-  icon: ImageSourcePropType;
+  icon: PictureName;
   /** An unread count; missing, empty or 0 shows no badge. */
   badge?: number | string;
 }
@@ -25,12 +16,12 @@ interface TabEntry {
 type TabTable = Readonly<Record<string, TabEntry>>;
 
 // Scene key, title, normal picture, selected picture.
-const defaultSet: readonly [string, string, ImageSourcePropType, ImageSourcePropType][] = [
-  ['home', '商城', mallNormal, mallSelected],
-  ['categood', '分类', cateNormal, cateSelected],
-  ['shophome', '店铺', shopNormal, shopSelected],
-  ['materialHome', '素材', materialNormal, materialSelected],
-  ['userindex', '我的', mineNormal, mineSelected],
+const defaultSet: readonly [string, string, PictureName, PictureName][] = [
+  ['home', '商城', 'tabbar_mall_normal', 'tabbar_mall_selected'],
+  ['categood', '分类', 'tabbar_cate_normal', 'tabbar_cate_selected'],
+  ['shophome', '店铺', 'tabbar_shop_normal', 'tabbar_shop_selected'],
+  ['materialHome', '素材', 'tabbar_material_normal', 'tabbar_material_selected'],
+  ['userindex', '我的', 'tabbar_mine_normal', 'tabbar_mine_selected'],
 ];
 
 const tabKeys = new Set(defaultSet.map(([key]) => key));
@@ -107,11 +98,12 @@ export function TabBarIconView({ focused, navigation }: TabBarIconViewProps) {
   return (
     <View style={styles.cell}>
       <View style={styles.pictureBox}>
-        <Animated.Image
+        <Animated.View
           testID={`tab-${tabKey}-icon`}
-          source={entry.icon}
           style={[styles.picture, { transform: [{ rotate }] }]}
-        />
+        >
+          <AppIcon name={entry.icon} style={styles.picture} testID={entry.icon} />
+        </Animated.View>
         {badge ? (
           <View style={styles.badge} testID={`tab-${tabKey}-badge`}>
             <Text style={styles.badgeText}>{badge}</Text>

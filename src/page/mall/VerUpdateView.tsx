@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { AppIcon } from '../../components/AppIcon';
 import { CONST } from '../../app/CONST';
 import { nativeToRnTool } from '../../app/nativeBridge';
 import { looseEq } from '../../app/values';
@@ -7,7 +8,6 @@ import { Color, scaleSize } from '../../components/style';
 import { Text } from '../../components/Text';
 import { backButton } from '../../platform/backButton';
 import { networkType } from '../../platform/networkType';
-import closeIcon from '../../../assets/mall/close.png';
 import type { AppVersionInfo } from './types';
 import { compareVersions } from './version';
 
@@ -98,7 +98,7 @@ export const VerUpdateView = forwardRef<VerUpdateViewHandle, VerUpdateViewProps>
           <View style={styles.card}>
             {closable(shown.appisupdate) ? (
               <Pressable style={styles.close} onPress={close} testID="version-prompt-close">
-                <Image source={closeIcon} style={styles.closeIcon} />
+                <AppIcon name="close" style={styles.closeIcon} />
               </Pressable>
             ) : null}
             <Text style={styles.title} testID="version-prompt-title">

@@ -1,7 +1,6 @@
 import { Router } from '../../../app/router/Router';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { scaleSize } from '../../../components/style';
-import backIcon from '../../../../assets/mall/back.png';
 
 /** A page's title bar with the back button that pops it. */
 export function BackBar({ title, onBack }: { title: string; onBack?: () => void }) {
@@ -11,7 +10,7 @@ export function BackBar({ title, onBack }: { title: string; onBack?: () => void 
       fontColor="#333"
       bgColor="#fff"
       leftButton={{
-        icon: backIcon,
+        icon: 'back',
         imgStyle: { width: scaleSize(40), height: scaleSize(40) },
         onPress: onBack ?? (() => Router.pop()),
       }}

@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { AppIcon } from '../../../components/AppIcon';
 import { CONST } from '../../../app/CONST';
 import { scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
-import searchIcon from '../../../../assets/mall/search.png';
 import { VerticalTicker } from './VerticalTicker';
 
 const HEIGHT = scaleSize(60);
@@ -23,7 +23,7 @@ export function SearchBox({
 }) {
   return (
     <Pressable style={[styles.box, style]} onPress={onPress} testID={testID}>
-      <Image source={searchIcon} style={styles.icon} />
+      <AppIcon name="search" style={styles.icon} />
       <Text style={styles.separator}>|</Text>
       {words.length === 0 ? (
         <Text style={styles.word}>爆款商品</Text>

@@ -8,13 +8,12 @@ import { LookPhotoView, type LookPhotoViewHandle } from '../../../components/Loo
 import { NavigationBar } from '../../../components/NavigationBar';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
-import backIcon from '../../../../assets/mall/back.png';
 import noData from '../../../../assets/mall/order_nodata.png';
 import { getItemComments } from './api';
 import { CommentRowView } from './components/CommentRowView';
-import { ListEndFooter } from './components/ListEndFooter';
+import { ListEndFooter } from '../../../components/ListEndFooter';
 import { useDetailNavigation } from './navigation';
-import type { ItemComment, Loose } from './types';
+import type { ItemComment, Loose } from '../../../app/goods/types';
 
 export interface GoodCommentProps {
   itemId?: Loose;
@@ -57,7 +56,7 @@ export function GoodComment({ itemId }: GoodCommentProps) {
         title="全部评论"
         fontColor="#000"
         bgColor="#fff"
-        leftButton={{ icon: backIcon, onPress: nav.back, imgStyle: styles.backIcon }}
+        leftButton={{ icon: 'back', onPress: nav.back, imgStyle: styles.backIcon }}
       />
       <View style={styles.filters}>
         {(['全部', '有图'] as const).map((title, type) => {

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Image,
   Platform,
   Pressable,
   StyleSheet,
@@ -10,23 +9,21 @@ import {
   type LayoutChangeEvent,
   type ScrollView,
 } from 'react-native';
+import { AppIcon } from '../../../components/AppIcon';
 import { CONST } from '../../../app/CONST';
 import { Config } from '../../../app/config';
 import { DeviceEvents } from '../../../app/events';
 import { LocalStore } from '../../../app/LocalStore';
 import { nativeToRnTool } from '../../../app/nativeBridge';
 import { looseEq } from '../../../app/values';
+import { limitClamp } from '../../../app/skuChoice';
 import { BannerView } from '../../../components/BannerView';
 import { useBasePage } from '../../../components/BasePage';
 import { LookPhotoView, type LookPhotoViewHandle } from '../../../components/LookPhotoView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { HtmlView } from '../../../platform/htmlView';
-import backIcon from '../../../../assets/mall/back.png';
 import defaultBanner from '../../../../assets/nodata/default1_1.png';
-import fireIcon from '../../../../assets/mall/firered.png';
-import shareIcon from '../../../../assets/mall/goodDetail/detail_share.png';
-import topIcon from '../../../../assets/mall/goodDetail/detail_top.png';
 import {
   addShoppingCart,
   getActivityDetail,
@@ -48,15 +45,18 @@ import {
   SkuChooserView,
   type SelectHandler,
 } from './components/SkuChooser';
-import { WechatShareSheet, type WechatShareSheetHandle } from './components/WechatShareSheet';
-import { count, isLimited, limitClamp, remainingAllowance } from './logic/chooser';
+import {
+  WechatShareSheet,
+  type WechatShareSheetHandle,
+} from '../../../components/WechatShareSheet';
+import { count, isLimited, remainingAllowance } from './logic/chooser';
 import { descriptionDocument, readHeightMessage } from './logic/description';
 import { orderLine, preparedLine, purchaseLine, type PreparedLine } from './logic/orderLine';
 import { getGoodPrice, participantsText, posterPrice, present, text } from './logic/prices';
 import { saleStateFor } from './logic/saleState';
 import { useDetailNavigation, openGroupRules } from './navigation';
-import { EMPTY_GOOD } from './records';
-import type { ActivityDetail, GoodInfo, GroupPtItem, Loose } from './types';
+import { EMPTY_GOOD } from '../../../app/goods/records';
+import type { ActivityDetail, GoodInfo, GroupPtItem, Loose } from '../../../app/goods/types';
 import { noChoice, useSpecChoice } from './useSpecChoice';
 
 // The one goods detail page, in two kinds: the goods detail and the activity goods detail, which
@@ -642,7 +642,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
             <View style={styles.bandTop}>
               <Text style={styles.bandPrice} testID="group-band-price">{`${groupPrice} `}</Text>
               <View style={styles.bandRight}>
-                <Image source={fireIcon} style={styles.fire} />
+                <AppIcon name="firered" style={styles.fire} />
                 <Text
                   style={styles.bandText}
                   testID="group-band-count"
@@ -678,7 +678,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
           </View>
           {shareVariant ? (
             <Pressable style={styles.sharePill} onPress={billAction} testID="detail-share-pill">
-              <Image source={shareIcon} style={styles.shareIcon} />
+              <AppIcon name="detail_share" style={styles.shareIcon} />
               <Text style={styles.shareText}>分享</Text>
             </Pressable>
           ) : null}
@@ -743,7 +743,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
         {model.description !== '' ? (
           <View style={styles.description}>
             <HtmlView
-              html={descriptionDocument(model.description)}
+              html={descriptionDocument(model.description, scaleSize(30))}
               width={CONST.width}
               height={webViewHeight}
               onMessage={(data) => {
@@ -777,18 +777,18 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
           })}
         </Animated.View>
         <Pressable style={styles.back} onPress={onBack} testID="detail-back">
-          <Image source={backIcon} style={styles.backIcon} />
+          <AppIcon name="back" style={styles.backIcon} />
         </Pressable>
         {headerShare ? (
           <Pressable style={styles.headerShare} onPress={shareAction} testID="detail-header-share">
-            <Image source={shareIcon} style={styles.backIcon} />
+            <AppIcon name="detail_share" style={styles.backIcon} />
           </Pressable>
         ) : null}
       </View>
 
       <Animated.View style={[styles.toTop, { opacity: topOpacity }]}>
         <Pressable onPress={() => scrollToTab(1)} style={styles.toTopButton} testID="detail-to-top">
-          <Image source={topIcon} style={styles.topIcon} />
+          <AppIcon name="detail_top" style={styles.topIcon} />
         </Pressable>
       </Animated.View>
 

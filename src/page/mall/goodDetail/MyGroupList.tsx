@@ -7,13 +7,12 @@ import { NavigationBar } from '../../../components/NavigationBar';
 import { NoNetworkView } from '../../../components/NoNetworkView';
 import { scaleSize } from '../../../components/style';
 import { network } from '../../../platform/network';
-import backIcon from '../../../../assets/mall/back.png';
 import noData from '../../../../assets/mall/order_nodata.png';
 import { getMyGroups } from './api';
-import { GroupOrderCard } from './components/GroupOrderCard';
-import { ListEndFooter } from './components/ListEndFooter';
+import { GroupOrderCard } from '../../../components/order/GroupOrderCard';
+import { ListEndFooter } from '../../../components/ListEndFooter';
 import { useDetailNavigation } from './navigation';
-import type { MyGroupRecord } from './types';
+import type { MyGroupRecord } from '../../../app/goods/types';
 
 /** The viewer's group buys, ten at a time; a card opens its group. */
 export function MyGroupList() {
@@ -53,7 +52,7 @@ export function MyGroupList() {
     <View style={styles.page} testID="my-group-list">
       <NavigationBar
         title="我的拼团"
-        leftButton={{ icon: backIcon, onPress: nav.back, imgStyle: styles.backIcon }}
+        leftButton={{ icon: 'back', onPress: nav.back, imgStyle: styles.backIcon }}
       />
       <FlatList
         data={list.items}

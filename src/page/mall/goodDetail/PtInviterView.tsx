@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppIcon } from '../../../components/AppIcon';
 import { CONST } from '../../../app/CONST';
 import { Config } from '../../../app/config';
 import { looseEq } from '../../../app/values';
@@ -11,26 +12,25 @@ import { NavigationBar } from '../../../components/NavigationBar';
 import { NetworkImageView } from '../../../components/NetworkImageView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
-import backIcon from '../../../../assets/mall/back.png';
 import defaultHead from '../../../../assets/mall/default_user.png';
 import cardBorder from '../../../../assets/mall/goodDetail/good_detail_ptcardborder.png';
-import fireWhite from '../../../../assets/mall/goodDetail/good_detail_ptfirewhite.png';
 import toastBg from '../../../../assets/mall/goodDetail/good_detail_pt_toastbg.png';
-import paidIcon from '../../../../assets/mall/goodDetail/good_detail_ptsucess.png';
-import successIcon from '../../../../assets/mall/goodDetail/pt_success.png';
 import waiting from '../../../../assets/mall/goodDetail/wait_pt_user.png';
 import friendIcon from '../../../../assets/webview/wechat_friend.png';
 import momentIcon from '../../../../assets/webview/wechat_moment.png';
 import { getGoodInfo, getPtGroupInfo } from './api';
 import { GroupRulesRow } from './components/GroupRulesRow';
-import { GroupShareSheet, type GroupShareSheetHandle } from './components/GroupShareSheet';
+import {
+  GroupShareSheet,
+  type GroupShareSheetHandle,
+} from '../../../components/order/GroupShareSheet';
 import { GroupSkuChooserView, type SelectHandler } from './components/SkuChooser';
 import { count } from './logic/chooser';
 import { groupSecondsLeft, timeParts, useServerCountdown } from './logic/groupTime';
 import { orderLine, preparedLine } from './logic/orderLine';
 import { participantsText, present, priceNumberText, text } from './logic/prices';
 import { useDetailNavigation, openGroupRules } from './navigation';
-import type { GoodInfo, Loose, PtGroupInfo } from './types';
+import type { GoodInfo, Loose, PtGroupInfo } from '../../../app/goods/types';
 import { useSpecChoice } from './useSpecChoice';
 
 export interface PtInviterViewProps {
@@ -158,7 +158,7 @@ export function PtInviterView(props: PtInviterViewProps) {
         { width: side, height: side, borderRadius: scaleSize(12), parentDisenble: true },
         <View style={styles.card} testID="pt-success-card">
           <View style={styles.cardTop}>
-            <Image source={paidIcon} style={styles.paidIcon} />
+            <AppIcon name="good_detail_ptsucess" style={styles.paidIcon} />
             <Text style={styles.cardWhite}>{`已支付${ptOrderMoeny}元`}</Text>
           </View>
           <Avatars group={record} testID="pt-success-avatars" />
@@ -339,7 +339,7 @@ export function PtInviterView(props: PtInviterViewProps) {
     <View style={styles.page} testID="pt-inviter">
       <NavigationBar
         title="拼团详情"
-        leftButton={{ icon: backIcon, onPress: nav.back, imgStyle: styles.backIcon }}
+        leftButton={{ icon: 'back', onPress: nav.back, imgStyle: styles.backIcon }}
       />
       <ScrollView style={styles.page}>
         <NetworkImageView
@@ -360,7 +360,7 @@ export function PtInviterView(props: PtInviterViewProps) {
                 {group.groupname}
               </Text>
               <View style={styles.buyers}>
-                <Image source={fireWhite} style={styles.fire} />
+                <AppIcon name="good_detail_ptfirewhite" style={styles.fire} />
                 <Text style={styles.buyersText}>{`${participantsText(group.buytotal)}人已拼`}</Text>
               </View>
               <Text
@@ -379,7 +379,7 @@ export function PtInviterView(props: PtInviterViewProps) {
           ) : null}
           {state === 3 ? (
             <View style={styles.lineRow}>
-              <Image source={successIcon} style={styles.successIcon} />
+              <AppIcon name="pt_success" style={styles.successIcon} />
               <Text style={styles.line}>拼团成功</Text>
             </View>
           ) : null}

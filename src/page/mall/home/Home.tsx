@@ -1,13 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { AppIcon } from '../../../components/AppIcon';
 import { CONST } from '../../../app/CONST';
 import { Config } from '../../../app/config';
 import { DeviceEvents } from '../../../app/events';
@@ -27,14 +20,10 @@ import { NoNetworkView } from '../../../components/NoNetworkView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { network } from '../../../platform/network';
-import cartIcon from '../../../../assets/mall/cart.png';
-import closeIcon from '../../../../assets/mall/close.png';
-import noticeIcon from '../../../../assets/mall/notice.png';
-import playIcon from '../../../../assets/mall/play.png';
 import { routeAd } from '../adRouting';
 import { getHomeIndex, getScreenAd } from '../api';
 import { Marquee } from '../components/Marquee';
-import { usePullHandle } from '../components/pull';
+import { usePullHandle } from '../../../components/usePullHandle';
 import { SearchBox } from '../components/SearchBox';
 import { asRecord } from '../../../app/values';
 import { readAdItem } from '../records';
@@ -180,14 +169,20 @@ export function Home({ refesh, __navId }: HomeProps) {
         Router.jump('home', { refesh: false });
       }),
     ];
+    // The mount loads once; the listener reloads only when a lost connection comes back (it
+    // also reports the current state when it starts, and may repeat it).
+    let online: boolean | null = null;
     void network.isConnected().then((isConnected) => {
       if (!mounted.current) return;
       setConnected(isConnected);
+      if (online === null) online = isConnected;
       if (isConnected) void getHomeData();
     });
     const unsubscribe = network.subscribe((isConnected) => {
       setConnected(isConnected);
-      if (isConnected) {
+      const regained = online === false && isConnected;
+      online = isConnected;
+      if (regained) {
         void getHomeData();
         getAllUnReadMsg();
       }
@@ -260,7 +255,7 @@ export function Home({ refesh, __navId }: HomeProps) {
       <View style={styles.inner}>
         {shown.notice ? (
           <View style={styles.notice} testID="home-notice">
-            <Image source={noticeIcon} style={styles.noticeIcon} />
+            <AppIcon name="notice" style={styles.noticeIcon} />
             <Marquee
               text={shown.notice}
               width={CONST.width - scaleSize(188)}
@@ -272,7 +267,7 @@ export function Home({ refesh, __navId }: HomeProps) {
               testID="home-notice-close"
               onPress={() => setShown((old) => ({ ...old, notice: '' }))}
             >
-              <Image source={closeIcon} style={styles.noticeIcon} />
+              <AppIcon name="close" style={styles.noticeIcon} />
             </Pressable>
           </View>
         ) : null}
@@ -304,7 +299,7 @@ export function Home({ refesh, __navId }: HomeProps) {
             testID="home-video-cover"
           >
             <NetworkImageView uri={marketvideo.videoimg} resizeMode="cover" style={styles.cover} />
-            <Image source={playIcon} style={styles.play} />
+            <AppIcon name="play" style={styles.play} />
           </Pressable>
         </View>
       ) : null}
@@ -333,7 +328,7 @@ export function Home({ refesh, __navId }: HomeProps) {
           testID="home-search"
         />
         <Pressable style={styles.cart} onPress={() => void openCart()} testID="home-cart">
-          <Image source={cartIcon} style={styles.cartIcon} />
+          <AppIcon name="cart" style={styles.cartIcon} />
           {badge ? (
             <View style={styles.badge} testID="home-cart-badge">
               <Text style={styles.badgeText}>{num(cartcount) !== 0 ? String(cartcount) : ''}</Text>
@@ -367,19 +362,27 @@ const styles = StyleSheet.create({
   headerGround: { backgroundColor: '#fff' },
   cart: { width: scaleSize(60), height: scaleSize(60), marginLeft: scaleSize(20) },
   cartIcon: { width: scaleSize(60), height: scaleSize(60) },
+  // White on the badge colour, ringed in white so that it stands out on the banner too.
   badge: {
     position: 'absolute',
-    right: -scaleSize(8),
-    top: -scaleSize(8),
-    minWidth: scaleSize(25),
-    height: scaleSize(25),
-    borderRadius: scaleSize(12.5),
-    paddingHorizontal: 2,
+    right: -scaleSize(12),
+    top: -scaleSize(10),
+    minWidth: scaleSize(32),
+    height: scaleSize(32),
+    borderRadius: scaleSize(16),
+    borderWidth: 1,
+    borderColor: '#fff',
+    paddingHorizontal: 3,
     backgroundColor: Color.bardge_bg_color,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: CONST.fsx(18) },
+  badgeText: {
+    color: '#fff',
+    fontSize: CONST.fsx(20),
+    lineHeight: scaleSize(28),
+    fontWeight: 'bold',
+  },
   inner: { marginHorizontal: scaleSize(26) },
   notice: {
     height: scaleSize(85),

@@ -8,6 +8,8 @@ import type { AdItem } from '../types';
 import { pagesOf } from './pagesOf';
 
 const GAP = Math.floor((CONST.width - scaleSize(652)) / 4);
+// How far a tile's label stands above the tile; the pager clips what sticks out, so it makes room.
+const LABEL_RISE = 5;
 
 /** The category grid: pages of ten entries, five to a line. */
 export function HomeCategoryNavView({ categories }: { categories: readonly AdItem[] }) {
@@ -19,11 +21,11 @@ export function HomeCategoryNavView({ categories }: { categories: readonly AdIte
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        style={{ height }}
+        style={{ height: height + LABEL_RISE }}
         testID="home-category-grid"
       >
         {pages.map((page, at) => (
-          <View key={at} style={[styles.page, { height }]}>
+          <View key={at} style={[styles.page, { height: height + LABEL_RISE }]}>
             {page.map((entry, index) => (
               <Pressable
                 key={String(entry.styleid ?? `${at}-${index}`)}
@@ -50,8 +52,13 @@ export function HomeCategoryNavView({ categories }: { categories: readonly AdIte
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: '#f7f7f7', paddingVertical: scaleSize(20) },
+  ground: {
+    backgroundColor: '#f7f7f7',
+    paddingTop: scaleSize(20) - LABEL_RISE,
+    paddingBottom: scaleSize(20),
+  },
   page: {
+    paddingTop: LABEL_RISE,
     width: CONST.width - scaleSize(52),
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -62,7 +69,7 @@ const styles = StyleSheet.create({
   name: { marginTop: scaleSize(8), fontSize: CONST.fsx(24), color: '#333', textAlign: 'center' },
   label: {
     position: 'absolute',
-    top: -5,
+    top: -LABEL_RISE,
     right: -5,
     paddingHorizontal: 4,
     backgroundColor: Color.main_sub_color,

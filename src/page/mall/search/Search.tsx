@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppIcon } from '../../../components/AppIcon';
 import { CONST } from '../../../app/CONST';
 import { Router } from '../../../app/router/Router';
 import { useBasePage } from '../../../components/BasePage';
 import { Color, scaleSize } from '../../../components/style';
 import { Text, TextInput } from '../../../components/Text';
-import clearIcon from '../../../../assets/mall/clear.png';
-import fireIcon from '../../../../assets/mall/firered.png';
 import { getHotWords } from '../api';
 import { BackBar } from '../components/BackBar';
 import { SearchField } from './SearchField';
@@ -32,7 +31,7 @@ function Chip({
       <Text numberOfLines={1} style={[styles.chipText, hot ? styles.hotText : null]}>
         {word}
       </Text>
-      {hot ? <Image source={fireIcon} style={styles.fire} /> : null}
+      {hot ? <AppIcon name="firered" style={styles.fire} /> : null}
     </Pressable>
   );
 }
@@ -110,7 +109,7 @@ export function Search({ keywords }: SearchProps) {
                     .then(() => mounted.current && setHistory([]));
                 }}
               >
-                <Image source={clearIcon} style={styles.icon} />
+                <AppIcon name="clear" style={styles.icon} />
               </Pressable>
             </View>
             <View style={styles.chips}>

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppIcon } from '../../../components/AppIcon';
 import { scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
-import searchIcon from '../../../../assets/mall/search.png';
 
 /** The search pages' grey field: the magnifier, a bar, then what the page puts in it. */
 export function SearchField({ children }: { children: ReactNode }) {
   return (
     <View style={styles.box}>
-      <Image source={searchIcon} style={styles.icon} />
+      <AppIcon name="search" style={styles.icon} />
       <Text style={styles.separator}>|</Text>
       {children}
     </View>

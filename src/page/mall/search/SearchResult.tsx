@@ -4,6 +4,7 @@ import { CONST } from '../../../app/CONST';
 import { Router } from '../../../app/router/Router';
 import { usePagedList } from '../../../app/usePagedList';
 import { isPresent, num } from '../../../app/values';
+import { AppIcon } from '../../../components/AppIcon';
 import { useBasePage } from '../../../components/BasePage';
 import { NetworkImageView } from '../../../components/NetworkImageView';
 import { NoNetworkView } from '../../../components/NoNetworkView';
@@ -15,7 +16,7 @@ import { EmptyListView } from '../components/GoodsListStates';
 import { ListFooter } from '../components/ListFooter';
 import { useShortListEnd } from '../components/listEnd';
 import { openProduct } from '../components/ProductCardView';
-import { usePullHandle } from '../components/pull';
+import { usePullHandle } from '../../../components/usePullHandle';
 import { SearchField } from './SearchField';
 import { searchPrices } from '../prices';
 import type { Product, SearchQuery, SearchSort } from '../types';
@@ -86,23 +87,19 @@ export function SearchResult({ keyword, callback }: SearchResultProps) {
 
   if (!isConnected) return <NoNetworkView reloadFn={pull} />;
 
+  const up = direction === 'up' ? 'sj_up_select' : 'sj_up';
+  const down = direction === 'down' ? 'sj_down_select' : 'sj_down';
   const tab = (title: string, value: SearchSort) => (
     <Pressable style={styles.tab} onPress={() => choose(value)} testID={`search-sort-${value}`}>
       <Text style={[styles.tabText, sort === value ? styles.tabOn : null]}>{title}</Text>
       {value === 3 ? (
         <View style={styles.arrows}>
-          <Text
-            style={[styles.arrow, direction === 'up' ? styles.tabOn : null]}
-            testID="search-price-up"
-          >
-            ▲
-          </Text>
-          <Text
-            style={[styles.arrow, direction === 'down' ? styles.tabOn : null]}
-            testID="search-price-down"
-          >
-            ▼
-          </Text>
+          <View testID="search-price-up">
+            <AppIcon name={up} style={styles.arrow} testID={up} />
+          </View>
+          <View testID="search-price-down">
+            <AppIcon name={down} style={styles.arrow} testID={down} />
+          </View>
         </View>
       ) : null}
     </Pressable>
@@ -164,7 +161,7 @@ const styles = StyleSheet.create({
   tabText: { fontSize: CONST.fsx(28), color: '#333' },
   tabOn: { color: Color.main_theme },
   arrows: { marginLeft: 4 },
-  arrow: { fontSize: 8, color: '#ccc', lineHeight: 9 },
+  arrow: { width: 9, height: 7 },
   list: { flex: 1, backgroundColor: '#f5f5f5' },
   content: { padding: scaleSize(24), flexGrow: 1 },
   card: {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { AppIcon } from '../../../components/AppIcon';
 import { CONST } from '../../../app/CONST';
 import { Config } from '../../../app/config';
 import { LocalStore } from '../../../app/LocalStore';
@@ -9,7 +10,6 @@ import { NoNetworkView } from '../../../components/NoNetworkView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { network } from '../../../platform/network';
-import backIcon from '../../../../assets/mall/back.png';
 import { asRecord } from '../../../app/values';
 import { VideoListView } from './VideoListView';
 
@@ -76,7 +76,7 @@ export function ProductVideoHome() {
             ) : null,
           )}
       <Pressable style={styles.back} onPress={() => Router.pop()} testID="product-video-back">
-        <Image source={backIcon} style={styles.backIcon} />
+        <AppIcon name="back" style={styles.backIcon} />
       </Pressable>
     </View>
   );

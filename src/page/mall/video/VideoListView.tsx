@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { AppIcon } from '../../../components/AppIcon';
 import { CONST } from '../../../app/CONST';
 import { usePagedList } from '../../../app/usePagedList';
 import { num } from '../../../app/values';
@@ -8,12 +9,11 @@ import { NetworkImageView } from '../../../components/NetworkImageView';
 import { scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import defaultUser from '../../../../assets/mall/default_user.png';
-import playIcon from '../../../../assets/mall/play.png';
 import { getVideoPage, updateReadnum } from '../api';
 import { NO_DATA } from '../components/GoodsListStates';
 import { ListFooter } from '../components/ListFooter';
 import { useShortListEnd } from '../components/listEnd';
-import { usePullHandle } from '../components/pull';
+import { usePullHandle } from '../../../components/usePullHandle';
 import type { VideoItem } from '../types';
 import { ExpandableTextView } from './ExpandableTextView';
 import { VideoModelPlayer, type VideoModelPlayerHandle } from './VideoModelPlayer';
@@ -91,7 +91,7 @@ export function VideoListView({ oType, dealerid = '' }: { oType?: string; dealer
           >
             <View>
               <NetworkImageView uri={item.videoimg} resizeMode="cover" style={styles.cover} />
-              <Image source={playIcon} style={styles.play} />
+              <AppIcon name="play" style={styles.play} />
             </View>
             <View style={styles.caption}>
               <ExpandableTextView

@@ -1,18 +1,10 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Modal,
-  PanResponder,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-} from 'react-native';
+import { Animated, Modal, PanResponder, Pressable, StatusBar, StyleSheet } from 'react-native';
+import { AppIcon } from '../../../components/AppIcon';
 import { CONST } from '../../../app/CONST';
 import { useBasePage } from '../../../components/BasePage';
 import { backButton } from '../../../platform/backButton';
 import { PlatformVideoView } from '../../../platform/video';
-import backIcon from '../../../../assets/mall/back_white.png';
 
 export interface VideoModelPlayerHandle {
   _Show(url: string, title: string): void;
@@ -115,7 +107,7 @@ export const VideoModelPlayer = forwardRef<
         onPress={() => actions.current.close()}
         testID="video-player-back"
       >
-        <Image source={backIcon} style={styles.backIcon} />
+        <AppIcon name="back_white" style={styles.backIcon} />
       </Pressable>
     </Modal>
   );

@@ -8,13 +8,12 @@ import { useBasePage } from '../../../components/BasePage';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { Color, scaleSize } from '../../../components/style';
 import { Text, TextInput } from '../../../components/Text';
-import closeIcon from '../../../../assets/login/login_close.png';
 import logo from '../../../../assets/login/login_logo.png';
 import { getRegistStatus, login } from './api';
-import { completeLogin } from './loginCompletion';
+import { completeLogin } from '../../../app/loginCompletion';
 import { SmsCodeButton, type SmsCodeButtonHandle } from './SmsCodeButton';
 import { text, type WechatProfile } from './types';
-import { getAuth } from './wechatAuth';
+import { getAuth } from '../../../app/wechatAuth';
 
 const NETWORK_FAILURE = '网络异常，请稍后重试';
 const appName = Config.appInfo.name;
@@ -127,7 +126,7 @@ export function LoginView() {
       <NavigationBar
         title=""
         testID="login-nav"
-        leftButton={{ icon: closeIcon, imgStyle: styles.close, onPress: () => Router.pop() }}
+        leftButton={{ icon: 'login_close', imgStyle: styles.close, onPress: () => Router.pop() }}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Image source={logo} style={styles.logo} resizeMode="contain" />

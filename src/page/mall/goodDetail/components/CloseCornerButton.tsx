@@ -1,12 +1,12 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppIcon } from '../../../../components/AppIcon';
 import { scaleSize } from '../../../../components/style';
-import closeIcon from '../../../../../assets/mall/goodDetail/shopping_car_close.png';
 
 /** The close cross in the top right corner of the goods sheets and the poster. */
 export function CloseCornerButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <Pressable style={styles.close} onPress={onPress} testID={testID}>
-      <Image source={closeIcon} style={styles.closeIcon} />
+      <AppIcon name="shopping_car_close" style={styles.closeIcon} />
     </Pressable>
   );
 }

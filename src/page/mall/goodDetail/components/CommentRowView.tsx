@@ -1,12 +1,11 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CONST } from '../../../../app/CONST';
+import { AppIcon } from '../../../../components/AppIcon';
 import { NetworkImageView } from '../../../../components/NetworkImageView';
 import { scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import defaultHead from '../../../../../assets/mall/default_user.png';
-import starEmpty from '../../../../../assets/mall/goodDetail/star_empty.png';
-import starFull from '../../../../../assets/mall/goodDetail/star_full.png';
-import type { ItemComment } from '../types';
+import type { ItemComment } from '../../../../app/goods/types';
 
 export interface CommentImageGridProps {
   imgUrls?: readonly string[];
@@ -80,9 +79,9 @@ export function CommentRowView({ itemDic, tapImgPress }: CommentRowViewProps) {
           accessibilityLabel={`${itemDic.itemscore}星`}
         >
           {[0, 1, 2, 3, 4].map((at) => (
-            <Image
+            <AppIcon
               key={at}
-              source={at < itemDic.itemscore ? starFull : starEmpty}
+              name={at < itemDic.itemscore ? 'star_full' : 'star_empty'}
               style={styles.star}
               testID={at < itemDic.itemscore ? 'star-full' : 'star-empty'}
             />

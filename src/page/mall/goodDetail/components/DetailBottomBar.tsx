@@ -1,14 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef, useImperativeHandle, useState, type ForwardedRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppIcon } from '../../../../components/AppIcon';
 import { CONST } from '../../../../app/CONST';
 import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
-import serviceIcon from '../../../../../assets/mall/goodDetail/detail_service.png';
-import cartIcon from '../../../../../assets/mall/goodDetail/detail_cart.png';
 import { count } from '../logic/chooser';
 import { text } from '../logic/prices';
-import type { Loose } from '../types';
+import type { Loose } from '../../../../app/goods/types';
 
 // The fixed bar at the bottom of the detail pages. It shows what the page tells it through its
 // operations and hands every press back; the activity bar turns its two buttons into group-buy
@@ -135,7 +134,7 @@ function Bar({
             onPress={homeOnPress}
             testID="bar-service"
           >
-            <Image source={serviceIcon} style={styles.icon} />
+            <AppIcon name="detail_service" style={styles.icon} />
             <Text style={styles.sideText}>客服</Text>
           </Pressable>
           <Pressable
@@ -143,7 +142,7 @@ function Bar({
             onPress={cartOnPress}
             testID="bar-cart"
           >
-            <Image source={cartIcon} style={styles.icon} />
+            <AppIcon name="detail_cart" style={styles.icon} />
             <Text style={styles.sideText}>购物车</Text>
             {badge > 0 ? (
               <View style={[styles.badge, activity ? { right: scaleSize(25) } : null]}>

@@ -1,12 +1,12 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppIcon } from '../../../../components/AppIcon';
 import { CONST } from '../../../../app/CONST';
 import { NetworkImageView } from '../../../../components/NetworkImageView';
 import { scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import defaultHead from '../../../../../assets/mall/default_user.png';
-import arrow from '../../../../../assets/mall/goodDetail/address_next.png';
 import { count } from '../logic/chooser';
-import type { CommentPreview } from '../types';
+import type { CommentPreview } from '../../../../app/goods/types';
 
 export interface GoodCommentSectionProps {
   commentCount: string;
@@ -43,7 +43,7 @@ export function GoodCommentSection({
         {praseProgress !== '' ? (
           <View style={styles.more}>
             <Text style={styles.moreText}>查看全部</Text>
-            <Image source={arrow} style={styles.arrow} />
+            <AppIcon name="address_next" style={styles.arrow} />
           </View>
         ) : null}
       </Pressable>

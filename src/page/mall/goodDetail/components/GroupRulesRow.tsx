@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { AppIcon } from '../../../../components/AppIcon';
 import { CONST } from '../../../../app/CONST';
 import { scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
-import arrowIcon from '../../../../../assets/mall/goodDetail/address_next.png';
 
 export interface GroupRulesRowProps {
   onPress: () => void;
@@ -16,7 +16,7 @@ export function GroupRulesRow({ onPress, testID, style }: GroupRulesRowProps) {
     <Pressable style={[styles.rules, style]} onPress={onPress} testID={testID}>
       <Text style={styles.rulesTitle}>玩法</Text>
       <Text style={styles.rulesText}>开团/参团-邀请好友-满员发货(不满员退款）</Text>
-      <Image source={arrowIcon} style={styles.arrow} />
+      <AppIcon name="address_next" style={styles.arrow} />
     </Pressable>
   );
 }

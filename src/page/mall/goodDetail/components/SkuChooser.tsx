@@ -7,7 +7,8 @@ import {
   useState,
   type ForwardedRef,
 } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppIcon } from '../../../../components/AppIcon';
 import { CONST } from '../../../../app/CONST';
 import { looseEq } from '../../../../app/values';
 import {
@@ -18,25 +19,24 @@ import { CartPlusMinusView } from '../../../../components/CartPlusMinusView';
 import { NetworkImageView } from '../../../../components/NetworkImageView';
 import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
-import peopleIcon from '../../../../../assets/mall/goodDetail/good_detail_ptpeople.png';
+import { chosenIds, limitClamp, matchItem } from '../../../../app/skuChoice';
 import {
-  chosenIds,
-  chosenLine,
   confirmLabel,
   count,
-  emptyChoice,
   isLimited,
-  limitClamp,
-  matchItem,
-  missingLine,
   preselect,
   preselectGroupItem,
   remainingAllowance,
+} from '../logic/chooser';
+import {
+  chosenLine,
+  emptyChoice,
+  missingLine,
   tapValue,
   type Chosen,
-} from '../logic/chooser';
+} from '../../../../app/skuChoice';
 import { aboveZero, text } from '../logic/prices';
-import type { GoodInfo, Loose, NormItem, SpecGroup, SpecValue } from '../types';
+import type { GoodInfo, Loose, NormItem, SpecGroup, SpecValue } from '../../../../app/goods/types';
 import { CloseCornerButton } from './CloseCornerButton';
 import { GradientSpecTagButton, SpecTagButton } from './SpecTagButton';
 
@@ -267,7 +267,7 @@ function Chooser(props: ChooserProps) {
               {kind !== 'goods' && badgeSize > 0 ? (
                 <View style={styles.badge} testID="sku-group-badge">
                   <View style={styles.badgeIcon}>
-                    <Image source={peopleIcon} style={styles.badgeImage} />
+                    <AppIcon name="good_detail_ptpeople" style={styles.badgeImage} />
                   </View>
                   <Text style={styles.badgeText}>{`${badgeSize}人团`}</Text>
                 </View>

@@ -19,4 +19,11 @@ describe('product description', () => {
     expect(page).toContain('event.preventDefault()');
     expect(page).toContain('user-scalable=no');
   });
+
+  it("sets the text in the app's font with the page's side margins and the theme's links", () => {
+    const page = descriptionDocument('<p>洁面</p>', 15);
+    expect(page).toContain('padding:0 15px');
+    expect(page).toMatch(/body\{[^}]*font-family:[^;}]*sans-serif/);
+    expect(page).toContain('a{color:#27D2C4');
+  });
 });

@@ -1,5 +1,8 @@
-// The product description is the server's HTML inside a page of our own: sized to the window,
-// pictures and videos at full width, and a script that reports the page's height once and keeps
+import { Color } from '../../../../components/style';
+
+// The product description is the server's HTML inside a page of our own: sized to the window, set
+// in the app's font with the page's side margins (a bare web view would draw serif text from edge
+// to edge with the browser's link colours), pictures and videos as wide as the text, and a script that reports the page's height once and keeps
 // links from being followed inside the page.
 
 const MEASURE_SCRIPT = `
@@ -22,11 +25,19 @@ const MEASURE_SCRIPT = `
 })();
 `;
 
-export function descriptionDocument(body: string): string {
+const FONT =
+  '-apple-system,BlinkMacSystemFont,"PingFang SC","Helvetica Neue",Roboto,"Noto Sans CJK SC",' +
+  '"Microsoft YaHei","Segoe UI",Arial,sans-serif';
+
+/** `sidePadding`: the page's side margin in points. */
+export function descriptionDocument(body: string, sidePadding = 0): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no">' +
     '<style>html,body{width:100%;height:100%;margin:0;padding:0}*{margin:0;padding:0}' +
+    `body{box-sizing:border-box;padding:0 ${sidePadding}px;font-family:${FONT};` +
+    'font-size:14px;line-height:1.6;color:#333;word-wrap:break-word}' +
+    `a{color:${Color.main_theme};text-decoration:none}` +
     'img,video{display:block;width:100%;height:auto}</style></head><body>' +
     body +
     `<script>${MEASURE_SCRIPT}</script></body></html>`

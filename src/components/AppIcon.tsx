@@ -1,0 +1,287 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Color } from './style';
+
+// The app's small pictures, drawn rather than shipped as bitmaps: sharp at every scale and the same
+// on the phone and in the browser. Each is named after the picture it stands for, both states of a
+// two-state picture included, on a 24-unit square.
+
+const GREY = '#818181';
+const DARK = '#333';
+const THEME = Color.main_theme;
+
+const stroke = (color: string, width = 1.8) =>
+  ({
+    stroke: color,
+    strokeWidth: width,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  }) as const;
+
+// Each tab picture in its outline (normal) and filled (selected) form.
+function bag(filled: boolean): ReactNode {
+  const c = filled ? THEME : GREY;
+  return (
+    <>
+      <Path d="M9 8V6.5a3 3 0 0 1 6 0V8" {...stroke(c)} />
+      <Path
+        d="M5 8h14l-1.1 11.6a1.5 1.5 0 0 1-1.5 1.4H7.6a1.5 1.5 0 0 1-1.5-1.4z"
+        {...stroke(c)}
+        fill={filled ? c : 'none'}
+      />
+      <Path d="M9 12a3 3 0 0 0 6 0" {...stroke(filled ? '#fff' : c)} />
+    </>
+  );
+}
+
+function grid(filled: boolean): ReactNode {
+  const c = filled ? THEME : GREY;
+  const fill = filled ? c : 'none';
+  return (
+    <>
+      <Rect x={4} y={4} width={7} height={7} rx={1.6} {...stroke(c)} fill={fill} />
+      <Rect x={4} y={13} width={7} height={7} rx={1.6} {...stroke(c)} fill={fill} />
+      <Rect x={13} y={13} width={7} height={7} rx={1.6} {...stroke(c)} fill={fill} />
+      <Circle cx={16.5} cy={7.5} r={3.6} {...stroke(c)} fill={fill} />
+    </>
+  );
+}
+
+function store(filled: boolean): ReactNode {
+  const c = filled ? THEME : GREY;
+  return (
+    <>
+      <Path d="M5.5 12.5V20h13v-7.5" {...stroke(c)} fill={filled ? c : 'none'} />
+      <Path
+        d="M3.5 9.5 5.5 4h13l2 5.5a2.83 2.83 0 0 1-5.66 0 2.83 2.83 0 0 1-5.67 0 2.83 2.83 0 0 1-5.67 0z"
+        {...stroke(c)}
+        fill={filled ? c : 'none'}
+      />
+      <Path d="M10 20v-4.5h4V20" {...stroke(filled ? '#fff' : c)} />
+    </>
+  );
+}
+
+function photo(filled: boolean): ReactNode {
+  const c = filled ? THEME : GREY;
+  const inner = filled ? '#fff' : c;
+  return (
+    <>
+      <Rect
+        x={3}
+        y={4.5}
+        width={18}
+        height={15}
+        rx={2.2}
+        {...stroke(c)}
+        fill={filled ? c : 'none'}
+      />
+      <Path d="m3.5 16.5 4.5-4.5 4 4 2.5-2.5 5.5 5" {...stroke(inner)} />
+      <Circle cx={15.5} cy={9} r={1.6} fill={inner} />
+    </>
+  );
+}
+
+function person(filled: boolean): ReactNode {
+  const c = filled ? THEME : GREY;
+  const fill = filled ? c : 'none';
+  return (
+    <>
+      <Circle cx={12} cy={8} r={4} {...stroke(c)} fill={fill} />
+      <Path d="M4.5 20.5a7.5 7.5 0 0 1 15 0z" {...stroke(c)} fill={fill} />
+    </>
+  );
+}
+
+const chevronLeft = (c: string) => <Path d="M15 4.5 7.5 12l7.5 7.5" {...stroke(c, 2)} />;
+const chevronRight = (c: string) => <Path d="m9 4.5 7.5 7.5L9 19.5" {...stroke(c, 2)} />;
+const cross = (c: string, width = 2) => <Path d="M6 6l12 12M18 6 6 18" {...stroke(c, width)} />;
+
+const circledCross = (c: string) => (
+  <>
+    <Circle cx={12} cy={12} r={9.5} {...stroke(c, 1.5)} />
+    <Path d="m8.5 8.5 7 7m0-7-7 7" {...stroke(c, 1.6)} />
+  </>
+);
+
+const cart = (c: string) => (
+  <>
+    <Path
+      d="M2.5 4h2.6l2.3 10.3a1.3 1.3 0 0 0 1.3 1h8.4a1.3 1.3 0 0 0 1.3-1L20.5 7.5H6"
+      {...stroke(c)}
+    />
+    <Circle cx={9.5} cy={19.3} r={1.5} fill={c} />
+    <Circle cx={17} cy={19.3} r={1.5} fill={c} />
+  </>
+);
+
+const flame = (c: string) => (
+  <Path
+    d="M12 2.5c.9 3.4 5 5.7 5 10.4a5 5 0 0 1-10 0c0-2.1 1-3.5 2.3-4.6 0 1.7.8 2.7 1.9 3C10.3 8.5 11.2 5.3 12 2.5z"
+    fill={c}
+  />
+);
+
+const star = (c: string) => (
+  <Path d="m12 2.8 2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3-4.6-4.4 6.3-.9z" fill={c} />
+);
+
+const tick = (ground: string) => (
+  <>
+    <Circle cx={12} cy={12} r={10} fill={ground} />
+    <Path d="m7.5 12.3 3 3 6-6.3" {...stroke('#fff', 2)} />
+  </>
+);
+
+const triangleUp = (c: string) => <Path d="M6 16 12 8.5 18 16z" fill={c} />;
+const triangleDown = (c: string) => <Path d="M6 8l6 7.5L18 8z" fill={c} />;
+
+const people = (c: string) => (
+  <>
+    <Circle cx={9} cy={8.5} r={3.2} fill={c} />
+    <Path d="M3 19.5a6 6 0 0 1 12 0z" fill={c} />
+    <Circle cx={16.5} cy={9} r={2.6} fill={c} opacity={0.8} />
+    <Path d="M14.8 14.2A5 5 0 0 1 21.5 19h-5" fill={c} opacity={0.8} />
+  </>
+);
+
+const shareNodes = (
+  <>
+    <Circle cx={18} cy={5.5} r={2.5} {...stroke(DARK)} />
+    <Circle cx={6} cy={12} r={2.5} {...stroke(DARK)} />
+    <Circle cx={18} cy={18.5} r={2.5} {...stroke(DARK)} />
+    <Path d="m8.2 10.8 7.6-4.1m-7.6 6.5 7.6 4.1" {...stroke(DARK)} />
+  </>
+);
+
+const pictures = {
+  tabbar_mall_normal: () => bag(false),
+  tabbar_mall_selected: () => bag(true),
+  tabbar_cate_normal: () => grid(false),
+  tabbar_cate_selected: () => grid(true),
+  tabbar_shop_normal: () => store(false),
+  tabbar_shop_selected: () => store(true),
+  tabbar_material_normal: () => photo(false),
+  tabbar_material_selected: () => photo(true),
+  tabbar_mine_normal: () => person(false),
+  tabbar_mine_selected: () => person(true),
+
+  back: () => chevronLeft(DARK),
+  back_white: () => chevronLeft('#fff'),
+  address_next: () => chevronRight('#bbb'),
+  close: () => cross('#999'),
+  login_close: () => cross(DARK),
+  shopping_car_close: () => circledCross('#999'),
+  search: () => (
+    <>
+      <Circle cx={10.5} cy={10.5} r={6.5} {...stroke('#999', 2)} />
+      <Path d="m15.5 15.5 4.5 4.5" {...stroke('#999', 2)} />
+    </>
+  ),
+  clear: () => (
+    <>
+      <Path d="M4.5 6.5h15M9.5 6.5v-2h5v2" {...stroke('#999')} />
+      <Path d="m6.5 6.5 1 13h9l1-13M10.5 10v6m3-6v6" {...stroke('#999')} />
+    </>
+  ),
+  notice: () => (
+    <>
+      <Path d="M4 9.5h3l6-4.5v14l-6-4.5H4z" fill={Color.warn_text_color} />
+      <Path
+        d="M16.5 9a4 4 0 0 1 0 6M19 6.5a7.5 7.5 0 0 1 0 11"
+        {...stroke(Color.warn_text_color)}
+      />
+    </>
+  ),
+  play: () => (
+    <>
+      <Circle
+        cx={12}
+        cy={12}
+        r={10.5}
+        fill="rgba(0,0,0,0.35)"
+        {...{ stroke: '#fff', strokeWidth: 1.2 }}
+      />
+      <Path d="M10 7.8 16.2 12 10 16.2z" fill="#fff" />
+    </>
+  ),
+  firered: () => flame('#FF5A3C'),
+  good_detail_ptfirewhite: () => flame('#fff'),
+
+  // The home tab's cart button sits on the banner: a white disc keeps it readable on any picture.
+  cart: () => (
+    <>
+      <Circle cx={12} cy={12} r={11.5} fill="rgba(255,255,255,0.92)" />
+      <Path
+        d="M5.6 7.2h1.6l1.5 6.6a.9.9 0 0 0 .9.7h5.6a.9.9 0 0 0 .9-.7l1.1-4.6H7.7"
+        {...stroke(DARK, 1.4)}
+      />
+      <Circle cx={10} cy={16.9} r={1} fill={DARK} />
+      <Circle cx={15} cy={16.9} r={1} fill={DARK} />
+    </>
+  ),
+  detail_cart: () => cart('#555'),
+  detail_service: () => (
+    <>
+      <Path d="M4.5 14v-2a7.5 7.5 0 0 1 15 0v2" {...stroke('#555')} />
+      <Rect x={3.2} y={12.5} width={4} height={6.5} rx={1.6} {...stroke('#555')} />
+      <Rect x={16.8} y={12.5} width={4} height={6.5} rx={1.6} {...stroke('#555')} />
+      <Path d="M18.8 19c0 1.6-2 2.5-5.3 2.5" {...stroke('#555')} />
+    </>
+  ),
+  detail_share: () => shareNodes,
+  share: () => shareNodes,
+  detail_top: () => <Path d="M5 4.5h14M12 20V9m-5 4.5 5-5 5 5" {...stroke(DARK, 2)} />,
+
+  star_full: () => star(Color.main_price_color),
+  star_empty: () => star('#e3e3e3'),
+
+  sj_up: () => triangleUp('#bbb'),
+  sj_up_select: () => triangleUp(THEME),
+  sj_down: () => triangleDown('#bbb'),
+  sj_down_select: () => triangleDown(THEME),
+
+  good_detail_ptsucess: () => tick(THEME),
+  pt_success: () => tick(THEME),
+  good_detail_ptpeople: () => people('#fff'),
+} satisfies Record<string, () => ReactNode>;
+
+// Pictures drawn for a box that is not square: their own part of the drawing, at the box's ratio.
+const viewBoxes: Partial<Record<keyof typeof pictures, string>> = {
+  address_next: '6.75 2 12 20',
+  sj_up: '5 7.5 14 10',
+  sj_up_select: '5 7.5 14 10',
+  sj_down: '5 6.5 14 10',
+  sj_down_select: '5 6.5 14 10',
+};
+
+/** The name of a drawn picture. */
+export type PictureName = keyof typeof pictures;
+
+export const pictureNames = Object.keys(pictures) as PictureName[];
+
+export interface AppIconProps {
+  name: PictureName;
+  /** Width and height in points, when `style` sets neither. */
+  size?: number;
+  /** Its box: width and height, margins, position. */
+  style?: StyleProp<ViewStyle> | StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** One of the app's pictures, drawn at the size of its box. */
+export function AppIcon({ name, size = 24, style, testID }: AppIconProps) {
+  // A picture's style from an image (a navigation bar button's) holds nothing a view cannot take.
+  const box = (StyleSheet.flatten(style) ?? {}) as ViewStyle;
+  const width = typeof box.width === 'number' ? box.width : size;
+  const height = typeof box.height === 'number' ? box.height : width;
+  return (
+    <View style={[box, { width, height }]} testID={testID} pointerEvents="none">
+      <Svg width={width} height={height} viewBox={viewBoxes[name] ?? '0 0 24 24'}>
+        {pictures[name]()}
+      </Svg>
+    </View>
+  );
+}
