@@ -17,9 +17,13 @@ test.describe('roots in the browser build', () => {
     page,
   }) => {
     await page.goto('/?root=confirmOrder&itemId=12&isPurchase=1');
-    await expect(page.getByTestId('not-built-confirmOrder')).toBeVisible();
-    await expect(page.getByTestId('param-itemId')).toHaveText('itemId: "12"');
-    await expect(page.getByTestId('param-isPurchase')).toHaveText('isPurchase: "1"');
+    await expect(page.getByTestId('scene-confirmOrder')).toBeVisible();
+    const params = await page.evaluate(() =>
+      (
+        window as unknown as { __router: { currentParams(): Record<string, unknown> } }
+      ).__router.currentParams(),
+    );
+    expect(params).toEqual({ itemId: '12', isPurchase: '1' });
   });
 
   test('an unknown root is named instead of a blank page', async ({ page }) => {
