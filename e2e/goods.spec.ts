@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
-import { expect, test } from './fixtures';
+import { expect, openedWith, test } from './fixtures';
 
 /** Stores the agreement and, when given, a login, the way the app keeps them. */
 async function seed(page: Page, mock: MockServer, kind?: string) {
@@ -31,14 +31,6 @@ async function openFromHome(page: Page, index: number) {
 
 const received = (mock: MockServer, path: string) =>
   mock.mock.received.filter((request) => request.path === path);
-
-const param = (scene: ReturnType<Page['getByTestId']>, name: string) =>
-  scene.getByTestId(`param-${name}`);
-
-async function paramValue(scene: ReturnType<Page['getByTestId']>, name: string): Promise<unknown> {
-  const shown = (await param(scene, name).textContent()) ?? '';
-  return JSON.parse(shown.slice(name.length + 2));
-}
 
 test.describe('goods detail', () => {
   test('opens from the home grid with its first item chosen', async ({ page, mock }) => {
@@ -73,10 +65,9 @@ test.describe('goods detail', () => {
     await expect(page.getByTestId('sku-selected-line')).toHaveText('已选择：雾粉_两支装');
     await page.getByTestId('sku-count-plus').click();
     await page.getByTestId('sku-confirm').click();
-    const confirm = page.getByTestId('scene-confirmOrder');
-    await expect(confirm).toBeVisible();
-    await expect(param(confirm, 'isRegister')).toHaveText('isRegister: 3');
-    const lines = (await paramValue(confirm, 'orderProductList')) as Record<string, unknown>[];
+    const confirm = await openedWith(page, 'confirmOrder');
+    expect(confirm.isRegister).toBe(3);
+    const lines = confirm.orderProductList as Record<string, unknown>[];
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatchObject({
       itemid: '1002',
@@ -164,15 +155,16 @@ test.describe('group buying', () => {
     await expect(inviter.getByTestId('pt-goods-price')).toHaveText('¥59');
     await inviter.getByTestId('pt-join').click();
     await page.getByTestId('sku-confirm').click();
-    const confirm = page.getByTestId('scene-ptConfirmOrder');
-    await expect(confirm).toBeVisible();
-    await expect(param(confirm, 'ptId')).toHaveText('ptId: "7001"');
-    await expect(param(confirm, 'groupActivityId')).toHaveText('groupActivityId: "9001"');
-    await expect(param(confirm, 'pttotalnum')).toHaveText('pttotalnum: 2');
-    await expect(param(confirm, 'fromMall')).toHaveText('fromMall: true');
-    await expect(param(confirm, 'isPtAction')).toHaveText('isPtAction: true');
-    await expect(param(confirm, 'isRegister')).toHaveText('isRegister: 3');
-    const lines = (await paramValue(confirm, 'orderProductList')) as Record<string, unknown>[];
+    const confirm = await openedWith(page, 'ptConfirmOrder');
+    expect(confirm).toMatchObject({
+      ptId: '7001',
+      groupActivityId: '9001',
+      pttotalnum: 2,
+      fromMall: true,
+      isPtAction: true,
+      isRegister: 3,
+    });
+    const lines = confirm.orderProductList as Record<string, unknown>[];
     expect(lines).toEqual([
       {
         normsid: 10071,

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, openedWith, test } from './fixtures';
 
 test.describe('roots in the browser build', () => {
   test('the main root starts by default', async ({ page, mock }) => {
@@ -17,9 +17,7 @@ test.describe('roots in the browser build', () => {
     page,
   }) => {
     await page.goto('/?root=confirmOrder&itemId=12&isPurchase=1');
-    await expect(page.getByTestId('not-built-confirmOrder')).toBeVisible();
-    await expect(page.getByTestId('param-itemId')).toHaveText('itemId: "12"');
-    await expect(page.getByTestId('param-isPurchase')).toHaveText('isPurchase: "1"');
+    expect(await openedWith(page, 'confirmOrder')).toMatchObject({ itemId: '12', isPurchase: '1' });
   });
 
   test('an unknown root is named instead of a blank page', async ({ page }) => {

@@ -57,7 +57,7 @@ test.describe('the goodDetail root has a stack of its own', () => {
       page.getByTestId('host-toast').filter({ hasText: '加入购物车成功' }),
     ).toBeVisible();
     await page.getByTestId('bar-cart').click();
-    const cart = page.getByTestId('not-built-cartList');
+    const cart = page.getByTestId('scene-cartList');
     await expect(cart).toBeVisible();
     expect(
       await page.evaluate(
@@ -82,13 +82,13 @@ test.describe('the main router in the browser', () => {
     await page.goto('/');
     await expect(page.getByTestId('scene-home')).toBeVisible();
     await page.evaluate(() => (window as unknown as Win).__router.push('msgHomeList'));
-    await expect(page.getByTestId('not-built-msgHomeList')).toBeVisible();
+    await expect(page.getByTestId('scene-msgHomeList')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('not-built-msgHomeList')).toHaveCount(0);
+    await expect(page.getByTestId('scene-msgHomeList')).toHaveCount(0);
     expect(await scene(page)).toBe('home');
-    await page.evaluate(() => (window as unknown as Win).__router.push('myOrderList'));
-    await page.getByTestId('not-built-myOrderList').getByTestId('navigation-bar-left').click();
-    await expect(page.getByTestId('not-built-myOrderList')).toHaveCount(0);
+    await page.evaluate(() => (window as unknown as Win).__router.push('performanceRatio'));
+    await page.getByTestId('not-built-performanceRatio').getByTestId('navigation-bar-left').click();
+    await expect(page.getByTestId('not-built-performanceRatio')).toHaveCount(0);
     // Back stays in the app as long as it has somewhere to go.
     await page.goBack();
     await expect(page.getByTestId('scene-home')).toBeVisible();
@@ -117,8 +117,8 @@ test.describe('the main router in the browser', () => {
           params.itemId,
         ];
       });
-    await open('addressList');
-    await expect(page.getByTestId('not-built-addressList')).toBeVisible();
+    await open('performanceIndex');
+    await expect(page.getByTestId('not-built-performanceIndex')).toBeVisible();
     expect(await check()).toEqual([true, 'called', '1001']);
     await open('goodActivityDetail');
     await expect(page.getByTestId('scene-goodActivityDetail')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openedWith, test } from './fixtures';
 
 interface Account {
   kind: string;
@@ -165,10 +165,11 @@ test.describe('tabs', () => {
     await page.goto('/');
     await expect(page.getByTestId('scene-userindex')).toBeVisible();
     await page.getByTestId('tabbar-materialHome').click();
-    await expect(page.getByTestId('not-built-rechargeview')).toBeVisible();
-    await expect(page.getByTestId('param-retype')).toHaveText('retype: 1');
-    await expect(page.getByTestId('param-isShowProductPay')).toHaveText('isShowProductPay: false');
-    await expect(page.getByTestId('param-orderid')).toHaveText('orderid: 50041');
+    expect(await openedWith(page, 'rechargeview')).toMatchObject({
+      retype: 1,
+      isShowProductPay: false,
+      orderid: 50041,
+    });
   });
 });
 
