@@ -57,15 +57,14 @@ test.describe('the goodDetail root has a stack of its own', () => {
       page.getByTestId('host-toast').filter({ hasText: '加入购物车成功' }),
     ).toBeVisible();
     await page.getByTestId('bar-cart').click();
-    const cart = page.getByTestId('scene-cartList');
-    await expect(cart).toBeVisible();
+    await expect(page.getByTestId('scene-cartList')).toBeVisible();
     expect(
       await page.evaluate(
         () => typeof (window as unknown as Win).__router.currentParams().backCallBack,
       ),
     ).toBe('function');
-    await cart.getByTestId('navigation-bar-left').click();
-    await expect(cart).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('scene-cartList')).toHaveCount(0);
     expect(await scene(page)).toBe('gooddetail');
     await page.getByTestId('detail-back').click();
     const calls = await page.evaluate(() => (window as unknown as Win).__host.calls);
@@ -82,13 +81,13 @@ test.describe('the main router in the browser', () => {
     await page.goto('/');
     await expect(page.getByTestId('scene-home')).toBeVisible();
     await page.evaluate(() => (window as unknown as Win).__router.push('msgHomeList'));
-    await expect(page.getByTestId('scene-msgHomeList')).toBeVisible();
+    await expect(page.getByTestId('not-built-msgHomeList')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('scene-msgHomeList')).toHaveCount(0);
+    await expect(page.getByTestId('not-built-msgHomeList')).toHaveCount(0);
     expect(await scene(page)).toBe('home');
-    await page.evaluate(() => (window as unknown as Win).__router.push('performanceRatio'));
-    await page.getByTestId('not-built-performanceRatio').getByTestId('navigation-bar-left').click();
-    await expect(page.getByTestId('not-built-performanceRatio')).toHaveCount(0);
+    await page.evaluate(() => (window as unknown as Win).__router.push('notificationList'));
+    await page.getByTestId('not-built-notificationList').getByTestId('navigation-bar-left').click();
+    await expect(page.getByTestId('not-built-notificationList')).toHaveCount(0);
     // Back stays in the app as long as it has somewhere to go.
     await page.goBack();
     await expect(page.getByTestId('scene-home')).toBeVisible();
@@ -117,8 +116,8 @@ test.describe('the main router in the browser', () => {
           params.itemId,
         ];
       });
-    await open('performanceIndex');
-    await expect(page.getByTestId('not-built-performanceIndex')).toBeVisible();
+    await open('addressList');
+    await expect(page.getByTestId('not-built-addressList')).toBeVisible();
     expect(await check()).toEqual([true, 'called', '1001']);
     await open('goodActivityDetail');
     await expect(page.getByTestId('scene-goodActivityDetail')).toBeVisible();

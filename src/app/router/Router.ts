@@ -106,7 +106,7 @@ function switchTab(
   if (root.routes[root.index]?.key !== tabs.key) {
     ref.dispatch(StackActions.popTo(TABS_SCENE, undefined, { merge: true }));
   }
-  ref.dispatch(CommonActions.navigate({ name: TABS_SCENE, params: { screen: tab, params } }));
+  ref.dispatch(CommonActions.navigate(TABS_SCENE, { screen: tab, params }));
 }
 
 export const Router = {

@@ -1,9 +1,11 @@
-import { notBuiltScenes, scene } from '../../../app/router/sceneTable';
-import { MyOrderList } from './MyOrderList';
+import { lazyScene, notBuiltScenes } from '../../../app/router/sceneTable';
 
 /** Buyer orders and after-sales. */
 export const orderScenes = {
-  myOrderList: scene(MyOrderList),
+  myOrderList: lazyScene(
+    () => require('./MyOrderList') as typeof import('./MyOrderList'),
+    'MyOrderList',
+  ),
   ...notBuiltScenes([
     'myOrderSearchList',
     'logisticCompanyList',
