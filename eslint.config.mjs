@@ -2,12 +2,16 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { areaBoundaries } from './eslint/areaBoundaries.mjs';
 
 // Only src/platform may touch native modules or browser globals; everything else goes through it.
 const nativeModules = [
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   'expo-application',
+  'expo-audio',
+  'expo-camera',
+  'expo-clipboard',
   'expo-crypto',
   'expo-device',
   'expo-file-system',
@@ -20,6 +24,8 @@ const nativeModules = [
   'expo-updates',
   'expo-video',
   'react-native-view-shot',
+  'react-native-blob-util',
+  'react-native-pdf',
   'react-native-webview',
 ];
 
@@ -76,6 +82,11 @@ export default tseslint.config(
         })),
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: areaBoundaries },
+    rules: { 'local/area-boundaries': 'error' },
   },
   {
     files: ['index.web.tsx', 'src/platform/**/*.web.ts', 'src/platform/web/**'],

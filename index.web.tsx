@@ -3,6 +3,8 @@ import '@expo/metro-runtime';
 import './src/platform/phoneColumn';
 import { AppRegistry } from 'react-native';
 import { AppNameRecord, registerRoots, roots } from './src/AppEntry';
+// Its test handle `window.__clipboard` is there from the start, before any page that copies opens.
+import './src/platform/clipboard';
 
 // Starts a root the way the native host would: `?root=goodDetail&itemId=12` runs the "goodDetail"
 // root with the initial properties { itemId: "12" }; without `root` the main root runs.

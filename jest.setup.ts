@@ -147,3 +147,43 @@ jest.mock('expo-video', () => {
     VideoView: (props: { testID?: string }) => createElement(View, { testID: props.testID }),
   };
 });
+
+// The clipboard holds one text, as the phone's does.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    setStringAsync: jest.fn(async (value: string) => ((text = value), true)),
+    getStringAsync: jest.fn(async () => text),
+  };
+});
+
+// A player that loads at once and reports the end of playing when the test says so.
+jest.mock('expo-audio', () => {
+  const players: object[] = [];
+  return {
+    __players: players,
+    setAudioModeAsync: jest.fn(async () => undefined),
+    createAudioPlayer: jest.fn((source: unknown) => {
+      // Parameter names inside a function type trip jest.mock's check for outside variables.
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
+      const listeners = new Set<Function>();
+      const player = {
+        source,
+        play: jest.fn(),
+        release: jest.fn(),
+        addListener: (_name: string, listener: (update: object) => void) => {
+          listeners.add(listener);
+          return { remove: () => void listeners.delete(listener) };
+        },
+        emit: (update: object) =>
+          [...listeners].forEach((l) =>
+            l({ isLoaded: true, didJustFinish: false, error: null, ...update }),
+          ),
+      };
+      players.push(player);
+      // The native player reports its first status once the sound has loaded.
+      void Promise.resolve().then(() => player.emit({}));
+      return player;
+    }),
+  };
+});

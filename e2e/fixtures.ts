@@ -33,10 +33,14 @@ export const test = base.extend<{ mock: MockServer }, { server: { app: MockServe
       { scope: 'worker' },
     ],
     baseURL: async ({ server }, use) => use(server.url),
-    mock: async ({ server }, use) => {
-      await server.app.inject({ method: 'POST', url: '/__reset' });
-      await use(server.app);
-    },
+    // Every test starts from the fixtures, whether or not it names the server.
+    mock: [
+      async ({ server }, use) => {
+        await server.app.inject({ method: 'POST', url: '/__reset' });
+        await use(server.app);
+      },
+      { auto: true },
+    ],
   },
 );
 

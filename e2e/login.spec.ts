@@ -40,6 +40,7 @@ const stored = (page: Page) =>
       USERTOKEN: read('@secure/USERTOKEN'),
       USERPHONE: read('USERPHONE'),
       USERDATA: read('USERDATA'),
+      USERDATA_token: read('@secure/USERDATA_token'),
       USERIMDATA: read('USERIMDATA'),
     };
   });
@@ -108,6 +109,7 @@ test.describe('the login form', () => {
       USERTOKEN: null,
       USERPHONE: null,
       USERDATA: null,
+      USERDATA_token: null,
       USERIMDATA: null,
     });
   });
@@ -138,9 +140,11 @@ test.describe('logging in as each kind of account', () => {
       expect(keys).toMatchObject({
         USERTOKEN: account.token,
         USERPHONE: account.phone,
-        USERDATA: { ...account.user, token: account.token, phone: account.phone },
+        USERDATA: { ...account.user, phone: account.phone },
+        USERDATA_token: account.token,
       });
-      // The instant-message password lives only in the protected storage.
+      // The token and the instant-message password live only in the protected storage.
+      expect(keys.USERDATA).not.toHaveProperty('token');
       expect(keys.USERIMDATA).toMatchObject({ im_no: `im${account.phone}` });
       expect(keys.USERIMDATA).not.toHaveProperty('password');
       const user = account.user as { dealerid: number; salesid: number; usertype: number };

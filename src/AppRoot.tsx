@@ -27,7 +27,9 @@ import {
   type VcType,
 } from './app/session';
 import { alertSignPop } from './app/signPop';
+import { Switches } from './app/switches';
 import type { RootProps } from './AppEntry';
+import { appStores, StoresContext } from './page/cart/CartStore';
 import { appShell } from './platform/appShell';
 import { backButton } from './platform/backButton';
 import { rootScenes, splashScenes, tabScenes } from './scenes';
@@ -66,7 +68,7 @@ function checkVersion(): void {
   RequestClient.getFetch(Config.mine.getAppVersion, {}, (reply) => {
     if (!isSuccess(reply)) return;
     const data = (reply.data ?? {}) as Record<string, unknown>;
-    void LocalStore.save(Config.localStoryKey.authreview, data.serviceappioscheck);
+    void Switches.saveIosReview(data.serviceappioscheck);
     if (data.serviceappregix) CONST.checkRegixVer(data.serviceappregix);
   }).catch(() => CONST.toastFail('网络异常，请稍后重试'));
 }
@@ -105,7 +107,11 @@ export function AppRoot(host: RootProps) {
       },
       // A new user record changes the tab set in place: the pages open (the login page after a
       // forced logout, say) stay where they are.
-      setUserdata: (next) => setUserdata(next),
+      setUserdata: (next) => {
+        // A login that ends takes its cart with it.
+        if (Object.keys(next).length === 0) appStores.cart.reset();
+        setUserdata(next);
+      },
       installBackHandler: () => void backButton.add(handleRootBack),
     }),
     [],
@@ -113,18 +119,41 @@ export function AppRoot(host: RootProps) {
 
   useEffect(() => {
     appShell.hideSplash();
-    appShell.syncUpdates(Boolean(settings.updatesCodeSigningCertificate));
-    const stopForeground = appShell.onForeground(() =>
-      appShell.syncUpdates(Boolean(settings.updatesCodeSigningCertificate)),
-    );
     appShell.showStatusBar();
-    PushManager.init(pushEvent);
-    ImService.init(imEvent);
 
     const quitApp = createQuitApp(root);
     const refreshUser = createUserRefresh(root);
+    const forcedLogout = createForcedLogout(root);
+    let started: { stop(): void } | null = null;
+    // Until the user has agreed to the agreements (the splash page tells, at once when they agreed
+    // before), nothing talks to a server or starts a service: only the documents load.
+    const startAfterConsent = () => {
+      if (started) return;
+      appShell.syncUpdates(Boolean(settings.updatesCodeSigningCertificate));
+      const stopForeground = appShell.onForeground(() =>
+        appShell.syncUpdates(Boolean(settings.updatesCodeSigningCertificate)),
+      );
+      PushManager.init(pushEvent);
+      ImService.init(imEvent);
+      checkVersion();
+      void createAutoLogin(root)();
+      const hostEvents = nativeToRnTool.NativeToRN.addListener('NativeSendToRN', (payload) => {
+        if (payload?.sendName === 'nativeApiCode') void forcedLogout();
+      });
+      getSystemLevelNum();
+      started = {
+        stop: () => {
+          stopForeground();
+          hostEvents.remove();
+        },
+      };
+    };
+
     const subscriptions = [
-      DeviceEvents.addListener('splash', () => setIsSplash(0)),
+      DeviceEvents.addListener('splash', () => {
+        setIsSplash(0);
+        startAfterConsent();
+      }),
       DeviceEvents.addListener('userloginsuccess', () => {
         void LocalStore.get<UserData>(Config.localStoryKey.userdata)
           .catch(() => null)
@@ -154,19 +183,10 @@ export function AppRoot(host: RootProps) {
       DeviceEvents.addListener('updateMsg', refreshUser),
     ];
 
-    checkVersion();
-    void createAutoLogin(root)();
-    const forcedLogout = createForcedLogout(root);
-    const hostEvents = nativeToRnTool.NativeToRN.addListener('NativeSendToRN', (payload) => {
-      if (payload?.sendName === 'nativeApiCode') void forcedLogout();
-    });
-    getSystemLevelNum();
-
     // The root lives as long as the app; these go only when a test unmounts it.
     return () => {
-      stopForeground();
+      started?.stop();
       subscriptions.forEach((s) => s.remove());
-      hostEvents.remove();
     };
   }, [root]);
 
@@ -192,7 +212,14 @@ export function AppRoot(host: RootProps) {
     [build.n, tabs, start, onTabPress],
   );
 
-  if (vcType === 0) return <View style={{ flex: 1 }} testID="app-root-empty" />;
-  if (isSplash === 1) return <SplashRouter scenes={splashScenes} />;
-  return renderMain();
+  // The agreement comes first: no first screen is picked before the user has agreed.
+  const shown =
+    isSplash === 1 ? (
+      <SplashRouter scenes={splashScenes} />
+    ) : vcType === 0 ? (
+      <View style={{ flex: 1 }} testID="app-root-empty" />
+    ) : (
+      renderMain()
+    );
+  return <StoresContext.Provider value={appStores}>{shown}</StoresContext.Provider>;
 }

@@ -2,81 +2,31 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync, statSync } from 'node:fs';
-import { join, normalize, sep } from 'node:path';
-import { appEndpoints } from './endpoints/app';
-import { commonEndpoints } from './endpoints/common';
-import { goodsEndpoints } from './endpoints/goods';
-import { mallEndpoints } from './endpoints/mall';
-import { objectStorage } from './endpoints/oss';
-import { wechatWeb } from './endpoints/wechat';
-import { loadFixtures, type Account } from './fixtures';
+import { extname, join, normalize, sep } from 'node:path';
+import { patchAccount, patchProblems, type AccountPatch } from './accounts';
+import { replaceAddresses } from './addresses';
+import { clockNow, dateTime, parseClockStart } from './clock';
+import { AREAS } from './endpoints';
+import { loadFixtures } from './fixtures';
 import { redact } from './redact';
 import { fail, type Params, type ServerReply } from './reply';
+import { collectRoutes } from './routes';
 import { signatureIsValid } from './signature';
 import { accountByToken, createState, type MockState } from './state';
+import {
+  SERVERS,
+  type AreaModule,
+  type Endpoint,
+  type MockSettings,
+  type ServerName,
+  type UploadedFile,
+} from './types';
 
-/** The servers mock-server stands in for, by the path prefix the app's default settings use. */
-export const SERVERS = {
-  app: '/app',
-  common: '/common',
-  mall: '/mall',
-  oss: '/oss',
-  wechat: '/wechat',
-} as const;
-export type ServerName = keyof typeof SERVERS;
+// The frame: signature and token checks, request recording, stand-in pages and the test handles.
+// What each server answers comes from the area modules (src/endpoints/); see mock-server/README.md
+// for how an area adds its endpoints, fixtures and state.
 
-export interface MockSettings {
-  /** The guest token the app sends while nobody is logged in. */
-  ykToken: string;
-  /** The request-signing secret shared with the app. */
-  signSecret: string;
-  /** The app's WeChat open-platform secret; without it WeChat's stand-in refuses every exchange. */
-  wechatAppSecret?: string;
-}
-
-export interface UploadedFile {
-  field: string;
-  filename: string;
-  data: Buffer;
-}
-
-export interface EndpointContext {
-  params: Params;
-  files: UploadedFile[];
-  state: MockState;
-  settings: MockSettings;
-  /** The demo account whose token the request carries, if any. */
-  account: Account | undefined;
-  /** Scheme and host the request came to, for addresses that lead back to mock-server. */
-  origin: string;
-}
-
-export type Endpoint = (ctx: EndpointContext) => ServerReply | Promise<ServerReply>;
-export type EndpointTable = Readonly<Record<string, Endpoint>>;
-
-/** What a server outside the brand's (WeChat's web interface, object storage) answers. */
-export interface OpenReply {
-  status: number;
-  body: unknown;
-  contentType?: string;
-  /** The request's fields to record for tests; a reply without them is not recorded. */
-  params?: Params;
-  /** The names of the form's parts in arrival order, files included. */
-  fields?: string[];
-}
-
-export interface OpenContext {
-  request: FastifyRequest;
-  path: string;
-  state: MockState;
-  settings: MockSettings;
-}
-
-/**
- * A server that checks no signature and answers in its own format. Null for a request it does not
- * answer, which then goes to the stand-in pages.
- */
-export type OpenServer = (ctx: OpenContext) => OpenReply | null | Promise<OpenReply | null>;
+export type { MockSettings } from './types';
 
 export interface MockServerOptions {
   settings: MockSettings;
@@ -87,17 +37,9 @@ export interface MockServerOptions {
   pagesDir: string;
   /** Where request log lines go; none when absent. */
   log?: (line: string) => void;
+  /** The area modules to serve; all of them when absent. */
+  areas?: readonly AreaModule[];
 }
-
-const endpointTables: Partial<Record<ServerName, EndpointTable>> = {
-  app: { ...appEndpoints, ...mallEndpoints, ...goodsEndpoints },
-  common: commonEndpoints,
-};
-
-const openServers: Partial<Record<ServerName, OpenServer>> = {
-  oss: objectStorage,
-  wechat: wechatWeb,
-};
 
 function text(value: unknown): string {
   if (Array.isArray(value)) return text(value[value.length - 1]);
@@ -146,12 +88,16 @@ function pageFile(dir: string, path: string): string | null {
   if (relative.startsWith('..')) return null;
   const full = join(dir, relative);
   if (!full.startsWith(dir + sep)) return null;
-  return existsSync(full) && statSync(full).isFile() ? relative : null;
+  if (existsSync(full) && statSync(full).isFile()) return relative;
+  // Web pages the servers address without an extension (the mall's article pages) stand in as .html.
+  if (extname(relative) === '' && existsSync(`${full}.html`)) return `${relative}.html`;
+  return null;
 }
 
 export type MockServer = FastifyInstance & { readonly mock: MockState };
 
 export async function buildMockServer(options: MockServerOptions): Promise<MockServer> {
+  const routes = collectRoutes(options.areas ?? AREAS);
   const fixtures = loadFixtures(options.fixturesDir);
   let state = createState(fixtures);
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
@@ -179,9 +125,36 @@ export async function buildMockServer(options: MockServerOptions): Promise<MockS
     );
   }
 
-  app.post('/__reset', async () => {
-    state = createState(fixtures);
-    return { reset: true };
+  // A test may set the server's clock with `{ "now": "2027-01-01 10:00:00" }`; it runs on from there.
+  app.post('/__reset', async (request, reply) => {
+    let now: number | undefined;
+    try {
+      now = parseClockStart((request.body as { now?: unknown } | undefined)?.now);
+    } catch (error) {
+      return reply.code(400).send({ reset: false, message: (error as Error).message });
+    }
+    state = createState(fixtures, now);
+    return { reset: true, now: dateTime(clockNow(state.clock)) };
+  });
+  // Sets one account's stored state before a test: its audit, pending withdrawal, login fields,
+  // unread count, area data or addresses (`AccountPatch`). Nothing changes when any part of it is
+  // unsound.
+  app.post('/__state', async (request, reply) => {
+    const patch = request.body;
+    const problems = patchProblems(patch);
+    if (problems.length > 0)
+      return reply.code(400).send({ ok: false, message: problems.join('; ') });
+    const { phone } = patch as AccountPatch;
+    const account = state.accounts.find((a) => a.phone === phone);
+    if (!account)
+      return reply.code(404).send({ ok: false, message: `no account has phone ${phone}` });
+    const { addresses } = patch as AccountPatch;
+    if (addresses !== undefined) {
+      const wrong = replaceAddresses(state, phone, addresses);
+      if (wrong.length > 0) return reply.code(400).send({ ok: false, message: wrong.join('; ') });
+    }
+    patchAccount(account, patch as AccountPatch);
+    return { ok: true, account };
   });
   app.get('/__requests', async () => state.received);
   app.get('/__health', async () => ({ ok: true }));
@@ -205,8 +178,8 @@ export async function buildMockServer(options: MockServerOptions): Promise<MockS
   }
 
   for (const [name, prefix] of Object.entries(SERVERS) as [ServerName, string][]) {
-    const table = endpointTables[name] ?? {};
-    const open = openServers[name];
+    const table = routes.endpoints[name] ?? {};
+    const open = routes.open[name];
     const pagesRoot = join(options.pagesDir, name);
     const handler = async (request: FastifyRequest, reply: FastifyReply) => {
       const path = '/' + ((request.params as { '*'?: string })['*'] ?? '');
@@ -227,6 +200,7 @@ export async function buildMockServer(options: MockServerOptions): Promise<MockS
           `${request.method} ${prefix}${path} ${opened.status} ${Date.now() - started}ms`,
         );
         if (opened.contentType) reply.type(opened.contentType);
+        if (opened.headers) reply.headers(opened.headers);
         return reply.code(opened.status).send(opened.body);
       }
       const endpoint = table[path];

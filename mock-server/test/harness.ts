@@ -1,6 +1,7 @@
 import { join } from 'node:path';
-import { buildMockServer, type MockServer, type MockSettings } from '../src/server';
+import { buildMockServer, type MockServer } from '../src/server';
 import { expectedSign } from '../src/signature';
+import type { AreaModule, MockSettings } from '../src/types';
 
 // What the tests of mock-server share: a server on the real fixtures and pages with known
 // secrets, and requests signed the way the app signs them.
@@ -12,6 +13,7 @@ const root = join(__dirname, '..');
 export function testServer(
   settings: Partial<MockSettings> = {},
   log?: (line: string) => void,
+  areas?: readonly AreaModule[],
 ): Promise<MockServer> {
   return buildMockServer({
     settings: { ykToken: GUEST, signSecret: SECRET, ...settings },
@@ -19,6 +21,7 @@ export function testServer(
     pagesDir: join(root, 'pages'),
     webRoot: join(root, 'no-such-build'),
     log,
+    areas,
   });
 }
 
@@ -40,18 +43,20 @@ export function signedQuery(fields: Record<string, string | number> = {}, token 
 }
 
 /** A multipart form, its parts in order; a part with a file name is a file. */
-export type Part = [name: string, value: string] | [name: string, value: string, filename: string];
+export type Part =
+  | [name: string, value: string]
+  | [name: string, value: string, filename: string, contentType?: string];
 
 export function multipart(parts: Part[] | Record<string, string>) {
   const list: Part[] = Array.isArray(parts) ? parts : Object.entries(parts);
   const boundary = '----mockboundary';
   const payload =
     list
-      .map(([name, value, filename]) =>
+      .map(([name, value, filename, contentType]) =>
         filename === undefined
           ? `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
           : `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\n` +
-            `Content-Type: application/octet-stream\r\n\r\n${value}\r\n`,
+            `Content-Type: ${contentType ?? 'application/octet-stream'}\r\n\r\n${value}\r\n`,
       )
       .join('') + `--${boundary}--\r\n`;
   return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };

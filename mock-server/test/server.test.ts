@@ -1,9 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { clockNow } from '../src/clock';
+import { AREAS } from '../src/endpoints';
+import { changeStatus, createOrder } from '../src/orders';
 import { loadFixtures } from '../src/fixtures';
+import { ok } from '../src/reply';
+import type { AreaModule } from '../src/types';
 import { GUEST, multipart, signedQuery as signed, testServer } from './harness';
 
 const server = (log?: (line: string) => void) => testServer({}, log);
@@ -46,11 +51,48 @@ describe('mock-server frame', () => {
     await app.close();
   });
 
-  it('keeps what a flow changed out of the next reset', async () => {
+  it('keeps what a flow changed out of the next reset: clock, accounts, orders and addresses', async () => {
     const app = await server();
-    app.mock.accounts[0]!.user.level = 5;
+    await app.inject({ method: 'POST', url: '/__reset', payload: { now: '2026-06-01 08:00:00' } });
+    const seeded = {
+      orders: structuredClone(app.mock.orders),
+      addresses: structuredClone(app.mock.addresses),
+    };
+    const buyer = app.mock.accounts[0]!;
+    buyer.user.level = 5;
+    await app.inject({
+      method: 'POST',
+      url: '/__state',
+      payload: { phone: '13800000014', audit: { isauditdata: 2 }, unread: 9 },
+    });
+    changeStatus(app.mock, app.mock.orders.orders[0]!, 0);
+    createOrder(app.mock, {
+      owner: buyer,
+      seller: '13800000013',
+      lines: [{ itemid: 1001, skuid: 10011, count: 1 }],
+      receiver: { getterName: '小林', getterMobile: '13800000001', address: '某地' },
+    });
+    app.mock.addresses.byPhone['13800000001'] = [];
+
     await app.inject({ method: 'POST', url: '/__reset' });
+    assert.ok(Math.abs(clockNow(app.mock.clock) - Date.now()) < 5000);
     assert.equal(app.mock.accounts[0]!.user.level, -1);
+    const dealer4 = app.mock.accounts.find((a) => a.phone === '13800000014')!;
+    assert.deepEqual([dealer4.audit.isauditdata, dealer4.unread], [1, undefined]);
+    assert.deepEqual(app.mock.addresses, seeded.addresses);
+    // The seeded orders come back with the same times relative to the new clock.
+    const shift = app.mock.clock.startedAt - Date.parse('2026-06-01T08:00:00');
+    const shifted = seeded.orders.orders.map((order) => ({
+      ...order,
+      placedAt: order.placedAt + shift,
+      paidAt: order.paidAt === null ? null : order.paidAt + shift,
+      logistics: order.logistics && {
+        ...order.logistics,
+        traces: order.logistics.traces.map((t) => ({ ...t, at: t.at + shift })),
+      },
+      refunds: order.refunds.map((r) => ({ ...r, appliedAt: r.appliedAt + shift })),
+    }));
+    assert.deepEqual(app.mock.orders, { ...seeded.orders, orders: shifted });
     await app.close();
   });
 
@@ -117,5 +159,35 @@ describe('mock-server frame', () => {
     const dir = mkdtempSync(join(tmpdir(), 'fixtures-'));
     writeFileSync(join(dir, 'accounts.json'), '{ "accounts": [');
     assert.throws(() => loadFixtures(dir), /accounts\.json is not valid JSON/);
+  });
+
+  it('refuses to start when two areas define one path or answer one open server', async () => {
+    const area = (name: string, path: string): AreaModule => ({
+      name,
+      endpoints: { app: { [path]: () => ok() } },
+    });
+    const cases: [AreaModule[], RegExp][] = [
+      [[...AREAS, area('extra', '/Item/getIndex')], /\/app\/Item\/getIndex .*mall.*extra/],
+      [[area('one', '/X/y'), area('two', '/X/y')], /\/app\/X\/y .*one.*two/],
+      [[...AREAS, { name: 'bucket', open: { oss: () => null } }], /\/oss .*oss.*bucket/],
+    ];
+    for (const [areas, message] of cases) {
+      await assert.rejects(testServer({}, undefined, areas), message);
+    }
+    // The same path on two servers is two endpoints.
+    const app = await testServer({}, undefined, [
+      area('one', '/X/y'),
+      { name: 'two', endpoints: { common: { '/X/y': () => ok() } } },
+    ]);
+    await app.close();
+  });
+
+  it('refuses fixtures of two areas with the same name', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'fixtures-'));
+    for (const area of ['mall', 'goods']) {
+      mkdirSync(join(dir, area));
+      writeFileSync(join(dir, area, 'records.json'), '{}');
+    }
+    assert.throws(() => loadFixtures(dir), /records\.json and .*records\.json have the same name/);
   });
 });

@@ -37,6 +37,7 @@ function appForm(
   policy: Policy,
   key: string,
   change: Partial<Record<string, string>> = {},
+  file: { body: string; type: string } = { body: 'PNGDATA', type: 'application/octet-stream' },
 ): Part[] {
   const values: Record<string, string> = {
     Filename: key,
@@ -49,7 +50,7 @@ function appForm(
   };
   return [
     ...UPLOAD_FIELDS.filter((name) => name !== 'file').map((name): Part => [name, values[name]!]),
-    ['file', 'PNGDATA', '20210301130509a.png'],
+    ['file', file.body, '20210301130509a.png', file.type],
   ];
 }
 
@@ -99,6 +100,32 @@ describe('the image bucket', () => {
     const stored = await app.inject({ method: 'GET', url: `/oss/${key}` });
     assert.equal(stored.statusCode, 200);
     assert.equal(stored.body, 'PNGDATA');
+  });
+
+  it('serves uploaded pictures inline by their extension and everything else as a download', async () => {
+    const policy = await getPolicy();
+    const page = { body: '<script>localStorage</script>', type: 'text/html' };
+    const cases: [string, string, boolean][] = [
+      ['a.html', 'application/octet-stream', true],
+      ['b.svg', 'application/octet-stream', true],
+      ['c', 'application/octet-stream', true],
+      ['d.png.html', 'application/octet-stream', true],
+      ['e.PNG', 'image/png', false],
+      ['f.jpeg', 'image/jpeg', false],
+    ];
+    for (const [name, type, download] of cases) {
+      const key = `${policy.dir}${name}`;
+      assert.equal((await upload(appForm(policy, key, {}, page))).statusCode, 200, name);
+      const stored = await app.inject({ method: 'GET', url: `/oss/${key}` });
+      assert.equal(stored.headers['content-type'], type, name);
+      assert.equal(stored.headers['x-content-type-options'], 'nosniff', name);
+      assert.equal(
+        stored.headers['content-disposition'],
+        download ? `attachment; filename="${name}"; filename*=UTF-8''${name}` : undefined,
+        name,
+      );
+      assert.equal(stored.body, page.body, name);
+    }
   });
 
   it('answers 204 when no success status is asked for', async () => {

@@ -1,5 +1,6 @@
 import { imClient } from '../platform/im';
 import { Config } from './config';
+import { playStoredMessageSound } from './MessageSoundTable';
 import { settings } from './settings';
 
 // The instant-message service as the shell uses it: start it, log in, log out. The message pages
@@ -7,7 +8,11 @@ import { settings } from './settings';
 export const ImService = {
   init(callback: (kind: 1 | 2 | 3, message: unknown) => void): void {
     const appKey = Config.isDebug ? settings.imAppKeyDebug : settings.imAppKey;
-    imClient.init(appKey, !Config.isDebug, callback);
+    imClient.init(appKey, !Config.isDebug, (kind, message) => {
+      callback(kind, message);
+      // The root hears of the message first; the sound follows once the choice has been read.
+      if (kind === 2) void playStoredMessageSound();
+    });
   },
 
   /** Logs in when both are given; the outcome is only logged, never with the account. */

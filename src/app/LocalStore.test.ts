@@ -65,3 +65,61 @@ describe('LocalStore', () => {
     expect(await AsyncStorage.getItem('USERIMDATA')).toBe(JSON.stringify({ im_no: 'u1' }));
   });
 });
+
+/** Every plain key and its text, to look for secrets in. */
+async function plainTexts(): Promise<string> {
+  const keys = await AsyncStorage.getAllKeys();
+  const pairs = await AsyncStorage.multiGet(keys);
+  return JSON.stringify(pairs);
+}
+
+describe('the login record', () => {
+  const user = { dealerid: 2011, level: 1, token: 'tk0dealer10000000011', phone: '13800000011' };
+
+  it('keeps its token out of plain storage and reads back whole', async () => {
+    await LocalStore.save('USERDATA', user);
+    expect(await plainTexts()).not.toContain(user.token);
+    expect(await LocalStore.get('USERDATA')).toEqual(user);
+    await LocalStore.delete('USERDATA');
+    expect(await LocalStore.get('USERDATA')).toBeNull();
+    expect(secure.size).toBe(0);
+  });
+
+  it('moves the token of a record an earlier version stored in plain, once', async () => {
+    await AsyncStorage.setItem('USERDATA', JSON.stringify(user));
+    expect(await LocalStore.get('USERDATA')).toEqual(user);
+    expect(await plainTexts()).not.toContain(user.token);
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    expect(await LocalStore.get('USERDATA')).toEqual(user);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('patches through the same split, without a token in plain storage', async () => {
+    await LocalStore.save('USERDATA', user);
+    expect(await LocalStore.update('USERDATA', { level: 3, orderid: 0 })).toEqual({
+      ...user,
+      level: 3,
+      orderid: 0,
+    });
+    expect(await plainTexts()).not.toContain(user.token);
+    expect(await LocalStore.get('USERDATA')).toEqual({ ...user, level: 3, orderid: 0 });
+  });
+});
+
+describe('LocalStore.update', () => {
+  it('lands two patches started together, in order', async () => {
+    await LocalStore.save('SYSLEVELNUM', { a: 1 });
+    const first = LocalStore.update('SYSLEVELNUM', { b: 2, c: 1 });
+    const second = LocalStore.update('SYSLEVELNUM', { c: 3 });
+    await Promise.all([first, second]);
+    expect(await LocalStore.get('SYSLEVELNUM')).toEqual({ a: 1, b: 2, c: 3 });
+  });
+
+  it('starts from an empty record where none is stored, and keeps queueing after a failure', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(LocalStore.update('AREADATA', { x: 1 })).rejects.toThrow('disk full');
+    await LocalStore.save('AGREEMENT', 'agree');
+    expect(await LocalStore.update('AGREEMENT', { y: 2 })).toEqual({ y: 2 });
+    expect(await LocalStore.update('AREADATA', { z: 3 })).toEqual({ z: 3 });
+  });
+});

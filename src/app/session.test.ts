@@ -8,6 +8,7 @@ import {
   createAutoLogin,
   createForcedLogout,
   createQuitApp,
+  createUserRefresh,
   firstScreen,
   isCheckLoginAndNoGoLogin,
   isCheckLoginOrderNotPayAndNoGoLogin,
@@ -46,6 +47,18 @@ function rootControl() {
     installBackHandler: () => log.push('back'),
   };
   return { root, log };
+}
+
+/** Retries the check until it passes, on real timers. */
+async function waitFor(check: () => Promise<void>): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await check();
+    } catch (error) {
+      if (attempt > 50) throw error;
+      await flush();
+    }
+  }
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -103,6 +116,31 @@ describe('auto-login', () => {
     expect(log.filter((l) => l === 'back')).toHaveLength(1);
     expect(log.at(-1)).toEqual(['vcType', 1]);
     expect(await LocalStore.get('USERTOKEN')).toBe('tk');
+  });
+});
+
+describe('secrets at rest', () => {
+  it('keeps the token and the messaging password out of every plain key', async () => {
+    await LocalStore.save('USERTOKEN', 'tk-old');
+    await LocalStore.save('USERPHONE', '13800000011');
+    const user = { dealerid: 2011, salesid: 0, level: 0, token: 'tk-secret-login' };
+    serve({
+      '/Login/login': [{ code: 200, data: user, token: 'tk-secret-login' }],
+      '/Jmessage/getImInfo': [{ code: 200, data: { im_no: 'im2011', password: 'im-secret-pw' } }],
+      '/Dealer/getPersonalInfo': [{ code: 200, data: { level: 2, orderid: 0, ordermoney: 0 } }],
+    });
+    const { root } = rootControl();
+    await createAutoLogin(root)();
+    createUserRefresh(root)(undefined);
+    await waitFor(async () =>
+      expect(await LocalStore.get('USERDATA')).toMatchObject({ level: 2, orderid: 0 }),
+    );
+    await waitFor(async () => expect(await LocalStore.get('USERIMDATA')).not.toBeNull());
+    const plain = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    expect(plain).not.toContain('tk-secret-login');
+    expect(plain).not.toContain('im-secret-pw');
+    expect(await LocalStore.get('USERDATA')).toMatchObject({ token: 'tk-secret-login' });
+    expect(await LocalStore.get('USERIMDATA')).toMatchObject({ password: 'im-secret-pw' });
   });
 });
 

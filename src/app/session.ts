@@ -147,14 +147,16 @@ export function createUserRefresh(root: RootControl) {
       if (!isSuccess(reply)) return;
       const info = record(reply.data) ?? {};
       void (async () => {
-        const stored = record(await LocalStore.get(USERDATA).catch(() => null));
-        const oldLevel = stored?.level;
-        if (stored) {
-          stored.orderid = info.orderid;
-          stored.ordermoney = info.ordermoney;
-          stored.level = info.level;
-          await LocalStore.save(USERDATA, stored);
-        }
+        const before = record(await LocalStore.get(USERDATA).catch(() => null));
+        const oldLevel = before?.level;
+        const patch = { orderid: info.orderid, ordermoney: info.ordermoney, level: info.level };
+        // A record that could not be written still shows its new fields on the screens.
+        const stored = before
+          ? await LocalStore.update<UserData>(USERDATA, patch).catch(() => ({
+              ...before,
+              ...patch,
+            }))
+          : null;
         if (afterPay) {
           if (stored && !(num(oldLevel) > 0) && !looseEq(stored.level, oldLevel))
             root.setUserdata({ ...stored });

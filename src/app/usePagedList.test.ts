@@ -1,11 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { usePagedList, type PageResult } from './usePagedList';
+import { useListEnd, usePagedList, type EndRule, type PageResult } from './usePagedList';
 
 interface Call {
   params: string;
   pageNo: number;
-  resolve(page: PageResult<number> | null): void;
+  resolve(page: PageResult<number, Figures> | null): void;
   reject(error: unknown): void;
+}
+
+/** Header figures a list shows above its rows. */
+interface Figures {
+  total: string;
 }
 
 /** A server whose every answer the test gives by hand, in any order. */
@@ -13,7 +18,7 @@ function manualServer() {
   const calls: Call[] = [];
   const fetchPage = jest.fn(
     (params: string, pageNo: number) =>
-      new Promise<PageResult<number> | null>((resolve, reject) => {
+      new Promise<PageResult<number, Figures> | null>((resolve, reject) => {
         calls.push({ params, pageNo, resolve, reject });
       }),
   );
@@ -173,5 +178,141 @@ describe('paging by short pages', () => {
     expect(server.calls.map((c) => c.pageNo)).toEqual([1, 2, 3]);
     expect(result.current.ended).toBe(true);
     expect(result.current.spansPages).toBe(true);
+  });
+});
+
+describe('paging by the rows loaded against the count', () => {
+  it.each<[string, number, (number | null)[], number]>([
+    ['25 rows in pages of 10', 25, [10, 10, 5], 3],
+    ['a count reached by page 1', 10, [10], 1],
+    ['a count the rows never reach ends at an empty page', 40, [10, 10, 0], 3],
+    ['a reply without a count', Number.NaN, [10], 1],
+  ])('%s', async (_case, count, pages, asked) => {
+    const server = manualServer();
+    const { result } = renderHook(() =>
+      usePagedList({ fetchPage: server.fetchPage, params: 'a', endRule: 'loadedCount' as EndRule }),
+    );
+    let from = 0;
+    for (let i = 0; i < pages.length + 1; i++) {
+      const call = server.calls[i];
+      if (!call) break;
+      const n = pages[i] ?? 0;
+      await act(async () =>
+        call.resolve({ rows: rows(from, n), count: Number.isNaN(count) ? undefined : count }),
+      );
+      from += n;
+      act(() => result.current.loadMore());
+    }
+    expect(server.calls).toHaveLength(asked);
+    expect(result.current.ended).toBe(true);
+  });
+});
+
+describe('a delay before a next page', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for a next page only after the delay; a refresh meanwhile cancels it', async () => {
+    const server = manualServer();
+    const { result } = renderHook(() =>
+      usePagedList({ fetchPage: server.fetchPage, params: 'a', nextPageDelay: 500 }),
+    );
+    await answer(server.calls[0]!, 30);
+    act(() => result.current.loadMore());
+    expect(result.current.loadingMore).toBe(true);
+    act(() => jest.advanceTimersByTime(499));
+    expect(server.calls).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(server.calls.map((c) => c.pageNo)).toEqual([1, 2]);
+    await answer(server.calls[1]!, 30);
+
+    act(() => result.current.loadMore());
+    act(() => result.current.refresh());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(server.calls.map((c) => c.pageNo)).toEqual([1, 2, 1]);
+    expect(result.current.loadingMore).toBe(false);
+  });
+});
+
+describe('the count, month and header figures', () => {
+  it('come from applied replies only; a reply lacking one keeps the last', async () => {
+    const server = manualServer();
+    const { result } = renderHook(() => usePagedList({ fetchPage: server.fetchPage, params: 'a' }));
+    expect([result.current.count, result.current.month, result.current.extra]).toEqual([
+      null,
+      null,
+      undefined,
+    ]);
+    act(() => result.current.refresh({ params: 'b' }));
+    await act(async () =>
+      server.calls[1]!.resolve({
+        rows: rows(0, 10),
+        count: 20,
+        month: '2026-11',
+        extra: { total: '9' },
+      }),
+    );
+    // The answer to the params left behind arrives late and is dropped, figures and all.
+    await act(async () =>
+      server.calls[0]!.resolve({ rows: [1], count: 1, month: '2026-01', extra: { total: '1' } }),
+    );
+    expect([result.current.count, result.current.month, result.current.extra]).toEqual([
+      20,
+      '2026-11',
+      { total: '9' },
+    ]);
+
+    act(() => result.current.loadMore());
+    act(() => result.current.refresh());
+    await act(async () => server.calls[2]!.resolve({ rows: rows(10, 10), count: 99, month: 'x' }));
+    expect(result.current.count).toBe(20);
+    await act(async () => server.calls[3]!.resolve({ rows: rows(0, 10), month: '2026-12' }));
+    expect([result.current.count, result.current.month, result.current.extra]).toEqual([
+      20,
+      '2026-12',
+      { total: '9' },
+    ]);
+  });
+});
+
+describe('the end of the list as its view reports it', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const scrolled = (offset: number, visible: number, content: number) =>
+    ({
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        layoutMeasurement: { width: 300, height: visible },
+        contentSize: { width: 300, height: content },
+      },
+    }) as never;
+
+  it('reaches every page after switching, also when the new rows come to the same height', async () => {
+    const server = manualServer();
+    const { result } = renderHook(() => {
+      const list = usePagedList({ fetchPage: server.fetchPage, params: 'a' });
+      return { list, end: useListEnd(list) };
+    });
+    const pages = () => server.calls.map((c) => `${c.params}${c.pageNo}`);
+    await answer(server.calls[0]!, 30);
+    // Ten rows do not fill the view: the list asks on by itself.
+    act(() => result.current.end.onLayout({ nativeEvent: { layout: { height: 700 } } } as never));
+    act(() => result.current.end.onContentSizeChange(300, 650));
+    await answer(server.calls[1]!, 30);
+    act(() => result.current.end.onContentSizeChange(300, 1000));
+    act(() => jest.advanceTimersByTime(100));
+    expect(pages()).toEqual(['a1', 'a2']);
+    act(() => result.current.end.onScroll(scrolled(300, 700, 1000)));
+    await answer(server.calls[2]!, 30);
+    act(() => result.current.end.onScroll(scrolled(600, 700, 1300)));
+    expect(result.current.list.ended).toBe(true);
+
+    // Switching keeps the old rows until the answer; the end the view shows meanwhile is not lost.
+    act(() => result.current.list.refresh({ params: 'b' }));
+    act(() => result.current.end.onScroll(scrolled(0, 700, 650)));
+    await answer(server.calls[3]!, 30);
+    act(() => jest.advanceTimersByTime(100));
+    expect(pages()).toEqual(['a1', 'a2', 'a3', 'b1', 'b2']);
   });
 });

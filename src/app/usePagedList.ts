@@ -1,29 +1,43 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 // The one implementation of the app's paging rules. A page request sends `pageNo` from 1 and
 // `pageSize`; a list knows its end either from the reply's total `count` (more pages while
-// `pageNo` < count ÷ pageSize, the quotient unrounded) or, for lists whose reply has no count, from
-// a page that comes back shorter than `pageSize`. Pull-to-refresh starts again at page 1.
+// `pageNo` < count ÷ pageSize, the quotient unrounded), from the rows loaded against that count,
+// or, for lists whose reply has no count, from a page that comes back shorter than `pageSize`.
+// Pull-to-refresh starts again at page 1. The count, the month and any other header figures of a
+// reply are the list's only once that reply is applied: a dropped reply changes nothing.
 
-/** One answered page: its rows and, for lists that have one, the total count. */
-export interface PageResult<T> {
+/**
+ * One answered page: its rows and, for lists that have them, the total count, the month the
+ * server answered for, and the header figures the page shows above the rows.
+ */
+export interface PageResult<T, X = undefined> {
   rows: readonly T[];
   count?: number;
+  month?: string;
+  extra?: X;
 }
 
-/** How a list knows there is nothing more to ask for. */
-export type EndRule = 'count' | 'shortPage';
+/**
+ * How a list knows there is nothing more to ask for: `count`, while pageNo < count ÷ pageSize;
+ * `loadedCount`, while the rows loaded are fewer than the count; `shortPage`, until a page comes
+ * back shorter than pageSize.
+ */
+export type EndRule = 'count' | 'loadedCount' | 'shortPage';
 
-export interface PagedListOptions<T, P> {
+export interface PagedListOptions<T, P, X = undefined> {
   /**
    * Asks for one page. Resolves with the page, with null for a reply that carries no data (the
    * list then stays as it was), and rejects on a failure.
    */
-  fetchPage: (params: P, pageNo: number, pageSize: number) => Promise<PageResult<T> | null>;
+  fetchPage: (params: P, pageNo: number, pageSize: number) => Promise<PageResult<T, X> | null>;
   /** What the list is of (a keyword and sort, a category); a refresh may replace it. */
   params: P;
   pageSize?: number;
   endRule?: EndRule;
+  /** Milliseconds to wait before asking for a next page (page 1 is asked at once). */
+  nextPageDelay?: number;
   /** Loads page 1 on mount. */
   loadOnMount?: boolean;
   /** Told of every failed request, after the list has settled. */
@@ -37,8 +51,14 @@ export interface RefreshOptions<P> {
   clear?: boolean;
 }
 
-export interface PagedList<T, P> {
+export interface PagedList<T, P, X = undefined> {
   items: readonly T[];
+  /** The total count of the last applied reply that carried one. */
+  count: number | null;
+  /** The month of the last applied reply that carried one. */
+  month: string | null;
+  /** The header figures of the last applied reply that carried them. */
+  extra: X | undefined;
   /** Page 1 is being asked for; the pull-to-refresh indicator shows. */
   refreshing: boolean;
   /** A next page is being asked for. */
@@ -73,16 +93,21 @@ interface Paging {
   ended: boolean;
   /** Page 1 is in flight: an end of the list seen now says nothing about the pages. */
   firstInFlight: boolean;
+  /** Page 1 of the current params has been applied, so the pages can be counted. */
+  loaded: boolean;
+  count: number | null;
+  rowsLoaded: number;
 }
 
-export function usePagedList<T, P>({
+export function usePagedList<T, P, X = undefined>({
   fetchPage,
   params: initialParams,
   pageSize = 10,
   endRule = 'count',
+  nextPageDelay = 0,
   loadOnMount = true,
   onError,
-}: PagedListOptions<T, P>): PagedList<T, P> {
+}: PagedListOptions<T, P, X>): PagedList<T, P, X> {
   const [items, setItems] = useState<readonly T[]>([]);
   const [refreshing, setRefreshing] = useState(loadOnMount);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -91,6 +116,11 @@ export function usePagedList<T, P>({
   const [failed, setFailed] = useState(false);
   const [pageCount, setPageCount] = useState(1);
   const [params, setParams] = useState(initialParams);
+  const [header, setHeader] = useState<{
+    count: number | null;
+    month: string | null;
+    extra: X | undefined;
+  }>({ count: null, month: null, extra: undefined });
 
   const paging = useRef<Paging>({
     pageNo: 1,
@@ -100,6 +130,9 @@ export function usePagedList<T, P>({
     lastFailed: null,
     ended: false,
     firstInFlight: false,
+    loaded: false,
+    count: null,
+    rowsLoaded: 0,
   });
   const current = useRef({ params: initialParams });
   const latest = useRef({ fetchPage, onError });
@@ -107,30 +140,68 @@ export function usePagedList<T, P>({
     latest.current = { fetchPage, onError };
   });
   const mounted = useRef(true);
+  const delayTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      if (delayTimer.current !== null) clearTimeout(delayTimer.current);
     };
   }, []);
+
+  /** Takes the figures of an applied reply; a figure the reply lacks keeps its old value. */
+  const applyHeader = useCallback((page: PageResult<T, X>) => {
+    const state = paging.current;
+    if (page.count !== undefined) state.count = page.count;
+    if (page.count === undefined && page.month === undefined && page.extra === undefined) return;
+    setHeader((old) => ({
+      count: page.count ?? old.count,
+      month: page.month ?? old.month,
+      extra: page.extra ?? old.extra,
+    }));
+  }, []);
+
+  /** Whether the rows loaded so far are all there are, by the list's rule. */
+  const atEnd = useCallback(
+    (page: PageResult<T, X>) => {
+      const state = paging.current;
+      if (endRule === 'shortPage') return page.rows.length < pageSize;
+      if (endRule === 'loadedCount') {
+        // An empty page ends the list too, so a count the rows never reach cannot loop.
+        return page.rows.length === 0 || state.rowsLoaded >= (state.count ?? 0);
+      }
+      return false;
+    },
+    [endRule, pageSize],
+  );
 
   /** Asks for page 1; the answer replaces the list unless a newer refresh has begun since. */
   const requestFirst = useCallback(
     (generation: number) => {
       const state = paging.current;
+      const loadedBefore = state.loaded;
+      state.loaded = false;
       state.firstInFlight = true;
       latest.current.fetchPage(current.current.params, 1, pageSize).then(
         (page) => {
           if (!mounted.current || generation !== state.generation) return;
           state.firstInFlight = false;
           setRefreshing(false);
-          if (!page) return;
+          // A reply without data keeps the list, and the paging, as they were.
+          if (!page) {
+            state.loaded = loadedBefore;
+            return;
+          }
+          state.loaded = true;
+          state.count = null;
+          state.rowsLoaded = page.rows.length;
+          applyHeader(page);
           state.pageCount = (page.count ?? 0) / pageSize;
           setPageCount(state.pageCount);
           setItems(page.rows);
           setAnswered(true);
-          if (endRule === 'shortPage') {
-            state.ended = page.rows.length < pageSize;
+          if (endRule !== 'count') {
+            state.ended = atEnd(page);
             setEnded(state.ended);
           }
         },
@@ -144,7 +215,7 @@ export function usePagedList<T, P>({
         },
       );
     },
-    [endRule, pageSize],
+    [applyHeader, atEnd, endRule, pageSize],
   );
 
   const refresh = useCallback(
@@ -159,6 +230,8 @@ export function usePagedList<T, P>({
       state.loadingPage = null;
       state.lastFailed = null;
       state.ended = false;
+      if (delayTimer.current !== null) clearTimeout(delayTimer.current);
+      delayTimer.current = null;
       setEnded(false);
       setFailed(false);
       setLoadingMore(false);
@@ -172,6 +245,8 @@ export function usePagedList<T, P>({
   const loadMore = useCallback(() => {
     const state = paging.current;
     if (state.loadingPage !== null || state.firstInFlight || state.ended) return false;
+    // Before page 1 has answered (or after it failed) nothing is known about the pages.
+    if (!state.loaded) return false;
     if (endRule === 'count' && !(state.pageNo < state.pageCount)) {
       state.ended = true;
       setEnded(true);
@@ -181,8 +256,10 @@ export function usePagedList<T, P>({
     const wanted = state.pageNo + 1;
     state.loadingPage = wanted;
     setLoadingMore(true);
-    latest.current.fetchPage(current.current.params, wanted, pageSize).then(
-      (page) => {
+    const ask = () => {
+      delayTimer.current = null;
+      if (!mounted.current || generation !== state.generation) return;
+      latest.current.fetchPage(current.current.params, wanted, pageSize).then((page) => {
         if (!mounted.current || generation !== state.generation) return;
         state.loadingPage = null;
         state.lastFailed = null;
@@ -190,24 +267,28 @@ export function usePagedList<T, P>({
         setFailed(false);
         if (!page) return;
         state.pageNo = wanted;
+        state.rowsLoaded += page.rows.length;
+        applyHeader(page);
         setItems((rows) => [...rows, ...page.rows]);
-        if (endRule === 'shortPage' && page.rows.length < pageSize) {
+        if (endRule !== 'count' && atEnd(page)) {
           state.ended = true;
           setEnded(true);
         }
-      },
-      (error: unknown) => {
-        if (!mounted.current || generation !== state.generation) return;
-        // The page number stays, so the next end of the list asks for this page again.
-        state.loadingPage = null;
-        state.lastFailed = 'next';
-        setLoadingMore(false);
-        setFailed(true);
-        latest.current.onError?.(error);
-      },
-    );
+      }, fail);
+    };
+    const fail = (error: unknown) => {
+      if (!mounted.current || generation !== state.generation) return;
+      // The page number stays, so the next end of the list asks for this page again.
+      state.loadingPage = null;
+      state.lastFailed = 'next';
+      setLoadingMore(false);
+      setFailed(true);
+      latest.current.onError?.(error);
+    };
+    if (nextPageDelay > 0) delayTimer.current = setTimeout(ask, nextPageDelay);
+    else ask();
     return true;
-  }, [endRule, pageSize]);
+  }, [applyHeader, atEnd, endRule, nextPageDelay, pageSize]);
 
   const retry = useCallback(() => {
     if (paging.current.lastFailed === 'next') loadMore();
@@ -227,6 +308,9 @@ export function usePagedList<T, P>({
 
   return {
     items,
+    count: header.count,
+    month: header.month,
+    extra: header.extra,
     refreshing,
     loadingMore,
     ended,
@@ -238,5 +322,60 @@ export function usePagedList<T, P>({
     loadMore,
     retry,
     updateItem,
+  };
+}
+
+/**
+ * Tells a paged list when its view has reached its end, from the view's own scroll and size reports
+ * (props for a FlatList or ScrollView). FlatList's onEndReached reports an end once per content
+ * length, so an end seen while a page was in flight would be lost when the next rows come to the
+ * same height; this asks again whenever the list settles while its view still shows the end.
+ */
+export function useListEnd(
+  list: Pick<
+    PagedList<unknown, unknown, unknown>,
+    'loadMore' | 'items' | 'refreshing' | 'loadingMore'
+  >,
+  threshold = 0.1,
+) {
+  const metrics = useRef({ offset: 0, visible: 0, content: 0 });
+  const loadMore = useRef(list.loadMore);
+  useEffect(() => {
+    loadMore.current = list.loadMore;
+  });
+  const check = useCallback(() => {
+    const { offset, visible, content } = metrics.current;
+    if (visible > 0 && content > 0 && content - visible - offset <= visible * threshold) {
+      loadMore.current();
+    }
+  }, [threshold]);
+
+  const settled = !list.refreshing && !list.loadingMore;
+  useEffect(() => {
+    if (!settled) return undefined;
+    // New rows are laid out a moment after they render; the size report that follows checks too.
+    const timer = setTimeout(check, 50);
+    return () => clearTimeout(timer);
+  }, [settled, list.items, check]);
+
+  return {
+    scrollEventThrottle: 32,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      metrics.current = {
+        offset: contentOffset.y,
+        visible: layoutMeasurement.height,
+        content: contentSize.height,
+      };
+      check();
+    },
+    onLayout: (event: LayoutChangeEvent) => {
+      metrics.current.visible = event.nativeEvent.layout.height;
+      check();
+    },
+    onContentSizeChange: (_width: number, height: number) => {
+      metrics.current.content = height;
+      check();
+    },
   };
 }

@@ -17,6 +17,15 @@ export function looseEq(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
+/** A field as text: "" when absent or null, numbers and flags as written. */
+export function text(value: unknown): string {
+  return typeof value === 'string'
+    ? value
+    : value === undefined || value === null
+      ? ''
+      : String(value);
+}
+
 /** Whether a value is there: neither missing, null nor empty text. */
 export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';

@@ -1,85 +1,42 @@
-import type { Account } from '../fixtures';
-import { fail, ok, type ServerReply } from '../reply';
-import type { EndpointContext, EndpointTable } from '../server';
-import { bindIdentity, isBound, isMobile, registStatusOf } from '../login';
+import { needsLogin, onOrigin } from '../area';
+import { ok } from '../reply';
+import type { AreaModule } from '../types';
+import { userRecord } from './account';
 
-/** The login record the app stores: the account's user fields with its token and phone. */
-export function userRecord(account: Account): Record<string, unknown> {
-  return { ...account.user, token: account.token, phone: account.phone };
-}
+// The shell: the dealer levels' prices, the app version check and the dealer's personal record
+// that the shell and several areas read, with its real-name audit.
+export const app: AreaModule = {
+  name: 'app',
+  endpoints: {
+    app: {
+      '/sys/getDealerLevelNum': ({ state }) => ok(state.files.levels ?? null),
 
-function needsLogin(
-  handler: (ctx: EndpointContext & { account: Account }) => ServerReply,
-): (ctx: EndpointContext) => ServerReply {
-  return (ctx) =>
-    ctx.account ? handler({ ...ctx, account: ctx.account }) : fail('请先登录', 9999);
-}
+      // The download addresses are root-relative in the fixture, so they work on any port.
+      '/Dealer/getAppVersion': ({ state, origin }) => {
+        const version = state.files.appVersion as Record<string, unknown> | undefined;
+        if (!version) return ok(null);
+        const { serviceappdownloadurl: apk, serviceappqqurl: page } = version;
+        return ok({
+          ...version,
+          serviceappdownloadurl: typeof apk === 'string' ? onOrigin(origin, apk) : apk,
+          serviceappqqurl: typeof page === 'string' ? onOrigin(origin, page) : page,
+        });
+      },
 
-/** The app server's endpoints, by path. */
-export const appEndpoints: EndpointTable = {
-  '/sys/getDealerLevelNum': ({ state }) => ok(state.files.levels ?? null),
-
-  '/Dealer/getAppVersion': ({ state }) => ok(state.files.appVersion ?? null),
-
-  // With a verification code this is the login page's; without one it is the stored login's
-  // renewal, which the stored token must belong to.
-  '/Login/login': ({ params, state, account }) => {
-    const holder = state.accounts.find((a) => a.phone === params.phone);
-    if (params.verifCode !== undefined) {
-      if (!params.phone) return fail('请输入手机号码');
-      if (!holder) return fail('该手机号未注册');
-      if (!params.verifCode) return fail('请输入验证码');
-      if (params.verifCode !== state.smsCode) return fail('验证码错误');
-      return { ...ok(userRecord(holder), '登录成功'), token: holder.token } as ServerReply;
-    }
-    if (!holder || account !== holder) return fail('登录已失效，请重新登录', 9999);
-    return { ...ok(userRecord(holder), '登录成功'), token: holder.token } as ServerReply;
+      // With the real-name audit: its photos are addresses on the serving origin.
+      '/Dealer/getPersonalInfo': needsLogin(({ account, origin }) => {
+        const { frontcard, backcard, handcard, ...audit } = account.audit;
+        return ok({
+          ...userRecord(account),
+          tmplevelorder: account.user.level,
+          tmpserviceprovider: account.user.issign ?? 1,
+          contractpath: '',
+          ...audit,
+          frontcard: onOrigin(origin, frontcard),
+          backcard: onOrigin(origin, backcard),
+          handcard: onOrigin(origin, handcard),
+        });
+      }),
+    },
   },
-
-  '/Login/loginout': needsLogin(() => ok(null, '退出成功')),
-
-  // The change of phone asks before sending a code: a number already in use is refused.
-  '/Dealer/checkPhone': ({ params, state }) => {
-    if (!params.phone) return fail('请输入手机号码');
-    if (!isMobile(params.phone)) return fail('手机号码格式不正确');
-    if (state.accounts.some((a) => a.phone === params.phone)) return fail('该手机号已被使用');
-    return ok(null, '手机号可用');
-  },
-
-  '/Register/getRegistStatus': ({ params, state }) => {
-    if (!params.unionid) return fail('未获取到微信授权信息');
-    return ok(registStatusOf(state, params.unionid));
-  },
-
-  // A promoter whose `iswxauth` is not 0 binds their WeChat after logging in; 0 skips it next time.
-  '/Login/tgAuth': needsLogin(({ params, state, account }) => {
-    if (Number(account.user.usertype) !== 2) return fail('仅推广员需要绑定微信');
-    if (params.phone !== account.phone) return fail('手机号与登录账号不一致');
-    if (!params.unionId || !params.openId) return fail('未获取到微信授权信息');
-    if (isBound(state, params.unionId)) return fail('该微信已绑定其他账号');
-    bindIdentity(state, params.unionId, account.phone);
-    account.user.iswxauth = 0;
-    return ok(null, '绑定成功');
-  }),
-
-  '/Jmessage/getImInfo': needsLogin(({ account }) =>
-    ok({
-      im_no: `im${account.phone}`,
-      password: `pw-${account.token.slice(-6)}`,
-      parent_im_no: 'im13800000015',
-      p_head: '',
-      p_nickname: '赵五',
-    }),
-  ),
-
-  '/Jmessage/getMessageCount': needsLogin(({ account }) => ok({ totalCount: account.unread ?? 0 })),
-
-  '/Dealer/getPersonalInfo': needsLogin(({ account }) =>
-    ok({
-      ...userRecord(account),
-      tmplevelorder: account.user.level,
-      tmpserviceprovider: account.user.issign ?? 1,
-      contractpath: '',
-    }),
-  ),
 };

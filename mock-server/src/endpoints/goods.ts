@@ -1,12 +1,13 @@
+import { areaStore, needsLogin, picture } from '../area';
+import { atOffset, clockNow, dateTime } from '../clock';
 import type { Account } from '../fixtures';
-import { fail, ok, page, type ServerReply } from '../reply';
-import type { EndpointContext, EndpointTable } from '../server';
+import { fail, ok, page } from '../reply';
 import type { MockState } from '../state';
+import type { AreaModule, EndpointTable } from '../types';
 
 // Goods detail and group buying: the detail record of every catalogue product (goods.json adds
 // specifications, limits and sale states to some), comments, the cart additions, group-buy
-// activities and their groups. Group times come from mock-server's clock: a group opened "30
-// minutes ago" was opened 30 minutes before the last reset.
+// activities and their groups. Group times count from the server clock (src/clock.ts).
 
 type Raw = Record<string, unknown>;
 
@@ -67,7 +68,8 @@ interface GroupFixture {
   leader: string;
   members: string[];
   groupnum: number;
-  openedMinutesAgo: number;
+  /** When the group was opened, as an offset from the server's clock. */
+  opened: string;
   limittime: number;
 }
 
@@ -103,31 +105,23 @@ interface GoodsState {
   nextGroupId: number;
 }
 
-const goodsStates = new WeakMap<MockState, GoodsState>();
-
 function fixtureOf(state: MockState): GoodsFixture {
   const goods = state.files.goods as GoodsFixture | undefined;
   if (!goods) throw new Error('fixture goods.json is missing');
   return goods;
 }
 
-function goodsState(state: MockState): GoodsState {
-  let goods = goodsStates.get(state);
-  if (!goods) {
-    const now = Date.now();
-    goods = {
-      groups: fixtureOf(state).groups.map(({ openedMinutesAgo, ...group }) => ({
-        ...group,
-        openedAt: now - openedMinutesAgo * 60_000,
-        itemcount: 1,
-      })),
-      carts: new Map(),
-      nextGroupId: 8001,
-    };
-    goodsStates.set(state, goods);
-  }
-  return goods;
-}
+const goodsState = areaStore<GoodsState>((state) => {
+  return {
+    groups: fixtureOf(state).groups.map(({ opened, ...group }) => ({
+      ...group,
+      openedAt: atOffset(state.clock, opened),
+      itemcount: 1,
+    })),
+    carts: new Map(),
+    nextGroupId: 8001,
+  };
+});
 
 /** The cart lines of an account, for the cart's endpoints to share. */
 export function cartLinesOf(state: MockState, account: Account): CartLine[] {
@@ -138,18 +132,6 @@ export function cartLinesOf(state: MockState, account: Account): CartLine[] {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Local date-time text, as the server writes its times. */
-export function dateTime(at: number): string {
-  const d = new Date(at);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
-
-const picture = (origin: string, name: string) =>
-  name.startsWith('/') ? `${origin}${name}` : `${origin}/oss/Uploads/mall/${name}.png`;
 
 function products(state: MockState): CatalogueProduct[] {
   const catalogue = state.files.catalogue as { products?: CatalogueProduct[] } | undefined;
@@ -298,13 +280,6 @@ function goodRecord(
   };
 }
 
-function needsLogin(
-  handler: (ctx: EndpointContext & { account: Account }) => ServerReply,
-): (ctx: EndpointContext) => ServerReply {
-  return (ctx) =>
-    ctx.account ? handler({ ...ctx, account: ctx.account }) : fail('请先登录', 9999);
-}
-
 const headOf = (state: MockState, phone: string, origin: string) => {
   const member = state.accounts.find((a) => a.phone === phone);
   const head = member?.user.head;
@@ -357,7 +332,7 @@ function myGroupRecord(state: MockState, group: Group, origin: string, now: numb
   };
 }
 
-export const goodsEndpoints: EndpointTable = {
+const endpoints: EndpointTable = {
   '/Item/getItemInfo': ({ params, state, account, origin }) => {
     const product = productOf(state, params.itemid);
     if (!product) return fail('商品不存在');
@@ -410,7 +385,7 @@ export const goodsEndpoints: EndpointTable = {
     fixtureOf(state).activities[params.groupid ?? ''] ? ok(null) : fail('活动已结束'),
 
   '/Groupbuy/getItemGroupList': ({ params, state, origin }) => {
-    const now = Date.now();
+    const now = clockNow(state.clock);
     const list = goodsState(state)
       .groups.filter(
         (g) =>
@@ -434,7 +409,7 @@ export const goodsEndpoints: EndpointTable = {
     const product = productOf(state, group.itemid);
     const activity = fixtureOf(state).activities[group.groupid];
     if (!product || !activity) return fail('拼团不存在');
-    const now = Date.now();
+    const now = clockNow(state.clock);
     return ok({
       group: {
         itemid: String(group.itemid),
@@ -477,7 +452,7 @@ export const goodsEndpoints: EndpointTable = {
       leader: account.phone,
       members: [account.phone],
       groupnum: activity.groupnum,
-      openedAt: Date.now(),
+      openedAt: clockNow(state.clock),
       limittime: 1440,
       itemcount,
     };
@@ -486,7 +461,7 @@ export const goodsEndpoints: EndpointTable = {
   }),
 
   '/Groupbuy/getMyGroupList': needsLogin(({ params, state, account, origin }) => {
-    const now = Date.now();
+    const now = clockNow(state.clock);
     const rows = goodsState(state)
       .groups.filter((g) => g.members.includes(account.phone))
       .sort((a, b) => b.openedAt - a.openedAt)
@@ -494,3 +469,27 @@ export const goodsEndpoints: EndpointTable = {
     return ok(page(rows, params));
   }),
 };
+
+export const goods: AreaModule = { name: 'goods', endpoints: { app: endpoints } };
+
+/** What an order line copies of a product's item: names, picture and unit price; undefined when unknown. */
+export function goodsLine(
+  state: MockState,
+  itemid: number | string,
+  normid: number | string,
+):
+  | { name: string; skuname: string; picpath: string; price: string; groupprice: string }
+  | undefined {
+  const product = productOf(state, itemid);
+  if (!product) return undefined;
+  const record = fixtureOf(state).records[String(product.itemid)] ?? {};
+  const item = itemsOf(product, record, '').find((i) => String(i.normid) === String(normid));
+  if (!item) return undefined;
+  return {
+    name: product.name,
+    skuname: String(item.name),
+    picpath: product.picpath,
+    price: String(item.selfprice),
+    groupprice: String(item.groupprice ?? ''),
+  };
+}

@@ -1,5 +1,6 @@
+import { onOrigin } from '../area';
 import { fail, ok, page, type Params, type ServerReply } from '../reply';
-import type { EndpointContext, EndpointTable } from '../server';
+import type { AreaModule, EndpointContext, EndpointTable } from '../types';
 import type { MockState } from '../state';
 import { cartLinesOf } from './goods';
 
@@ -102,14 +103,29 @@ function goodsList({ params, state }: EndpointContext): ServerReply {
   return ok({ ...answer, count: String(answer.count) });
 }
 
-export const mallEndpoints: EndpointTable = {
-  '/Index/getAppFirstBanner': ({ state }) => ok(catalogueOf(state).screenAd),
+/** Tappable entries with their root-relative links resolved against the request's origin. */
+function linked(origin: string, entries: unknown): unknown {
+  if (!Array.isArray(entries)) return entries;
+  return entries.map((entry: unknown) => {
+    const link = (entry as { link?: unknown } | null)?.link;
+    return typeof link === 'string'
+      ? { ...(entry as object), link: onOrigin(origin, link) }
+      : entry;
+  });
+}
 
-  '/Item/getIndex': ({ state, account }) => {
+const endpoints: EndpointTable = {
+  '/Index/getAppFirstBanner': ({ state, origin }) =>
+    ok(linked(origin, catalogueOf(state).screenAd)),
+
+  '/Item/getIndex': ({ state, account, origin }) => {
     const catalogue = catalogueOf(state);
     const { buytodayitemIds, hotitemIds, ...home } = catalogue.home;
     return ok({
       ...home,
+      banner: linked(origin, home.banner),
+      indexclasslist: linked(origin, home.indexclasslist),
+      ad: linked(origin, home.ad),
       buytodayitem: byIds(catalogue, buytodayitemIds),
       hotitem: byIds(catalogue, hotitemIds),
       // The lines of the user's cart, as the goods record counts them.
@@ -150,3 +166,5 @@ export const mallEndpoints: EndpointTable = {
   '/Sys/getCustomerInfo': ({ account }) =>
     ok({ customerId: account ? `C${String(account.user.dealerid ?? account.phone)}` : '' }),
 };
+
+export const mall: AreaModule = { name: 'mall', endpoints: { app: endpoints } };

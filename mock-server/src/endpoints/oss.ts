@@ -1,6 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { Params } from '../reply';
-import type { OpenServer } from '../server';
+import type { StoredObject } from '../state';
+import type { AreaModule, OpenReply, OpenServer } from '../types';
 
 // The image bucket: a form upload under a policy that the common server signs, checked the way
 // object storage checks it, and the stored objects served back by key.
@@ -95,10 +96,49 @@ function policyProblem(policyText: string, key: string, now: number): string | n
   return null;
 }
 
-export const objectStorage: OpenServer = async ({ request, path, state }) => {
+/** The picture types served inline, by the key's extension; never SVG, which can hold script. */
+const PICTURES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  bmp: 'image/bmp',
+};
+
+/**
+ * An uploaded object as the bucket serves it. The bucket shares the app's origin, so an uploaded
+ * page served as a page could read the app's storage: a picture is served inline with the type of
+ * its extension (never the uploader's), everything else as a download.
+ */
+function served(stored: StoredObject): OpenReply {
+  const name = stored.key.slice(stored.key.lastIndexOf('/') + 1);
+  const extension = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
+  const picture = PICTURES[extension];
+  const headers: Record<string, string> = { 'x-content-type-options': 'nosniff' };
+  if (!picture) {
+    const ascii = name.replace(/[^\w.-]/g, '_') || 'download';
+    headers['content-disposition'] =
+      `attachment; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(name)}`;
+  }
+  return {
+    status: 200,
+    contentType: picture ?? 'application/octet-stream',
+    headers,
+    body: stored.data,
+  };
+}
+
+const objectStorage: OpenServer = async ({ request, path, state }) => {
   if (request.method === 'GET') {
-    const stored = state.objects[decodeURIComponent(path.slice(1))];
-    return stored ? { status: 200, contentType: stored.contentType, body: stored.data } : null;
+    let key: string;
+    try {
+      key = decodeURIComponent(path.slice(1));
+    } catch {
+      return null;
+    }
+    const stored = state.objects[key];
+    return stored ? served(stored) : null;
   }
   if (path !== '/') return null;
   if (!request.isMultipart()) {
@@ -154,3 +194,5 @@ export const objectStorage: OpenServer = async ({ request, path, state }) => {
   const status = params.success_action_status === '200' ? 200 : 204;
   return { status, body: '', params, fields };
 };
+
+export const oss: AreaModule = { name: 'oss', open: { oss: objectStorage } };

@@ -1,5 +1,5 @@
 import type { Params } from '../reply';
-import type { OpenServer } from '../server';
+import type { AreaModule, OpenServer } from '../types';
 
 // WeChat's web interface for the login authorisation: an authorisation code is exchanged for an
 // access token, and the token for the user's profile. It answers as WeChat does, with JSON and an
@@ -24,7 +24,7 @@ function recorded(query: Params): Params {
   return 'secret' in query ? { ...query, secret: '…' } : query;
 }
 
-export const wechatWeb: OpenServer = ({ request, path, state, settings }) => {
+const wechatWeb: OpenServer = ({ request, path, state, settings }) => {
   if (request.method !== 'GET') return null;
   const query = Object.fromEntries(
     Object.entries((request.query ?? {}) as Record<string, unknown>).map(([k, v]) => [
@@ -63,3 +63,5 @@ export const wechatWeb: OpenServer = ({ request, path, state, settings }) => {
   }
   return null;
 };
+
+export const wechat: AreaModule = { name: 'wechat', open: { wechat: wechatWeb } };

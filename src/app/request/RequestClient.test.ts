@@ -131,6 +131,8 @@ describe('replies', () => {
     const order: string[] = [];
     const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
     const deleteItem = jest.spyOn(SecureStore, 'deleteItemAsync');
+    removeItem.mockClear();
+    deleteItem.mockClear();
     setSceneNavigator({
       jump: (scene, props) => order.push(`jump ${scene} ${JSON.stringify(props)}`),
       push: (scene) => order.push(`push ${scene}`),
@@ -146,7 +148,7 @@ describe('replies', () => {
       'push loginView',
       'userloginout',
     ]);
-    expect(deleteItem.mock.calls[0]![0]).toBe('USERTOKEN');
+    expect(deleteItem.mock.calls.map(([key]) => key)).toEqual(['USERTOKEN', 'USERDATA_token']);
     expect(removeItem.mock.calls.map(([key]) => key)).toEqual([
       'USERTOKEN',
       'USERPHONE',
@@ -219,6 +221,45 @@ describe('transport failures', () => {
     late(new Response(JSON.stringify(ok)));
     await jest.advanceTimersByTimeAsync(10);
     expect(callback).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+});
+
+describe('failure toasts', () => {
+  it.each([
+    ['the server message', { code: 400, message: '库存不足', data: null }, '库存不足'],
+    ['a word for an empty message', { code: 400, message: '', data: null }, '数据异常'],
+    ['a word for a blank message', { code: 500, message: '  ', data: null }, '数据异常'],
+    ['a word for a body that is no envelope', [1, 2], '数据异常'],
+  ])('show %s', async (_, body, toast) => {
+    answer(body);
+    await RequestClient.getFetch(Config.sys.getLevelNum, {}, () => undefined);
+    expect(showToast).toHaveBeenLastCalledWith(toast, 2);
+  });
+});
+
+describe('the host version', () => {
+  it('waits at most a second for a host that never answers, and asks it only once', async () => {
+    jest.useFakeTimers();
+    const getAppVersion = NativeModules.HybirdNativeTool.getAppVersion as jest.Mock;
+    await jest.isolateModulesAsync(async () => {
+      const { RequestClient: fresh } =
+        jest.requireActual<typeof import('./RequestClient')>('./RequestClient');
+      getAppVersion.mockClear();
+      getAppVersion.mockImplementation(() => new Promise(() => undefined));
+      answer(ok);
+      const first = fresh.getFetch(Config.sys.getLevelNum);
+      await jest.advanceTimersByTimeAsync(999);
+      expect(sent).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(1);
+      await first;
+      expect(new URL(sent[0]!.url).searchParams.get('ver')).toMatch(/^1\.0\.[34]$/);
+      // Later requests go at once.
+      await fresh.getFetch(Config.sys.getLevelNum);
+      expect(sent).toHaveLength(2);
+      expect(getAppVersion).toHaveBeenCalledTimes(1);
+    });
+    getAppVersion.mockImplementation(async () => '1.0.0');
     jest.useRealTimers();
   });
 });

@@ -54,6 +54,12 @@ export function asServerReply(body: unknown): ServerReply {
   return { code: -1, message: '', data: null };
 }
 
+/** What a failure toasts: the server's message, or a plain word when it sent none. */
+export function failureText(reply: { message?: unknown }): string {
+  const message = typeof reply.message === 'string' ? reply.message.trim() : '';
+  return message === '' ? '数据异常' : String(reply.message);
+}
+
 export function isSuccess(reply: { code?: unknown } | null | undefined): boolean {
   return reply != null && String(reply.code) === '200';
 }
@@ -71,7 +77,31 @@ export async function getErrorResponse(reply: ServerReply): Promise<void> {
     });
     DeviceEvents.emit('userloginout');
   }
-  nativeToRnTool.RNToNative.showToast(reply.message, 2);
+  nativeToRnTool.RNToNative.showToast(failureText(reply), 2);
+}
+
+/** How long the first request waits for the host's version before sending the fallback. */
+export const VERSION_WAIT_MS = 1000;
+
+// The host is asked for its version once. The first requests wait for the answer at most a
+// second; a host that never answers costs that second once, and a late answer is used from then on.
+let hostVersion: string | null = null;
+let versionAsked: Promise<void> | null = null;
+
+function appVersion(): Promise<string | null> {
+  versionAsked ??= new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, VERSION_WAIT_MS);
+    nativeToRnTool.RNToNative.getAppVersion()
+      .then(
+        (version) => void (hostVersion = version ? String(version) : null),
+        () => undefined,
+      )
+      .finally(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+  return versionAsked.then(() => hostVersion);
 }
 
 /** Writes the envelope fields into the caller's record, in order, and signs it. */
@@ -81,8 +111,7 @@ async function prepare(params: RequestRecord): Promise<RequestRecord> {
   params.appid = APPID;
   params.tn = String(Date.now());
   params.devicesystem = devicesystem();
-  const version = await nativeToRnTool.RNToNative.getAppVersion().catch(() => null);
-  params.ver = version ? String(version) : FALLBACK_VERSION;
+  params.ver = (await appVersion()) ?? FALLBACK_VERSION;
   delete params.sign;
   params.sign = signParams(params);
   return params;

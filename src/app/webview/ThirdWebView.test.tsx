@@ -68,6 +68,20 @@ describe('loading the page', () => {
     expect(frame().props.injectedJavaScript).toContain('ReactNativeWebView');
   });
 
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['', false],
+  ])('with hastoken %p adds the identity: %p', (hastoken, added) => {
+    open({ hastoken, userid: '15', usertoken: 'tk1' });
+    const uri = frame().props.source.uri as string;
+    expect(uri.includes('&did=15&dtoken=tk1')).toBe(added);
+  });
+
   it('gives a page on another host no identity', () => {
     open({ webUrl: foreignPage, hastoken: true, userid: '15', usertoken: 'tk1' });
     expect(frame().props.source.uri).toBe(`${foreignPage}?from=1`);

@@ -12,6 +12,7 @@ import { DeviceEvents } from '../events';
 import { nativeToRnTool } from '../nativeBridge';
 import { Router } from '../router/Router';
 import { isCheckLoginAndNoGoLogin, isCheckLoginOrderNotPayAndNoGoLogin } from '../session';
+import { num } from '../values';
 import {
   bridgeScript,
   emptyShareData,
@@ -33,8 +34,11 @@ export interface ThirdWebViewProps {
   usertoken?: string;
   /** The user's dealer id, or "". */
   userid?: string;
-  /** Adds `did` and `dtoken` to the address, for the brand's own web servers. */
-  hastoken?: boolean;
+  /**
+   * Adds `did` and `dtoken` to the address, for the brand's own web servers. Links of server
+   * records hand it on as they have it: true, 1 and "1" count, 0, "0" and "" do not.
+   */
+  hastoken?: boolean | number | string;
   /** Shows the share button. */
   hasshare?: boolean;
 }
@@ -59,9 +63,10 @@ export function ThirdWebView({
   const sheet = useRef<WebShareSheetHandle>(null);
   const history = useRef({ canGoBack: false, lastBackPress: Number.NEGATIVE_INFINITY });
 
+  const withIdentity = hastoken === true || hastoken === 'true' || num(hastoken) === 1;
   const address = useMemo(
-    () => pageAddress(webUrl, hastoken ? { userid, usertoken } : null),
-    [webUrl, hastoken, userid, usertoken],
+    () => pageAddress(webUrl, withIdentity ? { userid, usertoken } : null),
+    [webUrl, withIdentity, userid, usertoken],
   );
   const script = useMemo(() => bridgeScript(webTitle, appName), [webTitle]);
 

@@ -1,3 +1,4 @@
-import { notBuiltScenes } from '../../app/router/sceneTable';
+import { scene } from '../../app/router/sceneTable';
+import { CartList } from './CartList';
 
-export const cartScenes = notBuiltScenes(['cartList']);
+export const cartScenes = { cartList: scene(CartList) };

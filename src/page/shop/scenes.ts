@@ -1,21 +1,28 @@
-import { notBuiltScenes } from '../../app/router/sceneTable';
+import { notBuiltScenes, scene } from '../../app/router/sceneTable';
+import { GoodLibIndex } from './goodlib/GoodLibIndex';
+import { SaleList } from './goodlib/SaleList';
+import { SalerFeeInfo } from './fee/SalerFeeInfo';
+import { MediaView } from './media/MediaView';
+import { ShopHome } from './home/ShopHome';
 
 /** The shop tab. */
-export const shopTabs = notBuiltScenes(['shophome']);
+export const shopTabs = { shophome: scene(ShopHome) };
 
 /** The dealer's shop and capital. */
-export const shopScenes = notBuiltScenes([
-  'goodLibIndex',
-  'saleList',
-  'cashapply',
-  'cashbanklist',
-  'addbankview',
-  'cashsuccessview',
-  'mediaView',
-  'capitalLibrary',
-  'sale',
-  'saleWait',
-  'withdrawList',
-  'myBankListView',
-  'SalerFeeInfo',
-]);
+export const shopScenes = {
+  goodLibIndex: scene(GoodLibIndex),
+  saleList: scene(SaleList),
+  mediaView: scene(MediaView),
+  SalerFeeInfo: scene(SalerFeeInfo),
+  ...notBuiltScenes([
+    'cashapply',
+    'cashbanklist',
+    'addbankview',
+    'cashsuccessview',
+    'capitalLibrary',
+    'sale',
+    'saleWait',
+    'withdrawList',
+    'myBankListView',
+  ]),
+};

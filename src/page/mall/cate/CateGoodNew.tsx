@@ -11,7 +11,7 @@ import {
 import { CONST } from '../../../app/CONST';
 import { DeviceEvents } from '../../../app/events';
 import { Router } from '../../../app/router/Router';
-import { usePagedList } from '../../../app/usePagedList';
+import { useListEnd, usePagedList } from '../../../app/usePagedList';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { NetworkImageView } from '../../../components/NetworkImageView';
 import { Color, scaleSize } from '../../../components/style';
@@ -19,9 +19,8 @@ import { Text } from '../../../components/Text';
 import { getCategories, getGoodsPage } from '../api';
 import { EmptyListView } from '../components/GoodsListStates';
 import { ListFooter } from '../components/ListFooter';
-import { useShortListEnd } from '../components/listEnd';
 import { openProduct } from '../components/ProductCardView';
-import { usePullHandle } from '../components/pull';
+import { usePullHandle } from '../../../components/usePullHandle';
 import { SearchBox } from '../components/SearchBox';
 import type { ItemStyle, Loose, Product, SubCategory } from '../types';
 import { useHotWords } from '../useHotWords';
@@ -164,7 +163,7 @@ export function CateGoodNew({ catId, pId, hasBack = false, __navId }: CateGoodNe
     refresh({ params: query(shownCategory(marksRef.current)), clear: true });
   }, [refresh]);
   usePullHandle('categood', pull);
-  const shortEnd = useShortListEnd(goods.loadMore);
+  const listEnd = useListEnd(goods);
 
   const top = marks.top;
   const header = (
@@ -258,9 +257,7 @@ export function CateGoodNew({ catId, pId, hasBack = false, __navId }: CateGoodNe
           ListHeaderComponent={header}
           renderItem={({ item, index }) => <GoodCell product={item} index={index} />}
           refreshControl={<RefreshControl refreshing={goods.refreshing} onRefresh={pull} />}
-          onEndReachedThreshold={0.1}
-          onEndReached={goods.loadMore}
-          {...shortEnd}
+          {...listEnd}
           ListFooterComponent={<ListFooter list={goods} testID="cate-grid-footer" />}
           ListEmptyComponent={
             goods.answered || goods.failed ? (

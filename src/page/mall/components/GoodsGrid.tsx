@@ -9,7 +9,7 @@ import { EmptyListView } from './GoodsListStates';
 import { ListFooter } from './ListFooter';
 import { useShortListEnd } from './listEnd';
 import { ProductCardView } from './ProductCardView';
-import { usePullHandle } from './pull';
+import { usePullHandle } from '../../../components/usePullHandle';
 
 export interface GoodsGridProps {
   of: GoodsOf;

@@ -11,9 +11,9 @@ import { Text } from '../../../components/Text';
 import noData from '../../../../assets/mall/order_nodata.png';
 import { getItemComments } from './api';
 import { CommentRowView } from './components/CommentRowView';
-import { ListEndFooter } from './components/ListEndFooter';
+import { ListEndFooter } from '../../../components/ListEndFooter';
 import { useDetailNavigation } from './navigation';
-import type { ItemComment, Loose } from './types';
+import type { ItemComment, Loose } from '../../../app/goods/types';
 
 export interface GoodCommentProps {
   itemId?: Loose;

@@ -16,6 +16,7 @@ import { DeviceEvents } from '../../../app/events';
 import { LocalStore } from '../../../app/LocalStore';
 import { nativeToRnTool } from '../../../app/nativeBridge';
 import { looseEq } from '../../../app/values';
+import { limitClamp } from '../../../app/skuChoice';
 import { BannerView } from '../../../components/BannerView';
 import { useBasePage } from '../../../components/BasePage';
 import { LookPhotoView, type LookPhotoViewHandle } from '../../../components/LookPhotoView';
@@ -44,15 +45,18 @@ import {
   SkuChooserView,
   type SelectHandler,
 } from './components/SkuChooser';
-import { WechatShareSheet, type WechatShareSheetHandle } from './components/WechatShareSheet';
-import { count, isLimited, limitClamp, remainingAllowance } from './logic/chooser';
+import {
+  WechatShareSheet,
+  type WechatShareSheetHandle,
+} from '../../../components/WechatShareSheet';
+import { count, isLimited, remainingAllowance } from './logic/chooser';
 import { descriptionDocument, readHeightMessage } from './logic/description';
 import { orderLine, preparedLine, purchaseLine, type PreparedLine } from './logic/orderLine';
 import { getGoodPrice, participantsText, posterPrice, present, text } from './logic/prices';
 import { saleStateFor } from './logic/saleState';
 import { useDetailNavigation, openGroupRules } from './navigation';
-import { EMPTY_GOOD } from './records';
-import type { ActivityDetail, GoodInfo, GroupPtItem, Loose } from './types';
+import { EMPTY_GOOD } from '../../../app/goods/records';
+import type { ActivityDetail, GoodInfo, GroupPtItem, Loose } from '../../../app/goods/types';
 import { noChoice, useSpecChoice } from './useSpecChoice';
 
 // The one goods detail page, in two kinds: the goods detail and the activity goods detail, which

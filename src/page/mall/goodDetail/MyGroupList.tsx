@@ -9,10 +9,10 @@ import { scaleSize } from '../../../components/style';
 import { network } from '../../../platform/network';
 import noData from '../../../../assets/mall/order_nodata.png';
 import { getMyGroups } from './api';
-import { GroupOrderCard } from './components/GroupOrderCard';
-import { ListEndFooter } from './components/ListEndFooter';
+import { GroupOrderCard } from '../../../components/order/GroupOrderCard';
+import { ListEndFooter } from '../../../components/ListEndFooter';
 import { useDetailNavigation } from './navigation';
-import type { MyGroupRecord } from './types';
+import type { MyGroupRecord } from '../../../app/goods/types';
 
 /** The viewer's group buys, ten at a time; a card opens its group. */
 export function MyGroupList() {

@@ -5,7 +5,7 @@ import { LocalStore } from '../../../app/LocalStore';
 import { Router } from '../../../app/router/Router';
 import { GlobalAlert } from '../../../components/GlobalAlert';
 import { PtInviterView, displayState } from './PtInviterView';
-import { readPtGroupInfo } from './records';
+import { readPtGroupInfo } from '../../../app/goods/records';
 import { group, item } from './testing/goods';
 import { fakeServer } from './testing/server';
 import { press, withSheetTimers } from './testing/setup';

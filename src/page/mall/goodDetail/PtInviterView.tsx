@@ -20,14 +20,17 @@ import friendIcon from '../../../../assets/webview/wechat_friend.png';
 import momentIcon from '../../../../assets/webview/wechat_moment.png';
 import { getGoodInfo, getPtGroupInfo } from './api';
 import { GroupRulesRow } from './components/GroupRulesRow';
-import { GroupShareSheet, type GroupShareSheetHandle } from './components/GroupShareSheet';
+import {
+  GroupShareSheet,
+  type GroupShareSheetHandle,
+} from '../../../components/order/GroupShareSheet';
 import { GroupSkuChooserView, type SelectHandler } from './components/SkuChooser';
 import { count } from './logic/chooser';
 import { groupSecondsLeft, timeParts, useServerCountdown } from './logic/groupTime';
 import { orderLine, preparedLine } from './logic/orderLine';
 import { participantsText, present, priceNumberText, text } from './logic/prices';
 import { useDetailNavigation, openGroupRules } from './navigation';
-import type { GoodInfo, Loose, PtGroupInfo } from './types';
+import type { GoodInfo, Loose, PtGroupInfo } from '../../../app/goods/types';
 import { useSpecChoice } from './useSpecChoice';
 
 export interface PtInviterViewProps {

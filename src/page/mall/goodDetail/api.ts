@@ -9,7 +9,7 @@ import {
   readMyGroupRecord,
   readPage,
   readPtGroupInfo,
-} from './records';
+} from '../../../app/goods/records';
 import type {
   ActivityDetail,
   GoodInfo,
@@ -18,7 +18,7 @@ import type {
   Loose,
   MyGroupRecord,
   PtGroupInfo,
-} from './types';
+} from '../../../app/goods/types';
 
 // The goods and group-buy requests. Each resolves with the reply and what the page uses of it,
 // or rejects after a transport failure, which the request client has already toasted.

@@ -3,7 +3,7 @@ import { CONST } from '../../../app/CONST';
 import type { SkuChooserHandle } from './components/SkuChooser';
 import type { PreparedLine } from './logic/orderLine';
 import { text } from './logic/prices';
-import type { Loose, NormItem, SpecValue } from './types';
+import type { Loose, NormItem, SpecValue } from '../../../app/goods/types';
 
 /** What the chooser last reported, read by the handlers at once, outside the drawing. */
 export interface SpecChoice {

@@ -19,6 +19,20 @@ jest.mock('../../../app/session', () => ({
   isCheckLoginAndNoGoLogin: jest.fn(async () => true),
   isCheckLoginOrderNotPayAndNoGoLogin: jest.fn(async () => true),
 }));
+// Like NetInfo, the listener hears the current state as soon as it starts.
+const mockConnection = { listeners: new Set<(connected: boolean) => void>() };
+jest.mock('../../../platform/network', () => ({
+  network: {
+    isConnected: async () => true,
+    subscribe: (listener: (connected: boolean) => void) => {
+      mockConnection.listeners.add(listener);
+      listener(true);
+      return () => mockConnection.listeners.delete(listener);
+    },
+  },
+}));
+const reportConnection = (connected: boolean) =>
+  act(async () => mockConnection.listeners.forEach((listener) => listener(connected)));
 jest.mock('../../../app/router/Router', () => ({
   Router: { push: jest.fn(), jump: jest.fn(), currentScene: jest.fn() },
 }));
@@ -51,6 +65,17 @@ beforeEach(() => {
 });
 
 describe('the home load', () => {
+  it('asks once on mount, again only when a lost connection comes back', async () => {
+    await mount();
+    await reportConnection(true);
+    expect(homeIndex).toHaveBeenCalledTimes(1);
+    expect(getHotWords).toHaveBeenCalledTimes(1);
+    await reportConnection(false);
+    await reportConnection(true);
+    await reportConnection(true);
+    expect(homeIndex).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the grid, and pops the frame only while earlier loads brought an empty list', async () => {
     const popup = jest.spyOn(GlobalAlert, 'globalAlertForImageBg').mockReturnValue(1);
     const entry = { adpic: 'a.png', itemid: 3 };

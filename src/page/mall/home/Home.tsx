@@ -23,7 +23,7 @@ import { network } from '../../../platform/network';
 import { routeAd } from '../adRouting';
 import { getHomeIndex, getScreenAd } from '../api';
 import { Marquee } from '../components/Marquee';
-import { usePullHandle } from '../components/pull';
+import { usePullHandle } from '../../../components/usePullHandle';
 import { SearchBox } from '../components/SearchBox';
 import { asRecord } from '../../../app/values';
 import { readAdItem } from '../records';
@@ -169,14 +169,20 @@ export function Home({ refesh, __navId }: HomeProps) {
         Router.jump('home', { refesh: false });
       }),
     ];
+    // The mount loads once; the listener reloads only when a lost connection comes back (it
+    // also reports the current state when it starts, and may repeat it).
+    let online: boolean | null = null;
     void network.isConnected().then((isConnected) => {
       if (!mounted.current) return;
       setConnected(isConnected);
+      if (online === null) online = isConnected;
       if (isConnected) void getHomeData();
     });
     const unsubscribe = network.subscribe((isConnected) => {
       setConnected(isConnected);
-      if (isConnected) {
+      const regained = online === false && isConnected;
+      online = isConnected;
+      if (regained) {
         void getHomeData();
         getAllUnReadMsg();
       }

@@ -16,7 +16,7 @@ import { EmptyListView } from '../components/GoodsListStates';
 import { ListFooter } from '../components/ListFooter';
 import { useShortListEnd } from '../components/listEnd';
 import { openProduct } from '../components/ProductCardView';
-import { usePullHandle } from '../components/pull';
+import { usePullHandle } from '../../../components/usePullHandle';
 import { SearchField } from './SearchField';
 import { searchPrices } from '../prices';
 import type { Product, SearchQuery, SearchSort } from '../types';

@@ -13,7 +13,7 @@ import { getVideoPage, updateReadnum } from '../api';
 import { NO_DATA } from '../components/GoodsListStates';
 import { ListFooter } from '../components/ListFooter';
 import { useShortListEnd } from '../components/listEnd';
-import { usePullHandle } from '../components/pull';
+import { usePullHandle } from '../../../components/usePullHandle';
 import type { VideoItem } from '../types';
 import { ExpandableTextView } from './ExpandableTextView';
 import { VideoModelPlayer, type VideoModelPlayerHandle } from './VideoModelPlayer';

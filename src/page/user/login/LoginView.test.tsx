@@ -8,7 +8,7 @@ import { Router } from '../../../app/router/Router';
 import { settings } from '../../../app/settings';
 import { share } from '../../../app/wechat';
 import { serve } from './fakeServer';
-import { completeLogin } from './loginCompletion';
+import { completeLogin } from '../../../app/loginCompletion';
 import { LoginView } from './LoginView';
 import { asWechatProfile } from './types';
 
@@ -23,7 +23,9 @@ jest.mock('../../../app/router/Router', () => ({
   },
 }));
 jest.mock('../../../app/wechat', () => ({ share: { weixin: { wxAuth: jest.fn() } } }));
-jest.mock('./loginCompletion', () => ({ completeLogin: jest.fn(async () => undefined) }));
+jest.mock('../../../app/loginCompletion', () => ({
+  completeLogin: jest.fn(async () => undefined),
+}));
 
 const secure = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const showToast = NativeModules.HybirdNativeTool.showToast as jest.Mock<void, [string, number]>;

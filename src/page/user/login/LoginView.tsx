@@ -10,10 +10,10 @@ import { Color, scaleSize } from '../../../components/style';
 import { Text, TextInput } from '../../../components/Text';
 import logo from '../../../../assets/login/login_logo.png';
 import { getRegistStatus, login } from './api';
-import { completeLogin } from './loginCompletion';
+import { completeLogin } from '../../../app/loginCompletion';
 import { SmsCodeButton, type SmsCodeButtonHandle } from './SmsCodeButton';
 import { text, type WechatProfile } from './types';
-import { getAuth } from './wechatAuth';
+import { getAuth } from '../../../app/wechatAuth';
 
 const NETWORK_FAILURE = '网络异常，请稍后重试';
 const appName = Config.appInfo.name;

@@ -41,17 +41,3 @@ export function checkPhone(phone: string): Promise<Reply<null>> {
 export function getRegistStatus(unionid: string): Promise<Reply<RegistStatus>> {
   return post(Config.register.registerState, { unionid }, asRecord);
 }
-
-export interface TgAuthParams {
-  phone: string;
-  nickName: string;
-  head: string;
-  openId: string;
-  unionId: string;
-}
-
-export function bindPromoterWechat(params: TgAuthParams): Promise<Reply<null>> {
-  // Spread in the server's field order: the form keeps it.
-  const { phone, nickName, head, openId, unionId } = params;
-  return post(Config.register.tgAuth, { phone, nickName, head, openId, unionId }, nothing);
-}

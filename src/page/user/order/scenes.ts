@@ -1,13 +1,16 @@
-import { notBuiltScenes } from '../../../app/router/sceneTable';
+import { notBuiltScenes, scene } from '../../../app/router/sceneTable';
+import { MyOrderList } from './MyOrderList';
 
 /** Buyer orders and after-sales. */
-export const orderScenes = notBuiltScenes([
-  'myOrderList',
-  'myOrderSearchList',
-  'logisticCompanyList',
-  'myReturnOrderInfo',
-  'myOrderInfo',
-  'addComment',
-  'appplyreturnmoney',
-  'submitrefundlogisticinfo',
-]);
+export const orderScenes = {
+  myOrderList: scene(MyOrderList),
+  ...notBuiltScenes([
+    'myOrderSearchList',
+    'logisticCompanyList',
+    'myReturnOrderInfo',
+    'myOrderInfo',
+    'addComment',
+    'appplyreturnmoney',
+    'submitrefundlogisticinfo',
+  ]),
+};

@@ -5,7 +5,7 @@ import { NetworkImageView } from '../../../../components/NetworkImageView';
 import { scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import defaultHead from '../../../../../assets/mall/default_user.png';
-import type { ItemComment } from '../types';
+import type { ItemComment } from '../../../../app/goods/types';
 
 export interface CommentImageGridProps {
   imgUrls?: readonly string[];

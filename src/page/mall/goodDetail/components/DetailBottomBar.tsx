@@ -7,7 +7,7 @@ import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import { count } from '../logic/chooser';
 import { text } from '../logic/prices';
-import type { Loose } from '../types';
+import type { Loose } from '../../../../app/goods/types';
 
 // The fixed bar at the bottom of the detail pages. It shows what the page tells it through its
 // operations and hands every press back; the activity bar turns its two buttons into group-buy

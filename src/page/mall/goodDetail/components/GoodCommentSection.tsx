@@ -6,7 +6,7 @@ import { scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import defaultHead from '../../../../../assets/mall/default_user.png';
 import { count } from '../logic/chooser';
-import type { CommentPreview } from '../types';
+import type { CommentPreview } from '../../../../app/goods/types';
 
 export interface GoodCommentSectionProps {
   commentCount: string;

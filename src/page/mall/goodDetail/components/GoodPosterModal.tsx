@@ -1,12 +1,10 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../../app/CONST';
-import { DownloadLocalImage } from '../../../../components/LookPhotoView';
 import { NetworkImageView } from '../../../../components/NetworkImageView';
 import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
-import { permissions } from '../../../../platform/permissions';
-import { viewCapture } from '../../../../platform/viewShot';
+import { useAlbumSave } from '../../../../components/useAlbumSave';
 import { CloseCornerButton } from './CloseCornerButton';
 
 export interface GoodPosterModalProps {
@@ -23,19 +21,6 @@ export interface GoodPosterModalProps {
 export interface GoodPosterModalHandle {
   show(): void;
   close(): void;
-}
-
-const RATIONALE = { title: '需要手机存储权限', message: '没权限将无法保存到相册，同意就好了' };
-
-/** Whether the poster may be written: asked on Android only. */
-async function mayWrite(): Promise<'granted' | 'refused' | 'failed'> {
-  if (Platform.OS !== 'android') return 'granted';
-  try {
-    return (await permissions.requestStorage('write', RATIONALE)) ? 'granted' : 'refused';
-  } catch {
-    // The system's dialog did not come up: nothing to tell the user, nothing saved.
-    return 'failed';
-  }
 }
 
 /** The product's poster, saved to the album as one picture. */
@@ -55,33 +40,13 @@ export const GoodPosterModal = forwardRef<GoodPosterModalHandle, GoodPosterModal
     const price = billSelfPrice || billMarketPrice;
     const [visible, setVisible] = useState(false);
     const region = useRef<View>(null);
-    const saving = useRef(false);
     useImperativeHandle(ref, () => ({
       show: () => setVisible(true),
       close: () => setVisible(false),
     }));
 
-    const save = async () => {
-      if (saving.current) return;
-      saving.current = true;
-      try {
-        const permission = await mayWrite();
-        if (permission === 'refused') CONST.toastFail('获取读写权限失败');
-        if (permission !== 'granted') return;
-        let address: string;
-        try {
-          address = await viewCapture.capture(region);
-        } catch {
-          return;
-        }
-        await DownloadLocalImage(address, (result, error) => {
-          if (error) CONST.toastFail(`保存失败！\n${error.message}`);
-          else if (result) CONST.toastSuccess('已保存到系统相册');
-        })?.catch(() => undefined);
-      } finally {
-        saving.current = false;
-      }
-    };
+    const saveToAlbum = useAlbumSave();
+    const save = () => saveToAlbum(region);
 
     const side = CONST.width - 40;
     return (

@@ -8,7 +8,7 @@ import defaultHead from '../../../../../assets/mall/default_user.png';
 import waiting from '../../../../../assets/mall/goodDetail/wait_pt_user.png';
 import { count } from '../logic/chooser';
 import { dayClock, groupSecondsLeft, useServerCountdown } from '../logic/groupTime';
-import type { GroupPtItem } from '../types';
+import type { GroupPtItem } from '../../../../app/goods/types';
 
 export interface GroupRecordRowProps {
   itemDic: GroupPtItem;

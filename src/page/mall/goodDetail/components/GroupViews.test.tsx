@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NativeModules } from 'react-native';
-import { readGroupPtItem, readMyGroupRecord } from '../records';
-import { GroupOrderCard } from './GroupOrderCard';
+import { act, render, screen } from '@testing-library/react-native';
+import { readGroupPtItem } from '../../../../app/goods/records';
 import { GroupRecordRow } from './GroupRecordRow';
 
 beforeEach(() => {
@@ -71,86 +69,5 @@ describe('open-group row', () => {
     unmount();
     act(() => jest.advanceTimersByTime(120_000));
     expect(limitTimeAction).not.toHaveBeenCalled();
-  });
-});
-
-describe('group-buy card', () => {
-  const record = (fields: Record<string, unknown>) =>
-    readMyGroupRecord({
-      grouprecordid: 7001,
-      ordersheet: { itemid: '1007', itemname: '玫瑰丝绒口红', price: '59.00', count: '1' },
-      groupjoinnum: 1,
-      groupaddtime: '2024-05-01 10:00:00',
-      datenow: '2024-05-01 10:30:00',
-      limittime: 60,
-      orderno: 'PT7001',
-      orderstatuslabel: '拼团中',
-      ...fields,
-    });
-
-  it('a gathering group shows the places and time left, and invites', () => {
-    render(
-      <GroupOrderCard itemDic={record({ groupstatus: 1 })} indexpath={0} openGoods={jest.fn()} />,
-    );
-    const bar = () => screen.getByTestId('group-card-bar');
-    expect(bar()).toHaveTextContent('[拼团中]还差1人，剩00时30分00秒结束');
-    act(() => jest.advanceTimersByTime(1000));
-    expect(bar()).toHaveTextContent('[拼团中]还差1人，剩00时29分59秒结束');
-    expect(screen.getByTestId('group-card-button')).toHaveTextContent('邀请好友');
-  });
-
-  it.each([
-    ['without a limit', { limittime: undefined }],
-    ['opened at the server’s time', { datenow: '2024-05-01 10:00:00' }],
-  ])('%s the bar ends with 人', (_name, fields) => {
-    render(
-      <GroupOrderCard
-        itemDic={record({ groupstatus: 1, ...fields })}
-        indexpath={0}
-        openGoods={jest.fn()}
-      />,
-    );
-    expect(screen.getByTestId('group-card-bar')).toHaveTextContent(/^\[拼团中\]还差1人$/);
-  });
-
-  it('a finished group offers 再次拼团 for its product; a tap elsewhere reports the row', () => {
-    const openGoods = jest.fn();
-    const tapImgPress = jest.fn();
-    render(
-      <GroupOrderCard
-        itemDic={record({ groupstatus: '0' })}
-        indexpath={3}
-        openGoods={openGoods}
-        tapImgPress={tapImgPress}
-      />,
-    );
-    expect(screen.queryByTestId('group-card-bar')).toBeNull();
-    fireEvent.press(screen.getByTestId('group-card-button'));
-    expect(openGoods).toHaveBeenCalledWith('1007');
-    fireEvent.press(screen.getByTestId('group-card-3'));
-    expect(tapImgPress).toHaveBeenCalledWith(3);
-  });
-
-  it('shares a group only when it has an address', async () => {
-    const { rerender } = render(
-      <GroupOrderCard itemDic={record({ groupstatus: 1 })} indexpath={0} openGoods={jest.fn()} />,
-    );
-    fireEvent.press(screen.getByTestId('group-card-button'));
-    fireEvent.press(screen.getByTestId('group-share-friend'));
-    expect(NativeModules.WeChat.shareWebpage).not.toHaveBeenCalled();
-    rerender(
-      <GroupOrderCard
-        itemDic={record({ groupstatus: 1, shareurl: 'https://m.test/g/7001', sharetitle: '拼团' })}
-        indexpath={0}
-        openGoods={jest.fn()}
-      />,
-    );
-    fireEvent.press(screen.getByTestId('group-card-button'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('group-share-moment'));
-    });
-    expect(NativeModules.WeChat.shareWebpage).toHaveBeenCalledWith(
-      expect.objectContaining({ webpageUrl: 'https://m.test/g/7001', title: '拼团', scene: 1 }),
-    );
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { good, group, item } from '../testing/goods';
-import type { GoodInfo } from '../types';
+import type { GoodInfo } from '../../../../app/goods/types';
 import { ActivitySkuChooserView, SkuChooserView, type SkuChooserHandle } from './SkuChooser';
 
 beforeEach(() => jest.useFakeTimers());

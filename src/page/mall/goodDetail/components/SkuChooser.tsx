@@ -19,24 +19,24 @@ import { CartPlusMinusView } from '../../../../components/CartPlusMinusView';
 import { NetworkImageView } from '../../../../components/NetworkImageView';
 import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
+import { chosenIds, limitClamp, matchItem } from '../../../../app/skuChoice';
 import {
-  chosenIds,
-  chosenLine,
   confirmLabel,
   count,
-  emptyChoice,
   isLimited,
-  limitClamp,
-  matchItem,
-  missingLine,
   preselect,
   preselectGroupItem,
   remainingAllowance,
+} from '../logic/chooser';
+import {
+  chosenLine,
+  emptyChoice,
+  missingLine,
   tapValue,
   type Chosen,
-} from '../logic/chooser';
+} from '../../../../app/skuChoice';
 import { aboveZero, text } from '../logic/prices';
-import type { GoodInfo, Loose, NormItem, SpecGroup, SpecValue } from '../types';
+import type { GoodInfo, Loose, NormItem, SpecGroup, SpecValue } from '../../../../app/goods/types';
 import { CloseCornerButton } from './CloseCornerButton';
 import { GradientSpecTagButton, SpecTagButton } from './SpecTagButton';
 

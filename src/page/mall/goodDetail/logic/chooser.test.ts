@@ -1,64 +1,23 @@
+import { chosenIds, matchItem, missingLine, tapValue } from '../../../../app/skuChoice';
 import { group, item, good } from '../testing/goods';
-import {
-  chosenIds,
-  confirmLabel,
-  limitClamp,
-  matchItem,
-  missingLine,
-  preselect,
-  preselectGroupItem,
-  tapValue,
-} from './chooser';
+import { confirmLabel, preselect, preselectGroupItem } from './chooser';
 
 const ids = (values: { classid: unknown }[]) => values.map((value) => value.classid);
 
-describe('matching the chosen values', () => {
-  const three = good({
-    spec: [group(1, '颜色', [21, 22]), group(2, '尺码', [5, 6]), group(3, '款式', [31, 32])],
-    normList: [item(1, [21, 5, 31]), item(2, [22, 6, 32]), item(3, [21, 6, 32])],
-  });
-
-  it.each([
-    ['one group', good(), [[0, 1]], 102],
-    [
-      'two groups',
-      good({
-        spec: [group(1, '颜色', [21, 22]), group(2, '尺码', [5, 6])],
-        normList: [item(1, [21, 5]), item(2, [22, 6]), item(3, [22, 5])],
-      }),
-      [
-        [1, 0],
-        [0, 1],
-      ],
-      3,
-    ],
-    [
-      'two groups, slots in the other order',
-      good({
-        spec: [group(1, '颜色', [21, 22]), group(2, '尺码', [5, 6])],
-        normList: [item(1, [6, 22])],
-      }),
-      [
-        [1, 1],
-        [0, 1],
-      ],
-      1,
-    ],
-    [
-      'three groups, chosen last group first',
-      three,
-      [
-        [2, 1],
-        [0, 0],
-        [1, 1],
-      ],
-      3,
-    ],
-  ])('%s', (_name, record, taps, normid) => {
+describe('choosing values', () => {
+  it('taps in any group order choose the item that holds them', () => {
+    const record = good({
+      spec: [group(1, '颜色', [21, 22]), group(2, '尺码', [5, 6]), group(3, '款式', [31, 32])],
+      normList: [item(1, [21, 5, 31]), item(2, [22, 6, 32]), item(3, [21, 6, 32])],
+    });
     let chosen = record.spec.map(() => null) as ReturnType<typeof preselect>;
-    for (const [section, at] of taps as [number, number][])
+    for (const [section, at] of [
+      [2, 1],
+      [0, 0],
+      [1, 1],
+    ] as const)
       chosen = tapValue(chosen, record.spec, section, at);
-    expect(matchItem(record.normList, record.spec.length, chosenIds(chosen))?.normid).toBe(normid);
+    expect(matchItem(record.normList, record.spec.length, chosenIds(chosen))?.normid).toBe(3);
   });
 
   it('hands the chosen values over by ascending id, not by group', () => {
@@ -104,19 +63,6 @@ describe('preselection', () => {
     const record = good({ normList: [item(1, [11], { groupclassifyid: '' })] });
     expect(preselectGroupItem(record, 1)).toEqual([null]);
     expect(preselect(record)).toEqual([null]);
-  });
-});
-
-describe('purchase limit', () => {
-  it.each([
-    ['limit 5, bought 3, stock 10', 2, 10, 1, { max: 2 }],
-    ['a quantity above what is left', 2, 10, 3, { max: 2, quantity: 2 }],
-    ['nothing left', 0, 10, 1, { max: 0, quantity: 0 }],
-    ['bought more than the limit', -2, 10, 1, { max: 0, quantity: 0 }],
-    ['stock below what is left, quantity above it', 5, 3, 4, { quantity: 3 }],
-    ['stock 0', 5, 0, 4, {}],
-  ])('%s', (_name, remaining, stock, quantity, clamp) => {
-    expect(limitClamp(remaining, stock, quantity)).toEqual(clamp);
   });
 });
 

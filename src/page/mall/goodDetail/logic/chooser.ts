@@ -1,77 +1,11 @@
 import { looseEq } from '../../../../app/values';
-import type { GoodInfo, Loose, NormItem, SpecGroup, SpecValue } from '../types';
+import type { GoodInfo, Loose, NormItem } from '../../../../app/goods/types';
 import { amount } from './prices';
+import { emptyChoice, tapValue, type Chosen } from '../../../../app/skuChoice';
 
-// The specification chooser's rules, apart from drawing: choosing and unchoosing values, matching
-// the chosen values against the items, the preselection, the purchase-limit clamp and the label
-// of the confirm button.
-
-/** The chosen value of each group, by the group's index; null while a group has none. */
-export type Chosen = readonly (SpecValue | null)[];
-
-export function emptyChoice(groups: readonly SpecGroup[]): Chosen {
-  return groups.map(() => null);
-}
-
-/** A tap on value `valueIndex` of group `section`: chooses it, or unchooses it when chosen. */
-export function tapValue(
-  chosen: Chosen,
-  groups: readonly SpecGroup[],
-  section: number,
-  valueIndex: number,
-): Chosen {
-  const value = groups[section]?.specs[valueIndex];
-  if (!value) return chosen;
-  return chosen.map((current, at) => {
-    if (at !== section) return current;
-    return current === value ? null : value;
-  });
-}
-
-const numeric = (id: Loose | null) => Number(amount(id) ?? NaN);
-
-/** The chosen values, ordered by ascending `classid` as numbers. */
-export function chosenIds(chosen: Chosen): SpecValue[] {
-  return chosen
-    .filter((value): value is SpecValue => value !== null)
-    .map((value, order) => ({ value, order }))
-    .sort((a, b) => {
-      const x = numeric(a.value.classid);
-      const y = numeric(b.value.classid);
-      if (Number.isNaN(x) || Number.isNaN(y) || x === y) return a.order - b.order;
-      return x - y;
-    })
-    .map(({ value }) => value);
-}
-
-/** The first item of the list whose value ids hold every chosen id; null when none does. */
-export function matchItem(
-  normList: readonly NormItem[] | null,
-  groupCount: number,
-  ids: readonly SpecValue[],
-): NormItem | null {
-  if (!normList || groupCount === 0 || ids.length !== groupCount) return null;
-  const slots = (item: NormItem) => [item.s0, item.s1, item.s2].slice(0, Math.min(groupCount, 3));
-  return (
-    normList.find((item) =>
-      ids.every((value) => slots(item).some((slot) => looseEq(slot, value.classid))),
-    ) ?? null
-  );
-}
-
-/** The "已选择：" line of a matched item: its value names joined by "_". */
-export function chosenLine(item: NormItem, groupCount: number): string {
-  const names = [item.str0, item.str1, item.str2].slice(0, Math.max(1, Math.min(groupCount, 3)));
-  return `已选择：${names.join('_')}`;
-}
-
-/** The "请选择：" line: every group without a chosen value, each followed by a blank. */
-export function missingLine(groups: readonly SpecGroup[], chosen: Chosen): string {
-  return `请选择：${groups
-    .filter((_, at) => chosen[at] === null || chosen[at] === undefined)
-    .map((group) => `${group.specname} `)
-    .join('')}`;
-}
+// The specification chooser's rules, apart from drawing: choosing and unchoosing values, the
+// lines it shows, the preselection and the label of the confirm button. Matching the chosen
+// values to an item and the purchase-limit clamp are the app's (src/app/skuChoice.ts).
 
 const splitIds = (item: NormItem | undefined) =>
   item && item.groupclassifyid !== '' ? item.groupclassifyid.split('_') : [];
@@ -120,25 +54,6 @@ export function isLimited(good: GoodInfo): boolean {
 /** What the purchase limit leaves: `limitnum` − `buytimes`. */
 export function remainingAllowance(good: GoodInfo): number {
   return count(good.limitnum) - count(good.buytimes);
-}
-
-export interface LimitClamp {
-  /** The new largest quantity, when it changes. */
-  max?: number;
-  /** The new quantity, when it changes. */
-  quantity?: number;
-}
-
-/** The purchase-limit clamp of a limited product for an item's stock and the current quantity. */
-export function limitClamp(remaining: number, stock: number, quantity: number): LimitClamp {
-  if (stock > remaining) {
-    const allowed = Math.max(0, remaining);
-    return quantity > remaining || remaining === 0
-      ? { max: allowed, quantity: allowed }
-      : { max: allowed };
-  }
-  if (stock !== 0 && quantity > stock) return { quantity: stock };
-  return {};
 }
 
 export interface ConfirmLabel {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import type { Loose } from '../types';
+import type { Loose } from '../../../../app/goods/types';
 import { count } from './chooser';
 
 // A group's time left comes from the server's own times: open time plus the limit, minus the

@@ -1,4 +1,4 @@
-import type { GoodInfo, Loose, NormItem, OrderProduct } from '../types';
+import type { GoodInfo, Loose, NormItem, OrderProduct } from '../../../../app/goods/types';
 import { present } from './prices';
 
 // The order lines the goods pages hand to the order confirmation.

@@ -1,6 +1,6 @@
-import { readGoodInfo } from '../records';
+import { readGoodInfo } from '../../../../app/goods/records';
 import { item } from '../testing/goods';
-import { readNormItem } from '../records';
+import { readNormItem } from '../../../../app/goods/records';
 import {
   getGoodPrice,
   levelPrice,

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { looseEq } from '../../../../app/values';
-import type { GoodInfo, LevelPrices, Loose, NormItem } from '../types';
+import type { GoodInfo, LevelPrices, Loose, NormItem } from '../../../../app/goods/types';
 
 // The price texts of a goods record and the level-price rule. Prices are shown exactly as the
 // server sent them; where one is compared with zero or divided, decimal.js reads it.

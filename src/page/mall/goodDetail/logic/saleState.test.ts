@@ -1,4 +1,4 @@
-import { readNormItem } from '../records';
+import { readNormItem } from '../../../../app/goods/records';
 import { good, item } from '../testing/goods';
 import { saleStateFor } from './saleState';
 

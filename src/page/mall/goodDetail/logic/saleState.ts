@@ -1,5 +1,5 @@
 import { looseEq } from '../../../../app/values';
-import type { GoodInfo, NormItem } from '../types';
+import type { GoodInfo, NormItem } from '../../../../app/goods/types';
 import { count, isLimited, remainingAllowance } from './chooser';
 
 // What the detail pages' bottom bar shows for a chosen item: whether the add-to-cart button stays

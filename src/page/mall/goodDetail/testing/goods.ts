@@ -1,5 +1,5 @@
-import { readGoodInfo } from '../records';
-import type { GoodInfo } from '../types';
+import { readGoodInfo } from '../../../../app/goods/records';
+import type { GoodInfo } from '../../../../app/goods/types';
 
 // Small goods records for the tests, built through the same reader as the server's replies.
 

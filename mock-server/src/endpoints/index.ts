@@ -1,0 +1,27 @@
+import type { AreaModule } from '../types';
+import { account } from './account';
+import { address } from './address';
+import { app } from './app';
+import { common } from './common';
+import { goods } from './goods';
+import { im } from './im';
+import { mall } from './mall';
+import { orders } from './orders';
+import { oss } from './oss';
+import { shop } from './shop';
+import { wechat } from './wechat';
+
+/** Every area's module; the server answers what they define and refuses a path defined twice. */
+export const AREAS: readonly AreaModule[] = [
+  app,
+  common,
+  account,
+  mall,
+  goods,
+  im,
+  shop,
+  address,
+  oss,
+  wechat,
+  orders,
+];

@@ -1,0 +1,536 @@
+import { picture } from './area';
+import type { Account } from './accounts';
+import { atOffset, clockNow, dateTime, type ServerClock } from './clock';
+import { goodsLine } from './endpoints/goods';
+import type { MockState } from './state';
+
+// The one order store that checkout, the buyer's orders, after-sales, the seller's orders,
+// shipping and the shop's figures share. Orders are seeded from fixtures/orders/orders.json at each
+// reset; areas add rows with `createOrder` and move them on with `changeStatus`, and always find
+// them through the caller's account (`orderFor`, `ordersFor`), never by id alone.
+
+/** 0 closed, 1 waiting for payment, 2 paid, 3 received, 4 after-sale, 5 refunded, 6 completed, 7 shipped. */
+export type OrderStatus = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7;
+
+/** The status text the server words; the app never derives it from the code. */
+export const STATUS_LABELS: Record<OrderStatus, string> = {
+  0: '交易关闭',
+  1: '待付款',
+  2: '待发货',
+  3: '已收货',
+  4: '售后中',
+  5: '退款完成',
+  6: '已完成',
+  7: '待收货',
+};
+
+/** 0 closed, 1 applied, 2 waiting for the refund, 3 refunded, 4 return applied, 5 return agreed. */
+export type RefundStatus = 0 | 1 | 2 | 3 | 4 | 5;
+
+export interface OrderLine {
+  /** The line's id in after-sale requests. */
+  osid: number;
+  itemid: number;
+  skuid: number;
+  name: string;
+  skuname: string;
+  /** A picture name of the bucket's demo media or a root-relative address. */
+  picpath: string;
+  price: string;
+  count: number;
+  isgift: 0 | 1;
+  feedback: 0 | 1;
+}
+
+export interface Refund {
+  refundId: number;
+  refundNo: string;
+  /** The lines the case is for. */
+  osids: number[];
+  /** 1 refund only, 2 return after shipment, 3 return after completion. */
+  opt: 1 | 2 | 3;
+  status: RefundStatus;
+  money: string;
+  type: string;
+  reasontype: string;
+  reason: string;
+  memo: string;
+  pictures: string[];
+  appliedAt: number;
+  istransno: 0 | 1;
+}
+
+export interface Logistics {
+  company: string;
+  number: string;
+  /** Newest first. */
+  traces: { at: number; text: string }[];
+}
+
+export interface Receiver {
+  getterName: string;
+  getterMobile: string;
+  /** Area names and the detail address, as the order shows them. */
+  address: string;
+  addressId?: number;
+}
+
+/** The shipping handed on: to the superior dealer (`consignee`) or to the company. */
+export interface Assignment {
+  /** The phone of the account that handed the shipping on. */
+  assignor: string;
+  /** The phone of the account that ships now. */
+  consignee: string;
+  official: boolean;
+}
+
+export interface Order {
+  orderid: number;
+  orderno: string;
+  /** The buyer's phone. */
+  owner: string;
+  /** The phone of the dealer (or official account) the order was placed with. */
+  seller: string;
+  ordertype: number;
+  /** 3 placed in the app; any other value in the web mall. */
+  ordersource: number;
+  status: OrderStatus;
+  /** The dealer level the order is for; empty for an ordinary purchase. */
+  levelorder: number | '';
+  lines: OrderLine[];
+  freight: string;
+  couponmoney: string;
+  /** Points deduction. */
+  couponmoney1: string;
+  ordermark: string;
+  receiver: Receiver;
+  placedAt: number;
+  /** Minutes allowed for payment after `placedAt`. */
+  limitPayTime: number;
+  /** Null while unpaid. */
+  paidAt: number | null;
+  paidMoney: string;
+  /** Minutes after payment during which the receiver may change. */
+  modifyAddressTime: number;
+  logistics: Logistics | null;
+  refunds: Refund[];
+  group: { groupid: string; grouprecordid: number } | null;
+  assignment: Assignment | null;
+  /** Deleted by the buyer: gone from the buyer's lists, still the seller's. */
+  deleted: boolean;
+}
+
+export interface OrderStore {
+  orders: Order[];
+  nextOrderId: number;
+  nextRefundId: number;
+}
+
+// ---- Seeding from the fixture -------------------------------------------------------------------
+
+interface LineFixture {
+  itemid: number;
+  skuid: number;
+  count: number;
+  price?: string;
+  isgift?: 0 | 1;
+  feedback?: 0 | 1;
+}
+
+interface OrderFixture {
+  orderid: number;
+  orderno?: string;
+  owner: string;
+  seller: string;
+  ordertype?: number;
+  ordersource?: number;
+  status: OrderStatus;
+  levelorder?: number | '';
+  lines: LineFixture[];
+  freight?: string;
+  couponmoney?: string;
+  couponmoney1?: string;
+  ordermark?: string;
+  receiver: Receiver;
+  /** Offsets from the server clock. */
+  placed: string;
+  paid?: string;
+  limitPayTime?: number;
+  modifyAddressTime?: number;
+  logistics?: { company: string; number: string; traces: { at: string; text: string }[] };
+  refunds?: (Omit<Refund, 'appliedAt' | 'pictures' | 'memo' | 'istransno' | 'refundNo'> & {
+    applied: string;
+    refundNo?: string;
+    memo?: string;
+    pictures?: string[];
+    istransno?: 0 | 1;
+  })[];
+  group?: { groupid: string; grouprecordid: number };
+  assignment?: Assignment;
+}
+
+const money = (value: number) => value.toFixed(2);
+const cents = (text: string) => Math.round(Number(text) * 100);
+
+function lineFrom(state: MockState, fixture: LineFixture, osid: number, where: string): OrderLine {
+  const goods = goodsLine(state, fixture.itemid, fixture.skuid);
+  if (!goods) throw new Error(`${where}: no product ${fixture.itemid} with item ${fixture.skuid}`);
+  return {
+    osid,
+    itemid: fixture.itemid,
+    skuid: fixture.skuid,
+    name: goods.name,
+    skuname: goods.skuname,
+    picpath: goods.picpath,
+    price: fixture.price ?? (fixture.isgift ? '0.00' : goods.price),
+    count: fixture.count,
+    isgift: fixture.isgift ?? 0,
+    feedback: fixture.feedback ?? 0,
+  };
+}
+
+/** The goods total of an order: its lines' prices times their counts. */
+export function goodsTotal(order: Pick<Order, 'lines'>): string {
+  return money(order.lines.reduce((sum, line) => sum + cents(line.price) * line.count, 0) / 100);
+}
+
+/** The order amount: goods and freight. */
+export function orderMoney(order: Pick<Order, 'lines' | 'freight'>): string {
+  return money((cents(goodsTotal(order)) + cents(order.freight)) / 100);
+}
+
+/** What the buyer pays: the order amount less the coupon and points, never below 0. */
+export function amountDue(order: Order): string {
+  const due = cents(orderMoney(order)) - cents(order.couponmoney) - cents(order.couponmoney1);
+  return money(Math.max(0, due) / 100);
+}
+
+export function createOrderStore(state: MockState): OrderStore {
+  const file = state.files.orders as { orders?: OrderFixture[] } | undefined;
+  const fixtures = file?.orders ?? [];
+  let refundId = 1;
+  const clock: ServerClock = state.clock;
+  const orders = fixtures.map((f): Order => {
+    const where = `fixture orders.json, order ${f.orderid}`;
+    const order: Order = {
+      orderid: f.orderid,
+      orderno: f.orderno ?? orderNumber(f.orderid, Boolean(f.group)),
+      owner: f.owner,
+      seller: f.seller,
+      ordertype: f.ordertype ?? 1,
+      ordersource: f.ordersource ?? 3,
+      status: f.status,
+      levelorder: f.levelorder ?? '',
+      lines: f.lines.map((line, at) => lineFrom(state, line, f.orderid * 10 + at + 1, where)),
+      freight: f.freight ?? '0.00',
+      couponmoney: f.couponmoney ?? '0.00',
+      couponmoney1: f.couponmoney1 ?? '0.00',
+      ordermark: f.ordermark ?? '',
+      receiver: f.receiver,
+      placedAt: atOffset(clock, f.placed),
+      limitPayTime: f.limitPayTime ?? 30,
+      paidAt: f.paid ? atOffset(clock, f.paid) : null,
+      paidMoney: '',
+      modifyAddressTime: f.modifyAddressTime ?? 30,
+      logistics: f.logistics
+        ? {
+            company: f.logistics.company,
+            number: f.logistics.number,
+            traces: f.logistics.traces.map((t) => ({ at: atOffset(clock, t.at), text: t.text })),
+          }
+        : null,
+      refunds: [],
+      group: f.group ?? null,
+      assignment: f.assignment ?? null,
+      deleted: false,
+    };
+    if (order.paidAt !== null) order.paidMoney = amountDue(order);
+    order.refunds = (f.refunds ?? []).map(({ applied, ...refund }) => ({
+      memo: '',
+      pictures: [],
+      istransno: 0,
+      refundNo: `TK${refund.refundId}`,
+      ...refund,
+      appliedAt: atOffset(clock, applied),
+    }));
+    for (const refund of order.refunds) {
+      refundId = Math.max(refundId, refund.refundId + 1);
+      for (const id of refund.osids) {
+        if (!order.lines.some((line) => line.osid === id)) {
+          throw new Error(`${where}: refund ${refund.refundId} names no line ${id}`);
+        }
+      }
+    }
+    return order;
+  });
+  const ids = new Set<number>();
+  for (const order of orders) {
+    if (ids.has(order.orderid))
+      throw new Error(`fixture orders.json has order ${order.orderid} twice`);
+    ids.add(order.orderid);
+  }
+  return {
+    orders,
+    nextOrderId: Math.max(80000, ...orders.map((o) => o.orderid + 1)),
+    nextRefundId: Math.max(90000, refundId),
+  };
+}
+
+/** Group-buy order numbers hold "pp", which the app reads as a group-buy order. */
+function orderNumber(orderid: number, group: boolean): string {
+  return `RL${group ? 'pp' : ''}${orderid}`;
+}
+
+// ---- Helpers for the areas ----------------------------------------------------------------------
+
+export interface NewOrder {
+  owner: Account;
+  /** The phone of the dealer (or official account) the order is placed with. */
+  seller: string;
+  lines: { itemid: number; skuid: number; count: number; price?: string; isgift?: 0 | 1 }[];
+  receiver: Receiver;
+  ordertype?: number;
+  ordersource?: number;
+  levelorder?: number | '';
+  freight?: string;
+  couponmoney?: string;
+  couponmoney1?: string;
+  ordermark?: string;
+  limitPayTime?: number;
+  group?: { groupid: string; grouprecordid: number };
+}
+
+/** Places an order waiting for payment, at the server's present time. Throws on an unknown item. */
+export function createOrder(state: MockState, input: NewOrder): Order {
+  const store = state.orders;
+  const orderid = store.nextOrderId++;
+  const order: Order = {
+    orderid,
+    orderno: orderNumber(orderid, Boolean(input.group)),
+    owner: input.owner.phone,
+    seller: input.seller,
+    ordertype: input.ordertype ?? 1,
+    ordersource: input.ordersource ?? 3,
+    status: 1,
+    levelorder: input.levelorder ?? '',
+    lines: input.lines.map((line, at) =>
+      lineFrom(state, line, orderid * 10 + at + 1, `new order ${orderid}`),
+    ),
+    freight: input.freight ?? '0.00',
+    couponmoney: input.couponmoney ?? '0.00',
+    couponmoney1: input.couponmoney1 ?? '0.00',
+    ordermark: input.ordermark ?? '',
+    receiver: input.receiver,
+    placedAt: clockNow(state.clock),
+    limitPayTime: input.limitPayTime ?? 30,
+    paidAt: null,
+    paidMoney: '',
+    modifyAddressTime: 30,
+    logistics: null,
+    refunds: [],
+    group: input.group ?? null,
+    assignment: null,
+    deleted: false,
+  };
+  store.orders.push(order);
+  return order;
+}
+
+/** The account's part in an order: who bought it, who sold it, who ships it now. */
+export type OrderRole = 'buyer' | 'seller' | 'shipper';
+
+/** The phone of the account that ships the order now. */
+export function shipperOf(order: Order): string {
+  return order.assignment?.consignee ?? order.seller;
+}
+
+function hasRole(order: Order, phone: string, role: OrderRole): boolean {
+  if (role === 'buyer') return order.owner === phone && !order.deleted;
+  if (role === 'seller') return order.seller === phone;
+  return shipperOf(order) === phone;
+}
+
+/**
+ * The order with this id, when the account has one of `roles` in it; undefined otherwise, so that
+ * another account's order reads as missing.
+ */
+export function orderFor(
+  state: MockState,
+  account: Account,
+  orderid: string | number | undefined,
+  roles: readonly OrderRole[] = ['buyer', 'seller', 'shipper'],
+): Order | undefined {
+  const order = state.orders.orders.find((o) => String(o.orderid) === String(orderid ?? ''));
+  return order && roles.some((role) => hasRole(order, account.phone, role)) ? order : undefined;
+}
+
+/**
+ * The account's orders in one role, newest first, filtered by a status list as the order lists
+ * send it ("99" or absent for all, "2", "3,6").
+ */
+export function ordersFor(
+  state: MockState,
+  account: Account,
+  role: OrderRole,
+  statuses?: string,
+): Order[] {
+  const wanted = statusFilter(statuses);
+  return state.orders.orders
+    .filter((o) => hasRole(o, account.phone, role) && (!wanted || wanted.has(o.status)))
+    .sort((a, b) => b.placedAt - a.placedAt || b.orderid - a.orderid);
+}
+
+/** The statuses a list filter names; null for all of them. */
+export function statusFilter(text: string | undefined): Set<number> | null {
+  if (text === undefined || text.trim() === '' || text.trim() === '99') return null;
+  return new Set(text.split(',').map((code) => Number(code.trim())));
+}
+
+/** The orders waiting for the account to ship them. */
+export function pendingShipCount(state: MockState, account: Account): number {
+  return ordersFor(state, account, 'shipper', '2').length;
+}
+
+/**
+ * Moves an order to a status, keeping its times and pay state in step: leaving 1 for 2 pays it
+ * (the amount due, now); 7 needs logistics, which `ship` supplies.
+ */
+export function changeStatus(
+  state: MockState,
+  order: Order,
+  status: OrderStatus,
+  ship?: { company: string; number: string },
+): void {
+  const now = clockNow(state.clock);
+  if (status === 2 && order.paidAt === null) {
+    order.paidAt = now;
+    order.paidMoney = amountDue(order);
+  }
+  if (status === 7) {
+    if (!ship && !order.logistics)
+      throw new Error(`order ${order.orderid} is shipped without logistics`);
+    if (ship) {
+      order.logistics = { ...ship, traces: [{ at: now, text: '卖家已发货，等待快递揽收' }] };
+    }
+  }
+  order.status = status;
+}
+
+// ---- The records the app reads ------------------------------------------------------------------
+
+function nameOf(state: MockState, phone: string): string {
+  const account = state.accounts.find((a) => a.phone === phone);
+  return String(account?.user.realname || account?.user.nickname || phone);
+}
+
+function dealerIdOf(state: MockState, phone: string): string {
+  return String(state.accounts.find((a) => a.phone === phone)?.user.dealerid ?? '');
+}
+
+function refundOfLine(order: Order, osid: number): Refund | undefined {
+  return order.refunds.findLast((refund) => refund.osids.includes(osid));
+}
+
+/** A goods line as `OrderSheet`, with its after-sale state. */
+export function orderSheet(order: Order, line: OrderLine, origin: string): Record<string, unknown> {
+  const refund = refundOfLine(order, line.osid);
+  return {
+    osid: line.osid,
+    itemid: String(line.itemid),
+    skuid: String(line.skuid),
+    skuname: line.skuname,
+    name: line.name,
+    picpath: picture(origin, line.picpath),
+    itemimg: '',
+    price: line.price,
+    count: String(line.count),
+    isgift: line.isgift,
+    feedback: line.feedback,
+    ...(refund ? { refundStatus: refund.status, refundId: refund.refundId, opt: refund.opt } : {}),
+  };
+}
+
+function entrusting(state: MockState, order: Order): Record<string, unknown> {
+  const a = order.assignment;
+  return {
+    isassign: a ? 1 : 0,
+    assignor_id: a ? dealerIdOf(state, a.assignor) : '',
+    assignor: a ? nameOf(state, a.assignor) : '',
+    consignee_id: a ? dealerIdOf(state, a.consignee) : '',
+    consignee: a ? nameOf(state, a.consignee) : '',
+    isassignofficial: a?.official ? 1 : 0,
+  };
+}
+
+const refundable = (order: Order) => ![3, 4, 5, 6].includes(order.ordertype);
+
+function refundedMoney(order: Order): string {
+  const total = order.refunds
+    .filter((refund) => refund.status === 3)
+    .reduce((sum, refund) => sum + cents(refund.money), 0);
+  return money(total / 100);
+}
+
+/** An order as a row of the order lists (`OrderRecord`). */
+export function orderRecord(
+  state: MockState,
+  order: Order,
+  origin: string,
+): Record<string, unknown> {
+  return {
+    orderid: order.orderid,
+    orderno: order.orderno,
+    orderstatus: order.status,
+    orderstatuslabel: STATUS_LABELS[order.status],
+    ordertype: order.ordertype,
+    ordersource: order.ordersource,
+    ordersheet: order.lines.map((line) => orderSheet(order, line, origin)),
+    ordermoney: orderMoney(order),
+    orderpaymoney: order.paidMoney,
+    couponmoney: order.couponmoney,
+    levelorder: order.levelorder,
+    feedback: order.lines.every((line) => line.feedback === 1 || line.isgift === 1) ? 1 : 0,
+    now: dateTime(clockNow(state.clock)),
+    ordertime: dateTime(order.placedAt),
+    limitPayTime: order.limitPayTime,
+    ...(order.group
+      ? { groupid: order.group.groupid, grouprecordid: order.group.grouprecordid }
+      : {}),
+    customerName: nameOf(state, order.owner),
+    ...entrusting(state, order),
+  };
+}
+
+/** One order's detail (`OrderInfo`). */
+export function orderInfo(state: MockState, order: Order, origin: string): Record<string, unknown> {
+  const latest = order.logistics?.traces[0];
+  return {
+    orderId: order.orderid,
+    orderNo: order.orderno,
+    orderStatus: order.status,
+    orderstatuslabel: STATUS_LABELS[order.status],
+    ordertype: order.ordertype,
+    ordersheet: order.lines.map((line) => orderSheet(order, line, origin)),
+    levelorder: order.levelorder,
+    now: dateTime(clockNow(state.clock)),
+    limitPayTime: order.limitPayTime,
+    orderMoney: orderMoney(order),
+    orderPayMoney: order.paidAt === null ? '0.00' : order.paidMoney,
+    couponMoney: order.couponmoney,
+    couponMoney1: order.couponmoney1,
+    totalFee: goodsTotal(order),
+    freight: order.freight,
+    refundMoney: refundedMoney(order),
+    isRefund: refundable(order) ? 1 : 0,
+    logistics: { number: order.logistics?.number ?? '', info: latest?.text ?? '' },
+    getterName: order.receiver.getterName,
+    getterMobile: order.receiver.getterMobile,
+    address: order.receiver.address,
+    ordermark: order.ordermark,
+    orderTime: dateTime(order.placedAt),
+    payTime: order.paidAt === null ? '' : dateTime(order.paidAt),
+    modifyAddressTime: order.modifyAddressTime,
+    ...(order.group ? { groupdetail: { ...order.group } } : {}),
+    ...entrusting(state, order),
+  };
+}

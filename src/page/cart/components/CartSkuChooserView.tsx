@@ -1,0 +1,231 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CONST } from '../../../app/CONST';
+import { looseEq } from '../../../app/values';
+import {
+  BottomSlideModal,
+  type BottomSlideModalHandle,
+} from '../../../components/BottomSlideModal';
+import { NetworkImageView } from '../../../components/NetworkImageView';
+import { Color, scaleSize } from '../../../components/style';
+import { Text } from '../../../components/Text';
+import fallback from '../../../../assets/nodata/default1_1.png';
+import {
+  chosenIds,
+  chosenLine,
+  emptyChoice,
+  limitClamp,
+  matchItem,
+  missingLine,
+  tapValue,
+  type Chosen,
+} from '../../../app/skuChoice';
+import { isLimitedLine, whole } from '../logic/rules';
+import type { CartItem, NormItem, SpecGroup } from '../types';
+import type { SpecValue } from '../../../app/goods/types';
+import { AppIcon } from '../../../components/AppIcon';
+
+// The sheet in which a cart line changes its specification. It starts from the line's current
+// choice, matches every complete choice to one of the product's items and reports it to the page,
+// which confirms the change.
+
+export type ChoiceReport = (
+  item: NormItem | null,
+  chosen: SpecValue[],
+  complete: boolean,
+  cartid: unknown,
+) => void;
+
+export interface CartSkuChooserViewProps {
+  selectOnPress: ChoiceReport;
+  payOnPress: () => void;
+  closeCallBack?: () => void;
+}
+
+export interface CartSkuChooserViewHandle {
+  /** Opens the sheet for a line. */
+  _show(line: CartItem): void;
+  _close(): void;
+  /** Whether every group has a chosen value. */
+  isComplete(): boolean;
+}
+
+const LIMIT_CAP_MS = 500;
+
+/** In each group, the value whose name is one of the parts of the line's `specname`. */
+function preselection(line: CartItem): Chosen {
+  const names = line.specname.split('_');
+  let chosen = emptyChoice(line.spec);
+  line.spec.forEach((group, section) => {
+    const at = group.specs.findIndex((value) => names.includes(value.classname));
+    if (at >= 0) chosen = tapValue(chosen, line.spec, section, at);
+  });
+  return chosen;
+}
+
+export const CartSkuChooserView = forwardRef<CartSkuChooserViewHandle, CartSkuChooserViewProps>(
+  function CartSkuChooserView({ selectOnPress, payOnPress, closeCallBack }, ref) {
+    const sheet = useRef<BottomSlideModalHandle>(null);
+    const [line, setLine] = useState<CartItem | null>(null);
+    const [chosen, setChosen] = useState<Chosen>([]);
+    const [price, setPrice] = useState('');
+    const [picture, setPicture] = useState('');
+    const [label, setLabel] = useState('');
+    const [max, setMax] = useState(99);
+    const capTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+    useEffect(() => () => clearTimeout(capTimer.current), []);
+
+    const groups: SpecGroup[] = line?.spec ?? [];
+
+    const capLater = (of: CartItem, item: NormItem) => {
+      clearTimeout(capTimer.current);
+      if (!isLimitedLine(of)) return;
+      capTimer.current = setTimeout(() => {
+        const allowance = whole(of.limitnum) - whole(of.buytimes);
+        const clamp = limitClamp(allowance, whole(item.stock), 0);
+        if (clamp.max !== undefined) setMax(clamp.max);
+      }, LIMIT_CAP_MS);
+    };
+
+    const show = (next: CartItem) => {
+      const start = preselection(next);
+      setLine(next);
+      setChosen(start);
+      setPrice(next.selfprice === null ? '' : String(next.selfprice));
+      setPicture(next.picpath);
+      setLabel(`已选择：${next.specname}`);
+      const current = next.normlist.find((item) => looseEq(item.normid, next.normsid)) ?? null;
+      if (current) setMax(whole(current.stock));
+      selectOnPress(current, chosenIds(start), true, next.cartid);
+      if (current) capLater(next, current);
+      sheet.current?.show();
+    };
+
+    const tap = (section: number, valueIndex: number) => {
+      if (!line) return;
+      const next = tapValue(chosen, groups, section, valueIndex);
+      setChosen(next);
+      const ids = chosenIds(next);
+      if (next.some((value) => value === null)) {
+        setLabel('');
+        selectOnPress(null, ids, false, line.cartid);
+        return;
+      }
+      const item = matchItem(line.normlist, groups.length, ids);
+      if (!item) {
+        // A combination the product does not sell: nothing can be confirmed for it.
+        setLabel('');
+        selectOnPress(null, ids, false, line.cartid);
+        return;
+      }
+      setPrice(item.selfprice === null ? '' : String(item.selfprice));
+      setPicture(item.picpath);
+      setLabel(chosenLine(item, groups.length));
+      setMax(whole(item.stock));
+      selectOnPress(item, ids, true, line.cartid);
+      capLater(line, item);
+    };
+
+    const close = () => sheet.current?.close();
+
+    useImperativeHandle(ref, () => ({
+      _show: show,
+      _close: close,
+      isComplete: () => chosen.every((value) => value !== null),
+    }));
+
+    return (
+      <BottomSlideModal ref={sheet} height={scaleSize(1000)} closeBack={closeCallBack}>
+        <View style={styles.sheet} testID="cart-sku-chooser">
+          <View style={styles.head}>
+            <NetworkImageView
+              uri={picture}
+              defaultImage={fallback}
+              errImage={fallback}
+              style={styles.picture}
+            />
+            <View style={styles.headText}>
+              <Text style={styles.price} testID="cart-sku-price">{`价格：￥${price}`}</Text>
+              <Text style={styles.stock} testID="cart-sku-max">
+                {`${line && isLimitedLine(line) ? '限购' : '库存'}${max}件`}
+              </Text>
+              <Text style={styles.label} testID="cart-sku-label">
+                {label !== '' ? label : missingLine(groups, chosen)}
+              </Text>
+            </View>
+            <Pressable onPress={close} style={styles.close} testID="cart-sku-close">
+              <AppIcon name="close" style={styles.closeIcon} />
+            </Pressable>
+          </View>
+          <ScrollView style={styles.groups}>
+            {groups.map((group, section) => (
+              <View key={`${String(group.specid)}-${section}`} style={styles.group}>
+                <Text style={styles.groupName}>{group.specname}</Text>
+                <View style={styles.tags}>
+                  {group.specs.map((value, at) => {
+                    const on = chosen[section] === value;
+                    return (
+                      <Pressable
+                        key={`${String(value.classid)}-${at}`}
+                        onPress={() => tap(section, at)}
+                        style={[styles.tag, on && styles.tagOn]}
+                        testID={`cart-sku-value-${String(value.classid)}`}
+                        accessibilityState={{ selected: on }}
+                      >
+                        <Text style={[styles.tagText, on && styles.tagTextOn]}>
+                          {value.classname}
+                        </Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              </View>
+            ))}
+          </ScrollView>
+          <Pressable style={styles.confirm} onPress={payOnPress} testID="cart-sku-confirm">
+            <Text style={styles.confirmText}>确认</Text>
+          </Pressable>
+        </View>
+      </BottomSlideModal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#fff' },
+  head: { flexDirection: 'row', padding: scaleSize(30) },
+  picture: { width: scaleSize(215), height: scaleSize(215), borderRadius: scaleSize(8) },
+  headText: { flex: 1, marginLeft: scaleSize(24), justifyContent: 'flex-end' },
+  price: { color: Color.main_price_color, fontSize: CONST.fsx(32), fontWeight: 'bold' },
+  stock: { marginTop: scaleSize(10), color: '#666', fontSize: CONST.fsx(24) },
+  label: { marginTop: scaleSize(10), color: '#333', fontSize: CONST.fsx(24) },
+  close: { position: 'absolute', top: scaleSize(20), right: scaleSize(20), padding: scaleSize(10) },
+  closeIcon: { width: scaleSize(36), height: scaleSize(36) },
+  groups: { flex: 1, paddingHorizontal: scaleSize(30) },
+  group: { marginBottom: scaleSize(20) },
+  groupName: { fontSize: CONST.fsx(28), color: '#333', marginBottom: scaleSize(16) },
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  tag: {
+    paddingHorizontal: scaleSize(33),
+    paddingVertical: scaleSize(15),
+    marginRight: scaleSize(20),
+    marginBottom: scaleSize(20),
+    borderRadius: scaleSize(8),
+    backgroundColor: '#f2f2f2',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  tagOn: { backgroundColor: Color.main_theme },
+  tagText: { fontSize: CONST.fsx(26), color: '#333' },
+  tagTextOn: { color: '#fff' },
+  confirm: {
+    height: scaleSize(100),
+    backgroundColor: Color.main_theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmText: { color: '#fff', fontSize: CONST.fsx(32) },
+});

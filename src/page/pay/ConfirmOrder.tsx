@@ -1,0 +1,256 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Config } from '../../app/config';
+import { CONST } from '../../app/CONST';
+import { DeviceEvents } from '../../app/events';
+import { isSuccess } from '../../app/request/RequestClient';
+import { isPresent, looseEq } from '../../app/values';
+import { BottomSlideModal, type BottomSlideModalHandle } from '../../components/BottomSlideModal';
+import { ConfirmDialog, type ConfirmDialogHandle } from '../../components/ConfirmDialog';
+import { CouponItemView } from '../../components/CouponItemView';
+import { NavigationBar } from '../../components/NavigationBar';
+import { NoNetworkView } from '../../components/NoNetworkView';
+import { scaleSize } from '../../components/style';
+import { Text } from '../../components/Text';
+import { getCouponList, postMedicalOrder, postOrder } from './api';
+import { OrderProductItem } from './components/OrderProductItem';
+import {
+  AddressBlock,
+  ArrowIcon,
+  DeliveryRow,
+  OrderBottomBar,
+  OrderRow,
+  orderStyles,
+  RemarkRow,
+  SubtotalRow,
+} from './components/OrderSections';
+import { getLevelMoney, orderAmounts } from './logic/orderSummary';
+import { payNavigation } from './navigation';
+import { dataText } from './records';
+import type { Coupon } from './types';
+import { useOrderConfirm, type OrderConfirmProps } from './useOrderConfirm';
+
+// The order confirmation: the lines with the address, the price the dealer level and the order's
+// size earn, a coupon, and the three roads of placing an order (registration gift, medical
+// aesthetics, ordinary), each handing on to its next page.
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export function ConfirmOrder(props: OrderConfirmProps) {
+  const fromType = props.fromType ?? '0';
+  const medical = looseEq(fromType, 2);
+  const page = useOrderConfirm(props, !medical);
+  const { lines, register, addressInfo, mounted, once } = page;
+  const [couponList, setCouponList] = useState<Coupon[]>([]);
+  const [chooseCoupon, setChooseCoupon] = useState<Coupon>({});
+  const dialog = useRef<ConfirmDialogHandle>(null);
+  const sheet = useRef<BottomSlideModalHandle>(null);
+
+  const summary = getLevelMoney(lines, page.userdata, page.levelnum);
+  const amounts = orderAmounts(summary, chooseCoupon.money);
+  const { loadAddress, readStored } = page;
+
+  const load = useCallback(async () => {
+    const total = summary.totalPrice;
+    if (!register && !medical) {
+      await loadAddress();
+      CONST.showloading();
+      try {
+        const { reply, value } = await getCouponList(total.isZero() ? '' : total.toFixed());
+        CONST.hiddenloading();
+        if (value && mounted.current) setCouponList(value);
+        else if (!isSuccess(reply)) CONST.toastFail(reply.message || '失败');
+      } catch {
+        CONST.hiddenloading();
+        CONST.toastFail('网络异常，请稍后重试');
+      }
+    } else {
+      await loadAddress();
+    }
+    await readStored();
+    // The goods total is fixed for the page's life: the lines never change here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [register, medical, loadAddress, readStored, mounted]);
+
+  useEffect(() => {
+    // The state it sets arrives with the replies, never during this effect.
+    void Promise.resolve().then(load);
+  }, [load]);
+
+  const placeOrder = (viaDialog: boolean) =>
+    once(async () => {
+      if (!addressInfo || addressInfo.addressId === '') {
+        CONST.toastMsg('收货地址不能为空');
+        return false;
+      }
+      const params: Record<string, string> = {
+        ordermark: page.ordermark,
+        addressid: addressInfo.addressId,
+        from: text(fromType),
+        goodslist: JSON.stringify(lines),
+      };
+      if (isPresent(chooseCoupon.couponId)) params.couponid = text(chooseCoupon.couponId);
+      CONST.showloading();
+      try {
+        const reply = await postOrder(params);
+        CONST.hiddenloading();
+        if (!isSuccess(reply)) return false;
+        const fresh = getLevelMoney(lines, page.userdata, page.levelnum);
+        if (mounted.current) {
+          if (viaDialog && looseEq(dataText(reply.data, 'flag'), 1)) {
+            payNavigation.replace('myOrderList');
+          } else {
+            payNavigation.replace('rechargeview', {
+              isRegister: false,
+              retype: 1,
+              orderid: dataText(reply.data, 'orderId'),
+              payMoney: orderAmounts(fresh, chooseCoupon.money).payable,
+              isShowProductPay: true,
+              upgrade: fresh.upgrade,
+            });
+          }
+        }
+        if (looseEq(fromType, 1)) DeviceEvents.emit('refreshCart', true);
+        DeviceEvents.emit('refreshOrder', true);
+        return true;
+      } catch {
+        CONST.hiddenloading();
+        return false;
+      }
+    });
+
+  const medicalOrder = () =>
+    once(async () => {
+      CONST.showloading();
+      try {
+        const reply = await postMedicalOrder(JSON.stringify(lines));
+        CONST.hiddenloading();
+        if (!isSuccess(reply)) return false;
+        CONST.toastSuccess(reply.message || '购买成功');
+        if (mounted.current) payNavigation.replace('myproject');
+        return true;
+      } catch {
+        CONST.hiddenloading();
+        return false;
+      }
+    });
+
+  const beforeSubmitOrder = () => {
+    if (register) {
+      page.registerRoad();
+      return;
+    }
+    if (text(lines[0]?.issuperitem) === '0') {
+      if (!medical && !addressInfo) {
+        CONST.toastMsg('请先选择地址');
+        return;
+      }
+      dialog.current?._show();
+      return;
+    }
+    placeOrder(false);
+  };
+
+  const onDialogConfirm = () => (medical ? medicalOrder() : placeOrder(true));
+
+  if (!page.isConnected) {
+    return (
+      <NoNetworkView
+        reloadFn={() => {
+          page.handleConnectivityChange(true);
+          void load();
+        }}
+      />
+    );
+  }
+
+  const picked = isPresent(chooseCoupon.couponId);
+  const couponMoney = Number(chooseCoupon.money);
+  const note = picked && couponMoney > 0 ? `(-${text(chooseCoupon.money)})` : '';
+
+  return (
+    <View style={orderStyles.page} testID="confirm-order">
+      <NavigationBar
+        title="确认订单"
+        fontColor="#333"
+        bgColor="#fff"
+        leftButton={{ icon: 'back', imgStyle: orderStyles.backIcon, onPress: page.back }}
+      />
+      <ScrollView>
+        <AddressBlock address={addressInfo} hidden={medical} onPress={page.openAddress} />
+        <View style={orderStyles.block}>
+          {lines.map((line, at) => (
+            <OrderProductItem key={at} product={line} />
+          ))}
+          {Config.hastickets && !register && (
+            <OrderRow
+              label="优惠券"
+              onPress={couponList.length > 0 ? () => sheet.current?.show() : undefined}
+              testID="order-coupon-row"
+            >
+              <Text style={styles.rowText}>
+                {picked
+                  ? text(chooseCoupon.name)
+                  : couponList.length > 0
+                    ? `${couponList.length}张可用`
+                    : '暂无可用优惠券'}
+              </Text>
+              {couponList.length > 0 && <ArrowIcon />}
+            </OrderRow>
+          )}
+          <DeliveryRow />
+          <OrderRow label="优惠抵扣:">
+            <Text style={styles.rowText} testID="order-discount">
+              {amounts.discount}
+            </Text>
+          </OrderRow>
+          <RemarkRow value={page.ordermark} onChange={page.setOrdermark} />
+          <SubtotalRow
+            count={summary.productNumber.toFixed()}
+            amount={amounts.payable}
+            note={note}
+          />
+        </View>
+        <View style={orderStyles.scrollEnd} />
+      </ScrollView>
+      {page.showBottom && (
+        <OrderBottomBar
+          amount={amounts.payable}
+          button={
+            <Pressable style={orderStyles.submit} onPress={beforeSubmitOrder} testID="order-submit">
+              <Text style={orderStyles.submitText}>提交订单</Text>
+            </Pressable>
+          }
+        />
+      )}
+      <ConfirmDialog
+        ref={dialog}
+        title="确认提交订单？"
+        cancleBtnTitle="取消"
+        confirmBtnTitle="确定"
+        onPress={onDialogConfirm}
+      />
+      <BottomSlideModal ref={sheet} height={scaleSize(640)}>
+        <ScrollView style={styles.sheet} testID="coupon-sheet">
+          {couponList.map((coupon, at) => (
+            <CouponItemView
+              key={`${text(coupon.couponId)}-${at}`}
+              coupon={coupon}
+              type={0}
+              useType={1}
+              callback={(chosen) => {
+                setChooseCoupon(chosen);
+                sheet.current?.close();
+              }}
+            />
+          ))}
+        </ScrollView>
+      </BottomSlideModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rowText: { fontSize: CONST.fsx(28), color: '#333' },
+  sheet: { flex: 1, backgroundColor: '#f7f7f7' },
+});

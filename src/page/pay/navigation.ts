@@ -1,0 +1,29 @@
+import type { SceneProps } from '../../app/navigation';
+import { nativeToRnTool } from '../../app/nativeBridge';
+import { navigationRef, Router } from '../../app/router/Router';
+
+// How the order and payment pages move: through the scene router, and back to the native host
+// where the host opened them.
+
+type State = { routes: readonly { name: string; state?: unknown }[] } | undefined;
+
+function holds(state: State, scene: string): boolean {
+  return (state?.routes ?? []).some(
+    (route) => route.name === scene || holds(route.state as State, scene),
+  );
+}
+
+export const payNavigation = {
+  push: (scene: string, props?: SceneProps) => Router.push(scene, props),
+  replace: (scene: string, props?: SceneProps) => Router.replace(scene, props),
+  pop: () => Router.pop(),
+  popTo: (scene: string, props?: SceneProps) => Router.popTo(scene, props),
+  reset: (scene: string, props?: SceneProps) => Router.reset(scene, props),
+  jump: (scene: string, props?: SceneProps) => Router.jump(scene, props),
+  nativeBack: () => nativeToRnTool.RNToNative.nativeBack(),
+  /** Whether a scene with this key is open below the current one. */
+  isOpen: (scene: string) =>
+    navigationRef.isReady() && holds(navigationRef.getRootState() as State, scene),
+};
+
+export type PayNavigation = typeof payNavigation;

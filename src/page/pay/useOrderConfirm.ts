@@ -1,0 +1,170 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { Config } from '../../app/config';
+import { CONST } from '../../app/CONST';
+import { LocalStore } from '../../app/LocalStore';
+import { useOneAtATime } from '../../app/oneAtATime';
+import { isSuccess } from '../../app/request/RequestClient';
+import { asRecord, isPresent, looseEq } from '../../app/values';
+import { useBasePage } from '../../components/BasePage';
+import { getDefaultAddress, getGiftAddress, postRegisterOrder } from './api';
+import type { LevelNum } from './logic/orderSummary';
+import { payNavigation } from './navigation';
+import { dataText } from './records';
+import type { AddressInfo, OrderLine } from './types';
+
+// What the order confirmation pages share: the lines, the address, the stored user and
+// thresholds, the keyboard-hidden bottom bar, the way back and the registration road.
+
+export interface OrderConfirmProps {
+  orderProductList?: OrderLine[];
+  isRegister?: unknown;
+  wxUid?: string;
+  fromType?: unknown;
+  registerGoodConfirm?: boolean;
+}
+
+export const isRegisterOrder = (isRegister: unknown) =>
+  isRegister === true || looseEq(isRegister, 1);
+
+/** Every line without a specification id takes its `specid`, in the opener's records. */
+function fillNormsid(lines: OrderLine[]): OrderLine[] {
+  for (const line of lines) {
+    if (!isPresent(line.normsid) || looseEq(line.normsid, 0)) line.normsid = line.specid;
+  }
+  return lines;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export function useOrderConfirm(props: OrderConfirmProps, loadsAddress: boolean) {
+  const base = useBasePage();
+  const [lines] = useState(() => fillNormsid(props.orderProductList ?? []));
+  const register = isRegisterOrder(props.isRegister);
+  const [addressInfo, setAddressInfo] = useState<AddressInfo | null>(null);
+  const [showBottom, setShowBottom] = useState(true);
+  const [ordermark, setOrdermark] = useState('');
+  const [userdata, setUserdata] = useState<Record<string, unknown> | null>(null);
+  const [levelnum, setLevelnum] = useState<LevelNum | null>(null);
+  const mounted = useRef(true);
+  const once = useOneAtATime();
+
+  const loadAddress = useCallback(async () => {
+    if (!loadsAddress) return;
+    try {
+      if (register) {
+        if (props.wxUid) return;
+        const { value } = await getGiftAddress();
+        if (value && mounted.current) setAddressInfo(value);
+        return;
+      }
+      const { value } = await getDefaultAddress();
+      if (value && mounted.current) setAddressInfo(value);
+    } catch {
+      // The request client has shown the failure.
+    }
+  }, [loadsAddress, register, props.wxUid]);
+
+  const readStored = useCallback(async () => {
+    const user = asRecord(await LocalStore.get(Config.localStoryKey.userdata).catch(() => null));
+    const levels = asRecord(
+      await LocalStore.get(Config.localStoryKey.syslevelnum).catch(() => null),
+    );
+    if (!mounted.current) return;
+    if (user) setUserdata(user);
+    if (levels) setLevelnum(levels);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const shown = Keyboard.addListener('keyboardDidShow', () => setShowBottom(false));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setShowBottom(true));
+    return () => {
+      mounted.current = false;
+      shown.remove();
+      hidden.remove();
+      CONST.hiddenloading();
+    };
+  }, []);
+
+  const back = () => {
+    if (register && props.registerGoodConfirm) payNavigation.nativeBack();
+    else payNavigation.pop();
+  };
+
+  const openAddress = () => {
+    const callback = (address: unknown) => {
+      const chosen = asRecord(address) ? (address as AddressInfo) : null;
+      if (chosen && mounted.current) setAddressInfo({ ...chosen });
+    };
+    if (register) {
+      payNavigation.push('addAddresssView', {
+        isRegister: true,
+        isEdit: text(addressInfo?.cityId) !== '',
+        addressModel: addressInfo ?? {},
+        callback,
+      });
+    } else {
+      payNavigation.push('addressList', { callback });
+    }
+  };
+
+  /** The registration gift order: placed, then paid on the payment page left above this one. */
+  const registerRoad = () =>
+    once(async () => {
+      if (!addressInfo) {
+        CONST.toastMsg('请先选择地址');
+        return false;
+      }
+      const first = lines[0] ?? {};
+      CONST.showloading();
+      try {
+        const reply = await postRegisterOrder({
+          itemid: text(first.itemid),
+          normsid: text(first.normsid),
+          unionId: text(props.wxUid),
+          gettername: addressInfo.name,
+          gettermobile: addressInfo.phone,
+          citycode: addressInfo.cityId,
+          cityname: addressInfo.city,
+          homeaddress: addressInfo.detailAddress,
+          ordermark,
+        });
+        CONST.hiddenloading();
+        if (!isSuccess(reply)) return false;
+        const token = dataText(reply.data, 'token');
+        if (token !== '') await LocalStore.save(Config.localStoryKey.usertoken, token);
+        if (!mounted.current) return false;
+        payNavigation.push('rechargeview', {
+          isRegister: true,
+          retype: 1,
+          orderid: dataText(reply.data, 'orderid'),
+          payMoney: text(first.selfprice),
+          isShowProductPay: false,
+        });
+        return true;
+      } catch {
+        CONST.hiddenloading();
+        return false;
+      }
+    });
+
+  return {
+    ...base,
+    lines,
+    register,
+    addressInfo,
+    showBottom,
+    ordermark,
+    setOrdermark,
+    userdata,
+    levelnum,
+    mounted,
+    once,
+    loadAddress,
+    readStored,
+    back,
+    openAddress,
+    registerRoad,
+  };
+}

@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { CONST } from '../../../app/CONST';
+import { DeviceEvents } from '../../../app/events';
+import { useStoredUserLevel } from '../../../app/orders/actions';
+import type { OrderRecord } from '../../../app/orders/records';
+import { Switches } from '../../../app/switches';
+import { usePagedList, type PageResult } from '../../../app/usePagedList';
+import { getMyOrders, getRefundOrders } from './api';
+import { BuyerOrderRow } from './BuyerOrderRow';
+import { NETWORK_FAILURE, OrderListView } from './OrderListView';
+import { RefundOrderCard } from './RefundOrderCard';
+import type { RefundRecord } from './types';
+
+/** Runs `reload` whenever `reloadKey` changes after the first draw. */
+function useReloadOn(reloadKey: unknown, reload: () => void) {
+  const first = useRef(reloadKey);
+  const latest = useRef(reload);
+  useEffect(() => {
+    latest.current = reload;
+  });
+  useEffect(() => {
+    if (first.current !== reloadKey) latest.current();
+  }, [reloadKey]);
+}
+
+/** Shows the loading overlay over one page request. */
+async function underOverlay<T>(request: () => Promise<{ value: T[] | null }>) {
+  CONST.showloading();
+  try {
+    const { value } = await request();
+    return value ? { rows: value } : null;
+  } finally {
+    CONST.hiddenloading();
+  }
+}
+
+export interface MyOrderTabListProps {
+  /** The tab's label in the tab view. */
+  tabLabel?: string;
+  orderstatus: string;
+  keyword?: string;
+  /** Changes when the page receives new properties: the tab then loads again. */
+  reloadKey?: unknown;
+}
+
+/** One status tab of my orders; every order change anywhere reloads it from page 1. */
+export function MyOrderTabList({ orderstatus, keyword = '', reloadKey }: MyOrderTabListProps) {
+  const userLevel = useStoredUserLevel();
+  const hasreturnorder = Switches.hasreturnorder();
+  const fetchPage = useCallback(
+    (_params: null, pageNo: number): Promise<PageResult<OrderRecord> | null> =>
+      underOverlay(() => getMyOrders(orderstatus, keyword, pageNo)),
+    [orderstatus, keyword],
+  );
+  const list = usePagedList<OrderRecord, null>({
+    fetchPage,
+    params: null,
+    endRule: 'shortPage',
+    onError: () => CONST.toastFail(NETWORK_FAILURE),
+  });
+  const { refresh } = list;
+  const reload = useCallback(() => refresh({ clear: true }), [refresh]);
+  useReloadOn(reloadKey, reload);
+  useEffect(() => {
+    const subscription = DeviceEvents.addListener('refreshOrderList', (changed) => {
+      if (changed) reload();
+    });
+    return () => subscription.remove();
+  }, [reload]);
+
+  return (
+    <OrderListView
+      name={`orders-${orderstatus}`}
+      rows={list.items}
+      renderRow={(record, index) => (
+        <BuyerOrderRow
+          record={record}
+          index={index}
+          userLevel={userLevel}
+          hasreturnorder={hasreturnorder}
+        />
+      )}
+      refreshing={list.refreshing}
+      onRefresh={reload}
+      onEndReached={list.loadMore}
+      ended={list.ended}
+      showEmpty={!list.refreshing}
+    />
+  );
+}
+
+/** The after-sale tab: the user's after-sale cases, paged the same way. */
+export function RefundOrderTabList(_props: { tabLabel?: string }) {
+  const fetchPage = useCallback(
+    (_params: null, pageNo: number): Promise<PageResult<RefundRecord> | null> =>
+      underOverlay(() => getRefundOrders(pageNo)),
+    [],
+  );
+  const list = usePagedList<RefundRecord, null>({
+    fetchPage,
+    params: null,
+    endRule: 'shortPage',
+    onError: () => CONST.toastFail(NETWORK_FAILURE),
+  });
+  useEffect(() => () => CONST.hiddenloading(), []);
+  const { refresh } = list;
+  const reload = useCallback(() => refresh({ clear: true }), [refresh]);
+
+  return (
+    <OrderListView
+      name="orders-refund"
+      rows={list.items}
+      renderRow={(record, index) => <RefundOrderCard itemDic={record} indexpath={index} />}
+      refreshing={list.refreshing}
+      onRefresh={reload}
+      onEndReached={list.loadMore}
+      ended={list.ended}
+      showEmpty={!list.refreshing}
+    />
+  );
+}

@@ -1,0 +1,102 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { CONST } from '../../../app/CONST';
+import { EmptyView } from '../../../components/EmptyView';
+import { ListEndFooter } from '../../../components/ListEndFooter';
+import { NoNetworkView } from '../../../components/NoNetworkView';
+import { scaleSize } from '../../../components/style';
+import { usePullHandle } from '../../../components/usePullHandle';
+import { network } from '../../../platform/network';
+import noOrders from '../../../../assets/mall/order_nodata.png';
+
+export const NETWORK_FAILURE = '网络异常，请稍后重试';
+
+/** Follows the connection while the list is shown (unknown counts as connected). */
+export function useConnected(): boolean {
+  const [connected, setConnected] = useState(true);
+  useEffect(() => {
+    let live = true;
+    void network.isConnected().then((now) => live && setConnected(now));
+    const unsubscribe = network.subscribe(setConnected);
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, []);
+  return connected;
+}
+
+export interface OrderListViewProps<T> {
+  /** The pull handle's name and the list's testID. */
+  name: string;
+  rows: readonly T[];
+  renderRow: (row: T, index: number) => ReactElement | null;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  /** The end footer shows. */
+  ended: boolean;
+  /** The empty view shows while there are no rows. */
+  showEmpty: boolean;
+  emptyBackground?: string;
+}
+
+/**
+ * The list of an order screen: a blank line over the first row, pull-to-refresh, the next page
+ * near the end, "已经到底了..." once a list of more than one page has ended, and the empty view
+ * filling the tallest the list has been.
+ */
+export function OrderListView<T>({
+  name,
+  rows,
+  renderRow,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  ended,
+  showEmpty,
+  emptyBackground = '#fff',
+}: OrderListViewProps<T>) {
+  const connected = useConnected();
+  const [tallest, setTallest] = useState(0);
+  usePullHandle(name, onRefresh);
+
+  if (!connected) return <NoNetworkView reloadFn={onRefresh} />;
+
+  return (
+    <FlatList
+      style={styles.list}
+      data={rows}
+      keyExtractor={(_row, index) => String(index)}
+      renderItem={({ item, index }) => renderRow(item, index)}
+      onLayout={(event) => {
+        const height = event.nativeEvent.layout.height;
+        setTallest((seen) => Math.max(seen, height));
+      }}
+      ListHeaderComponent={<View style={styles.head} />}
+      ListEmptyComponent={
+        showEmpty ? (
+          <View style={{ height: Math.max(tallest - scaleSize(160), scaleSize(400)) }}>
+            <EmptyView
+              imgpath={noOrders}
+              showText="暂无数据..."
+              backgroundColor={emptyBackground}
+            />
+          </View>
+        ) : null
+      }
+      ListFooterComponent={
+        <ListEndFooter ended={ended && rows.length > 10} testID={`${name}-end`} />
+      }
+      onEndReachedThreshold={0.1}
+      onEndReached={onEndReached}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID={name}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#f5f5f5' },
+  head: { height: CONST.fsx(28) },
+});

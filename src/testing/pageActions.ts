@@ -1,0 +1,20 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+// Steps that page tests of every area share.
+
+export const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+/** Fake timers in every test; the sheets slide on timers, so each test finishes what it moved. */
+export function withSheetTimers() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+}
