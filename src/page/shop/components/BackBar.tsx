@@ -2,14 +2,13 @@ import { StyleSheet } from 'react-native';
 import { Router } from '../../../app/router/Router';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { scaleSize } from '../../../components/style';
-import backIcon from '../../../../assets/mall/back.png';
 
 /** The shop pages' navigation bar: a title and a back button that closes the page. */
 export function BackBar({ title }: { title: string }) {
   return (
     <NavigationBar
       title={title}
-      leftButton={{ icon: backIcon, imgStyle: styles.back, onPress: () => Router.pop() }}
+      leftButton={{ icon: 'back', imgStyle: styles.back, onPress: () => Router.pop() }}
     />
   );
 }

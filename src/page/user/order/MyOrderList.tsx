@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { DeviceEvents } from '../../../app/events';
 import { Router } from '../../../app/router/Router';
@@ -9,9 +9,8 @@ import { useBasePage } from '../../../components/BasePage';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
-import backIcon from '../../../../assets/mall/back.png';
-import searchIcon from '../../../../assets/mall/search.png';
 import { MyOrderTabList, RefundOrderTabList } from './MyOrderTabList';
+import { AppIcon } from '../../../components/AppIcon';
 
 export interface MyOrderListProps {
   /** The tab to show: 0 全部, 1 待付款, 2 待发货, 3 待收货, 4 the fifth tab. */
@@ -64,7 +63,7 @@ export function MyOrderList({ pageindex, __navId }: MyOrderListProps) {
     <View style={styles.page} testID="my-order-list">
       <NavigationBar
         title="我的订单"
-        leftButton={{ icon: backIcon, onPress: () => Router.pop(), imgStyle: styles.backIcon }}
+        leftButton={{ icon: 'back', onPress: () => Router.pop(), imgStyle: styles.backIcon }}
       />
       <Pressable
         style={styles.search}
@@ -72,7 +71,7 @@ export function MyOrderList({ pageindex, __navId }: MyOrderListProps) {
         testID="order-search-entry"
       >
         <Text style={styles.searchText}>查找订单</Text>
-        <Image source={searchIcon} style={styles.searchIcon} />
+        <AppIcon name="search" style={styles.searchIcon} />
       </Pressable>
       <View style={styles.tabBar}>
         {tabs.map((tab, index) => (
