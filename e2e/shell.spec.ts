@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openedWith, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 interface Account {
   kind: string;
@@ -165,11 +165,13 @@ test.describe('tabs', () => {
     await page.goto('/');
     await expect(page.getByTestId('scene-userindex')).toBeVisible();
     await page.getByTestId('tabbar-materialHome').click();
-    expect(await openedWith(page, 'rechargeview')).toMatchObject({
-      retype: 1,
-      isShowProductPay: false,
-      orderid: 50041,
-    });
+    await expect(page.getByTestId('recharge-view')).toBeVisible();
+    const params = await page.evaluate(() =>
+      (
+        window as unknown as { __router: { currentParams(): Record<string, unknown> } }
+      ).__router.currentParams(),
+    );
+    expect(params).toMatchObject({ retype: 1, isShowProductPay: false, orderid: 50041 });
   });
 });
 
