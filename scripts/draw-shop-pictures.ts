@@ -239,26 +239,5 @@ draw(
   ]),
 );
 
-// The sales-fee order's goods rows and receiver.
-draw(
-  'shop_gift',
-  40,
-  28,
-  rounded(WARN, 6),
-  stroke(WHITE, 3, [
-    [0.5, 0.2],
-    [0.5, 0.8],
-  ]),
-);
-draw(
-  'shop_refund_done',
-  28,
-  28,
-  disc(THEME),
-  stroke(WHITE, 3, [
-    [0.28, 0.52],
-    [0.45, 0.68],
-    [0.74, 0.36],
-  ]),
-);
+// The sales-fee order's receiver.
 draw('shop_address', 40, 40, disc(THEME, 0.8), disc(WHITE, 0.3));

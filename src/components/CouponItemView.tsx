@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { AppIcon } from './AppIcon';
 import { CONST } from '../app/CONST';
 import { Router } from '../app/router/Router';
 import { looseEq } from '../app/values';
@@ -8,7 +9,6 @@ import { DashLine } from './DashLine';
 import { NetworkImageView } from './NetworkImageView';
 import { Color, scaleSize } from './style';
 import { Text } from './Text';
-import { AppIcon } from './AppIcon';
 
 /** A coupon as the coupon list sends it; numbers may arrive as text. */
 export interface Coupon {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { AppIcon } from '../../../components/AppIcon';
 import { CONST } from '../../../app/CONST';
 import { Color, scaleSize } from '../../../components/style';
 import { Text, TextInput } from '../../../components/Text';
 import type { AddressInfo } from '../types';
-import { AppIcon } from '../../../components/AppIcon';
 
 // The parts the confirmation pages share: the address block, the plain rows and the bottom bar.
 

@@ -1,22 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
-import type { OrderInfo, OrderSheet } from '../../../app/orders/records';
-import {
-  amount,
-  finishedMark,
-  isGiftLine,
-  payAmountLabel,
-  rowPicture,
-  rowPrice,
-  rowQuantities,
-  shownPayAmount,
-} from '../../../app/orders/rules';
-import { NetworkImageView } from '../../../components/NetworkImageView';
+import type { OrderInfo } from '../../../app/orders/records';
+import { amount, payAmountLabel, shownPayAmount } from '../../../app/orders/rules';
+import { ShipOrderGoodsItem } from '../../../components/order/OrderGoodsItem';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import addressIcon from '../../../../assets/shop/shop_address.png';
-import giftIcon from '../../../../assets/shop/shop_gift.png';
-import refundDoneIcon from '../../../../assets/shop/shop_refund_done.png';
 
 // The read-only blocks of an order as the sales-fee detail shows it: receiver, goods lines with
 // their amounts, and the order's data. They draw the loaded order and hold no actions but "复制".
@@ -32,52 +21,6 @@ export function ReceiverBlock({ info }: { info: OrderInfo }) {
         <Text style={styles.address} numberOfLines={2}>
           {info.address}
         </Text>
-      </View>
-    </View>
-  );
-}
-
-/** One goods line in the shipping look: a filled, rounded picture and no buttons. */
-function GoodsLine({
-  line,
-  index,
-  total,
-  info,
-  isUseCoupon,
-}: {
-  line: OrderSheet;
-  index: number;
-  total: number;
-  info: OrderInfo;
-  isUseCoupon: boolean;
-}) {
-  const { spec, right } = rowQuantities('ship', line);
-  const mark = finishedMark('ship', line, {
-    orderMainState: info.orderStatus,
-    orderType: info.ordertype,
-    isUseCoupon,
-  });
-  return (
-    <View style={[styles.line, index < total - 1 && styles.rule]} testID={`fee-line-${index}`}>
-      <NetworkImageView uri={rowPicture('ship', line)} resizeMode="cover" style={styles.picture} />
-      <View style={styles.lineTexts}>
-        <View style={styles.lineRow}>
-          {isGiftLine(line) ? <Image source={giftIcon} style={styles.gift} /> : null}
-          <Text style={styles.lineName} numberOfLines={2}>
-            {line.name}
-          </Text>
-          <Text style={styles.price}>{rowPrice(line)}</Text>
-        </View>
-        <View style={styles.lineRow}>
-          <Text style={styles.spec}>{spec}</Text>
-          <Text style={styles.spec}>{right}</Text>
-        </View>
-        {mark !== null ? (
-          <View style={styles.mark}>
-            <Image source={refundDoneIcon} style={styles.markIcon} />
-            <Text style={styles.markText}>{mark}</Text>
-          </View>
-        ) : null}
       </View>
     </View>
   );
@@ -103,12 +46,13 @@ export function GoodsAndAmountsBlock({ info }: { info: OrderInfo }) {
   return (
     <View style={styles.block}>
       {info.ordersheet.map((line, index) => (
-        <GoodsLine
+        <ShipOrderGoodsItem
           key={index}
-          line={line}
-          index={index}
-          total={info.ordersheet.length}
-          info={info}
+          item={line}
+          indexpath={index}
+          totalGoodCount={info.ordersheet.length}
+          orderType={info.ordertype}
+          orderMainState={info.orderStatus}
           isUseCoupon={isUseCoupon}
         />
       ))}
@@ -165,18 +109,6 @@ const styles = StyleSheet.create({
   receiverTexts: { flex: 1, marginLeft: scaleSize(20) },
   receiverName: { fontSize: CONST.fsx(28), color: '#333' },
   address: { marginTop: scaleSize(8), fontSize: CONST.fsx(26), color: '#666' },
-  line: { flexDirection: 'row', paddingVertical: scaleSize(20) },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
-  picture: { width: scaleSize(112), height: scaleSize(112), borderRadius: scaleSize(12) },
-  lineTexts: { flex: 1, marginLeft: scaleSize(20) },
-  lineRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  gift: { width: scaleSize(40), height: scaleSize(28), marginRight: scaleSize(8) },
-  lineName: { flex: 1, fontSize: CONST.fsx(30), color: '#333' },
-  price: { marginLeft: scaleSize(12), fontSize: CONST.fsx(28), color: '#333' },
-  spec: { marginTop: scaleSize(10), fontSize: CONST.fsx(24), color: '#999' },
-  mark: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(8) },
-  markIcon: { width: scaleSize(28), height: scaleSize(28), marginRight: scaleSize(6) },
-  markText: { fontSize: CONST.fsx(24), color: Color.main_theme },
   amounts: { paddingTop: scaleSize(12) },
   amountRow: {
     flexDirection: 'row',
