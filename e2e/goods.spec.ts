@@ -231,7 +231,8 @@ test.describe('poster and share', () => {
     await seed(page, mock, 'dealer3');
     const detail = await openFromHome(page, 0);
     await detail.getByTestId('detail-share-pill').click();
-    await expect(page.getByTestId('poster-price')).toHaveText('¥146.00');
+    // The selling price, not the struck-through one (146.00).
+    await expect(page.getByTestId('poster-price')).toHaveText('¥96.00');
     const download = page.waitForEvent('download');
     await page.getByTestId('poster-save').click();
     await download;

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
+import { cartLinesOf } from '../mock-server/src/endpoints/goods';
 import type { Catalogue } from '../mock-server/src/endpoints/mall';
 import { expect, test } from './fixtures';
 
@@ -126,7 +127,7 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('home-search-ticker')).toContainText('玻尿酸');
     await expect(page.getByText('随便逛逛')).toBeVisible();
     await expect(page.getByTestId('home-product-0')).toContainText('玻尿酸洁面乳 1号');
-    await expect(page.getByTestId('home-product-0')).toContainText('¥96.00');
+    await expect(page.getByTestId('home-product-0')).toContainText('¥99.00');
     const loads = requests(mock, '/Item/getIndex').length;
     const ticker = requests(mock, '/Item/getpurchaseRecord').length;
     catalogue(mock).home.notice = '第二次加载的公告';
@@ -143,11 +144,19 @@ test.describe('home tab', () => {
     await expect(sceneShown(page, 'loginView', 'login-view')).toBeVisible();
   });
 
-  test('the cart shows its count and opens the cart when logged in', async ({ page, mock }) => {
+  test('the cart shows its count of lines and opens the cart when logged in', async ({
+    page,
+    mock,
+  }) => {
+    const buyer = mock.mock.accounts.find((a) => a.kind === 'buyer')!;
+    cartLinesOf(mock.mock, buyer).push(
+      { itemid: '1001', normsid: '10011', count: 2 },
+      { itemid: '1001', normsid: '10012', count: 1 },
+    );
     await open(page, mock, 'buyer');
-    await expect(page.getByTestId('home-cart-badge')).toHaveText('3');
+    await expect(page.getByTestId('home-cart-badge')).toHaveText('2');
     await page.getByTestId('home-cart').click();
-    await expect(page.getByTestId('not-built-cartList')).toBeVisible();
+    await expect(page.getByTestId('scene-cartList')).toBeVisible();
   });
 
   test('the search box hands the hot word in view to the search page', async ({ page, mock }) => {
@@ -429,7 +438,11 @@ test.describe('version prompt', () => {
     await expect(page.getByTestId('version-prompt')).toHaveCount(0);
   });
 
-  test('a forced update stays on back and downloads when taken', async ({ page, mock }) => {
+  test('a forced update stays on back and downloads when taken', async ({
+    page,
+    mock,
+    baseURL,
+  }) => {
     (mock.mock.files.appVersion as Record<string, unknown>).appisupdate = 1;
     await open(page, mock);
     await offerUpdate(page);
@@ -441,8 +454,8 @@ test.describe('version prompt', () => {
       (window as unknown as Win).__host.calls.find((call) => call.op === 'downloadApp'),
     );
     expect(download?.args).toEqual([
-      'http://localhost:8080/oss/Uploads/app/morvekal-1.0.10.apk',
-      'http://localhost:8080/mall/html/download.html',
+      `${baseURL}/oss/Uploads/app/morvekal-1.0.10.apk`,
+      `${baseURL}/mall/html/download.html`,
       true,
     ]);
   });

@@ -3,7 +3,7 @@ import type { MockServer } from '../mock-server/src/server';
 import { expect, test } from './fixtures';
 
 interface Handles {
-  __sound: { played: string[]; released: string[] };
+  __sound: { played: string[]; released: string[]; failed: string[] };
   __clipboard: { text: string | null; copies: string[]; copy(text: string): Promise<boolean> };
   __im: { started: boolean; deliver(kind: number, message: unknown): void };
   __push: { calls: unknown[] };
@@ -67,9 +67,10 @@ test('a received message plays the chosen sound; copied text reaches the clipboa
   await page.goto('/');
   await expect(page.getByTestId('scene-home')).toBeVisible();
   await page.evaluate(() => (window as unknown as Win).__im.deliver(2, { id: 'm1' }));
+  // Played to its end (or refused by the browser's autoplay rule), and the file was there.
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as Win).__sound.played))
-    .toEqual(['new_message_3']);
+    .poll(() => page.evaluate(() => (window as unknown as Win).__sound))
+    .toEqual({ played: ['new_message_3'], released: ['new_message_3'], failed: [] });
 
   await page.evaluate(() => (window as unknown as Win).__clipboard.copy('DD2027010100012'));
   expect(await page.evaluate(() => (window as unknown as Win).__clipboard.text)).toBe(

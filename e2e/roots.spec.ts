@@ -3,10 +3,13 @@ import { expect, test } from './fixtures';
 test.describe('roots in the browser build', () => {
   test('the main root starts by default', async ({ page, mock }) => {
     await page.goto('/');
-    await expect(page.getByTestId('agreement-dialog')).toBeVisible();
-    // A first start asks the app server for the version and the level thresholds.
+    const dialog = page.getByTestId('agreement-dialog');
+    await expect(dialog).toBeVisible();
+    expect(mock.mock.received).toEqual([]);
+    // Once agreed, a first start asks the app server for the version and the level thresholds.
+    await dialog.getByText('同意', { exact: true }).click();
     await expect
-      .poll(() => mock.mock.received.map((r) => r.path).sort())
+      .poll(() => mock.mock.received.map((r) => r.path).slice(0, 2))
       .toEqual(['/Dealer/getAppVersion', '/sys/getDealerLevelNum']);
   });
 

@@ -213,7 +213,13 @@ export function AppRoot(host: RootProps) {
   );
 
   // The agreement comes first: no first screen is picked before the user has agreed.
-  if (isSplash === 1) return <SplashRouter scenes={splashScenes} />;
-  if (vcType === 0) return <View style={{ flex: 1 }} testID="app-root-empty" />;
-  return <StoresContext.Provider value={appStores}>{renderMain()}</StoresContext.Provider>;
+  const shown =
+    isSplash === 1 ? (
+      <SplashRouter scenes={splashScenes} />
+    ) : vcType === 0 ? (
+      <View style={{ flex: 1 }} testID="app-root-empty" />
+    ) : (
+      renderMain()
+    );
+  return <StoresContext.Provider value={appStores}>{shown}</StoresContext.Provider>;
 }

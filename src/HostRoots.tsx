@@ -1,19 +1,13 @@
-import { NotBuiltPage } from './components/NotBuiltPage';
-import { GoodDetail } from './page/mall/goodDetail/GoodDetail';
-import { StandaloneContext } from './page/mall/goodDetail/navigation';
+import { HostRouter } from './app/router/Routers';
+import { rootScenes } from './scenes';
 
-// The two roots the native host can show on their own, with the host's initial properties.
-// The order confirmation stands in until it is built.
+// The two roots the native host can show on their own, with the host's initial properties. Each
+// has a stack of its own around its page, so that the scenes the page opens show there.
 
-/** The goods detail on its own: it has no router, so it opens no scene and its back returns to the host. */
 export function GoodDetailRoot(props: Record<string, unknown>) {
-  return (
-    <StandaloneContext.Provider value>
-      <GoodDetail {...props} />
-    </StandaloneContext.Provider>
-  );
+  return <HostRouter scenes={rootScenes} first="gooddetail" params={props} />;
 }
 
 export function ConfirmOrderRoot(props: Record<string, unknown>) {
-  return <NotBuiltPage name="confirmOrder" params={props} />;
+  return <HostRouter scenes={rootScenes} first="confirmOrder" params={props} />;
 }

@@ -43,6 +43,10 @@ export function fixtureFile<T>(state: MockState, name: string): T {
 export const picture = (origin: string, name: string) =>
   name.startsWith('/') ? `${origin}${name}` : `${origin}/oss/Uploads/mall/${name}.png`;
 
+/** An address of the fixtures on the request's origin: a root-relative one is resolved against it. */
+export const onOrigin = (origin: string, address: string) =>
+  address.startsWith('/') && !address.startsWith('//') ? `${origin}${address}` : address;
+
 /** A mainland mobile number: 11 digits starting with 1. */
 export function isMobile(phone: string): boolean {
   return /^1\d{10}$/.test(phone);

@@ -2,7 +2,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync, statSync } from 'node:fs';
-import { join, normalize, sep } from 'node:path';
+import { extname, join, normalize, sep } from 'node:path';
 import { patchAccount, patchProblems, type AccountPatch } from './accounts';
 import { replaceAddresses } from './addresses';
 import { clockNow, dateTime, parseClockStart } from './clock';
@@ -88,7 +88,10 @@ function pageFile(dir: string, path: string): string | null {
   if (relative.startsWith('..')) return null;
   const full = join(dir, relative);
   if (!full.startsWith(dir + sep)) return null;
-  return existsSync(full) && statSync(full).isFile() ? relative : null;
+  if (existsSync(full) && statSync(full).isFile()) return relative;
+  // Web pages the servers address without an extension (the mall's article pages) stand in as .html.
+  if (extname(relative) === '' && existsSync(`${full}.html`)) return `${relative}.html`;
+  return null;
 }
 
 export type MockServer = FastifyInstance & { readonly mock: MockState };

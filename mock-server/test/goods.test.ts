@@ -92,6 +92,8 @@ describe('goods endpoints', () => {
     assert.deepEqual(refused.data, { count: 1 });
     const record = await get('/Item/getItemInfo', { itemid: 1001, source: 2 }, BUYER);
     assert.equal(record.data.cartcount, '1');
+    const home = await get('/Item/getIndex', {}, BUYER);
+    assert.equal(home.data.cartcount, 1, 'the home badge counts the same lines');
   });
 
   it('times open groups by the server clock and leaves expired ones out', async () => {

@@ -40,7 +40,7 @@ describe('the order store', () => {
 
   it('counts the orders waiting for the caller to ship them, entrusted ones with the consignee', async () => {
     const expected: [string, number][] = [
-      ['13800000013', 2],
+      ['13800000013', 4],
       ['13800000015', 1],
       ['13800000014', 37],
       ['13800000031', 1],
@@ -63,9 +63,15 @@ describe('the order store', () => {
     const buyer = account('13800000001');
     const ids = (statuses?: string) =>
       ordersFor(mock, buyer, 'buyer', statuses).map((o) => o.orderid);
-    assert.deepEqual(ids('99'), [70001, 70002, 70005, 70003, 70006, 70004]);
-    assert.deepEqual(ids('3,6'), [70004]);
-    assert.deepEqual(ids('2'), [70002]);
+    assert.deepEqual(
+      ids('99'),
+      [
+        70017, 70008, 70016, 70009, 70001, 70007, 70014, 70002, 70005, 70003, 70006, 70012, 70010,
+        70013, 70004, 70018, 70015,
+      ],
+    );
+    assert.deepEqual(ids('3,6'), [70012, 70010, 70004, 70018]);
+    assert.deepEqual(ids('2'), [70016, 70009, 70002]);
   });
 
   it('places an order, pays it and ships it, and the seller’s count follows', async () => {
@@ -89,7 +95,7 @@ describe('the order store', () => {
     const info = orderInfo(mock, order, 'http://x');
     assert.equal(info.orderPayMoney, '226.00');
     assert.notEqual(info.payTime, '');
-    assert.deepEqual((await deliverCount(TOKENS['13800000013']!)).data, { count: 3 });
+    assert.deepEqual((await deliverCount(TOKENS['13800000013']!)).data, { count: 5 });
 
     assert.throws(() => changeStatus(mock, order, 7), /without logistics/);
     changeStatus(mock, order, 7, { company: '顺丰速运', number: 'SF1' });
@@ -97,7 +103,7 @@ describe('the order store', () => {
       number: 'SF1',
       info: '卖家已发货，等待快递揽收',
     });
-    assert.deepEqual((await deliverCount(TOKENS['13800000013']!)).data, { count: 2 });
+    assert.deepEqual((await deliverCount(TOKENS['13800000013']!)).data, { count: 4 });
     assert.throws(
       () =>
         createOrder(mock, {

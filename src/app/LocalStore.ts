@@ -57,9 +57,10 @@ async function writeSplit(key: string, fields: readonly string[], value: unknown
   for (const field of fields) {
     const secret = rest[field];
     delete rest[field];
-    // Kept as JSON so that a number or a flag reads back as it was saved.
-    if (secret === undefined) await secureStorage.deleteItem(secretKey(key, field));
-    else await secureStorage.setItem(secretKey(key, field), JSON.stringify(secret));
+    // Kept as text: a secret reads back as a text, whatever the server sent.
+    if (secret === undefined || secret === null)
+      await secureStorage.deleteItem(secretKey(key, field));
+    else await secureStorage.setItem(secretKey(key, field), String(secret));
   }
   await keyValueStorage.setItem(key, JSON.stringify(rest));
 }
@@ -75,12 +76,8 @@ async function readSplit(key: string, fields: readonly string[]): Promise<unknow
   const joined = { ...record };
   let leftInPlain = false;
   for (const field of fields) {
-    const text = await secureStorage.getItem(secretKey(key, field));
-    if (text !== null) {
-      const secret = parse(text);
-      // Text written before secrets were kept as JSON reads back as the text itself.
-      joined[field] = secret.ok ? secret.value : text;
-    }
+    const secret = await secureStorage.getItem(secretKey(key, field));
+    if (secret !== null) joined[field] = secret;
     if (field in record) leftInPlain = true;
   }
   // An earlier version kept the secret inside the plain record: move it across, once.

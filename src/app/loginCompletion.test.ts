@@ -97,6 +97,9 @@ describe('login completion from the login page', () => {
       ...routing,
     ]);
     expect(await LocalStore.get('USERDATA')).toEqual(user);
+    // The token is read back with the record, but no plain key holds it.
+    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(plain)).not.toContain('tk1');
   });
 
   it('binds the push alias of a dealer, with the dealer id as its sequence, before routing', async () => {

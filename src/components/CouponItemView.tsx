@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppIcon } from './AppIcon';
 import { CONST } from '../app/CONST';
 import { Router } from '../app/router/Router';
 import { looseEq } from '../app/values';
-import arrowIcon from '../../assets/mall/goodDetail/address_next.png';
 import placeholder from '../../assets/nodata/default1_1.png';
 import { DashLine } from './DashLine';
 import { NetworkImageView } from './NetworkImageView';
@@ -105,8 +105,8 @@ export function CouponItemView({
           testID={`coupon-rules-${id}`}
         >
           <Text style={styles.grey}>使用规则</Text>
-          <Image
-            source={arrowIcon}
+          <AppIcon
+            name="address_next"
             style={[styles.arrow, { transform: [{ rotate: isShow === 1 ? '-90deg' : '90deg' }] }]}
           />
         </Pressable>

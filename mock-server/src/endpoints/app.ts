@@ -1,4 +1,4 @@
-import { needsLogin } from '../area';
+import { needsLogin, onOrigin } from '../area';
 import { ok } from '../reply';
 import type { AreaModule } from '../types';
 import { userRecord } from './account';
@@ -11,22 +11,30 @@ export const app: AreaModule = {
     app: {
       '/sys/getDealerLevelNum': ({ state }) => ok(state.files.levels ?? null),
 
-      '/Dealer/getAppVersion': ({ state }) => ok(state.files.appVersion ?? null),
+      // The download addresses are root-relative in the fixture, so they work on any port.
+      '/Dealer/getAppVersion': ({ state, origin }) => {
+        const version = state.files.appVersion as Record<string, unknown> | undefined;
+        if (!version) return ok(null);
+        const { serviceappdownloadurl: apk, serviceappqqurl: page } = version;
+        return ok({
+          ...version,
+          serviceappdownloadurl: typeof apk === 'string' ? onOrigin(origin, apk) : apk,
+          serviceappqqurl: typeof page === 'string' ? onOrigin(origin, page) : page,
+        });
+      },
 
       // With the real-name audit: its photos are addresses on the serving origin.
       '/Dealer/getPersonalInfo': needsLogin(({ account, origin }) => {
         const { frontcard, backcard, handcard, ...audit } = account.audit;
-        const onOrigin = (address: string) =>
-          address.startsWith('/') ? origin + address : address;
         return ok({
           ...userRecord(account),
           tmplevelorder: account.user.level,
           tmpserviceprovider: account.user.issign ?? 1,
           contractpath: '',
           ...audit,
-          frontcard: onOrigin(frontcard),
-          backcard: onOrigin(backcard),
-          handcard: onOrigin(handcard),
+          frontcard: onOrigin(origin, frontcard),
+          backcard: onOrigin(origin, backcard),
+          handcard: onOrigin(origin, handcard),
         });
       }),
     },

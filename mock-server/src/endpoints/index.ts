@@ -6,6 +6,7 @@ import { common } from './common';
 import { goods } from './goods';
 import { im } from './im';
 import { mall } from './mall';
+import { orders } from './orders';
 import { oss } from './oss';
 import { shop } from './shop';
 import { wechat } from './wechat';
@@ -22,4 +23,5 @@ export const AREAS: readonly AreaModule[] = [
   address,
   oss,
   wechat,
+  orders,
 ];

@@ -1,6 +1,8 @@
+import { onOrigin } from '../area';
 import { fail, ok, page, type Params, type ServerReply } from '../reply';
 import type { AreaModule, EndpointContext, EndpointTable } from '../types';
 import type { MockState } from '../state';
+import { cartLinesOf } from './goods';
 
 // Mall browsing: the home page, hot words, categories, goods lists (by category, by goods group
 // and by keyword), product videos and the launch adverts, all answered from catalogue.json.
@@ -101,17 +103,33 @@ function goodsList({ params, state }: EndpointContext): ServerReply {
   return ok({ ...answer, count: String(answer.count) });
 }
 
-const endpoints: EndpointTable = {
-  '/Index/getAppFirstBanner': ({ state }) => ok(catalogueOf(state).screenAd),
+/** Tappable entries with their root-relative links resolved against the request's origin. */
+function linked(origin: string, entries: unknown): unknown {
+  if (!Array.isArray(entries)) return entries;
+  return entries.map((entry: unknown) => {
+    const link = (entry as { link?: unknown } | null)?.link;
+    return typeof link === 'string'
+      ? { ...(entry as object), link: onOrigin(origin, link) }
+      : entry;
+  });
+}
 
-  '/Item/getIndex': ({ state, account }) => {
+const endpoints: EndpointTable = {
+  '/Index/getAppFirstBanner': ({ state, origin }) =>
+    ok(linked(origin, catalogueOf(state).screenAd)),
+
+  '/Item/getIndex': ({ state, account, origin }) => {
     const catalogue = catalogueOf(state);
-    const { buytodayitemIds, hotitemIds, cartcount, ...home } = catalogue.home;
+    const { buytodayitemIds, hotitemIds, ...home } = catalogue.home;
     return ok({
       ...home,
+      banner: linked(origin, home.banner),
+      indexclasslist: linked(origin, home.indexclasslist),
+      ad: linked(origin, home.ad),
       buytodayitem: byIds(catalogue, buytodayitemIds),
       hotitem: byIds(catalogue, hotitemIds),
-      cartcount: account ? cartcount : 0,
+      // The lines of the user's cart, as the goods record counts them.
+      cartcount: account ? cartLinesOf(state, account).length : 0,
     });
   },
 

@@ -50,7 +50,7 @@ function readSpecValue(raw: Raw): SpecValue {
   };
 }
 
-function readSpecGroup(raw: Raw): SpecGroup {
+export function readSpecGroup(raw: Raw): SpecGroup {
   return {
     specid: loose(raw.specid),
     specname: text(raw.specname),

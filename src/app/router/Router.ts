@@ -2,6 +2,7 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
+  type NavigationContainerRefWithCurrent,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -9,82 +10,169 @@ import { testHooks } from '../../platform/testing';
 import { setSceneNavigator, type SceneProps } from '../navigation';
 
 // The one way pages open each other: by scene key, with properties. It wraps React Navigation:
-// the main router is a stack whose first scene, `tabs`, holds the tab roots.
+// the main router is a stack whose first scene, `tabs`, holds the tab roots. A root the native
+// host starts on its own (a goods detail, an order confirmation) has a stack of its own, which
+// takes the pages' navigation while it is shown.
+//
+// Properties reach the page as given: React Navigation keeps params by reference (it freezes the
+// state but not the params), so a record a caller hands over is the page's own object.
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+type ParamList = Record<string, object | undefined>;
+type ContainerRef = NavigationContainerRefWithCurrent<ParamList>;
+
+export const navigationRef: ContainerRef = createNavigationContainerRef<ParamList>();
 
 export const TABS_SCENE = 'tabs';
 let tabKeys: readonly string[] = [];
 
+/** A host root's own stack: its container and how it hands control back to the host. */
+interface HostStack {
+  ref: ContainerRef;
+  leave: () => void;
+}
+let hostStack: HostStack | null = null;
+
+/** The container that takes the pages' navigation now. */
+function active(): ContainerRef {
+  return hostStack?.ref ?? navigationRef;
+}
+
 /** Every navigation hands the page a fresh `__navId`, so that it sees new properties as new. */
 let navId = 0;
+/** What each navigation handed over, until its page has taken it in. */
+const unsettled = new Map<number, SceneProps>();
 function withNavId(props?: SceneProps): SceneProps {
-  return { ...(props ?? {}), __navId: ++navId };
+  navId += 1;
+  unsettled.set(navId, props ?? {});
+  return { ...(props ?? {}), __navId: navId };
+}
+
+/** The page has been shown with this navigation's properties. */
+export function settleNavigation(id: unknown): void {
+  if (typeof id === 'number') unsettled.delete(id);
+}
+
+/**
+ * A refresh of a route its page has not yet taken in keeps what that navigation handed over: a
+ * page that closes onto a tab refreshes it, and must not undo a jump made on the way.
+ */
+function refreshOf(route: ShownRoute, props: SceneProps): SceneProps {
+  const pending = unsettled.get((route.params as SceneProps | undefined)?.__navId as number);
+  if (!pending) return withNavId(props);
+  return withNavId(Object.fromEntries(Object.entries(props).filter(([key]) => !(key in pending))));
 }
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+interface ShownRoute {
+  name: string;
+  key?: string;
+  params?: object;
+}
 
 /** The deepest route shown: a tab inside the tab container, or the scene on top. */
-function focusedRoute(state: AnyState): { name: string; key?: string } | undefined {
+function focusedRoute(state: AnyState): ShownRoute | undefined {
   if (!state) return undefined;
-  const route = state.routes[state.index ?? 0];
+  const route = state.routes[state.index ?? state.routes.length - 1];
   if (!route) return undefined;
   return route.state ? (focusedRoute(route.state as AnyState) ?? route) : route;
 }
 
-function whenReady(step: () => void): void {
-  if (navigationRef.isReady()) step();
+function whenReady(step: (ref: ContainerRef, root: NavigationState) => void): void {
+  const ref = active();
+  const root = ref.isReady() ? ref.getRootState() : undefined;
+  if (root) step(ref, root);
+}
+
+/** The topmost open root-level scene of this key. */
+function openAtRoot(state: NavigationState, scene: string) {
+  return state.routes.findLast((route) => route.name === scene);
+}
+
+/**
+ * Switches to a tab inside the open tab container, its old properties merged with the new. The
+ * container makes the switch as it next shows, so that a page closing on the way (a pop just
+ * before) still sees the scene it closes onto, and its refresh of that scene lands first.
+ */
+function switchTab(
+  ref: ContainerRef,
+  root: NavigationState,
+  tabs: NavigationState['routes'][number],
+  tab: string,
+  props?: SceneProps,
+) {
+  const inner = tabs.state as NavigationState | undefined;
+  const old = inner?.routes.find((route) => route.name === tab)?.params;
+  const params = { ...old, ...withNavId(props) };
+  if (root.routes[root.index]?.key !== tabs.key) {
+    ref.dispatch(StackActions.popTo(TABS_SCENE, undefined, { merge: true }));
+  }
+  ref.dispatch(CommonActions.navigate({ name: TABS_SCENE, params: { screen: tab, params } }));
 }
 
 export const Router = {
-  /** Switches to a tab root (or another scene) with properties. */
+  /**
+   * Returns to an open scene of this key (a tab root, or the topmost root-level scene), closing
+   * the scenes above it and merging the properties into its own; a scene not open is opened.
+   */
   jump(scene: string, props?: SceneProps): void {
-    whenReady(() => {
-      if (tabKeys.includes(scene)) {
-        navigationRef.dispatch(
-          CommonActions.navigate({
-            name: TABS_SCENE,
-            params: { screen: scene, params: withNavId(props) },
-          }),
-        );
-      } else {
-        navigationRef.dispatch(CommonActions.navigate({ name: scene, params: withNavId(props) }));
+    whenReady((ref, root) => {
+      const tabs = tabKeys.includes(scene) ? openAtRoot(root, TABS_SCENE) : undefined;
+      if (tabs) {
+        switchTab(ref, root, tabs, scene, props);
+        return;
       }
+      if (openAtRoot(root, scene)) {
+        Router.popTo(scene, props ?? {});
+        return;
+      }
+      if (tabKeys.includes(scene) && root.routeNames.includes(TABS_SCENE)) {
+        ref.dispatch(StackActions.push(TABS_SCENE, { screen: scene, params: withNavId(props) }));
+      } else if (root.routeNames.includes(scene)) {
+        ref.dispatch(StackActions.push(scene, withNavId(props)));
+      }
+      // A host root has no tab container: a jump to a tab is the host's to make.
     });
   },
   /** Opens a scene on top of the current one. */
   push(scene: string, props?: SceneProps): void {
-    whenReady(() => navigationRef.dispatch(StackActions.push(scene, withNavId(props))));
+    whenReady((ref) => ref.dispatch(StackActions.push(scene, withNavId(props))));
   },
   /** Replaces the current scene. */
   replace(scene: string, props?: SceneProps): void {
-    whenReady(() => navigationRef.dispatch(StackActions.replace(scene, withNavId(props))));
+    whenReady((ref) => ref.dispatch(StackActions.replace(scene, withNavId(props))));
   },
+  /** Closes the scene on top; on a host root's first scene, hands control back to the host. */
   pop(): void {
-    whenReady(() => {
-      if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+    whenReady((ref, root) => {
+      if (root.index > 0) ref.dispatch(StackActions.pop());
+      else if (ref === hostStack?.ref) hostStack.leave();
     });
   },
-  /** Pops back to the nearest scene with this key, with new properties when given. */
+  /**
+   * Pops back to the nearest scene with this key, which keeps its properties with the new ones
+   * merged over them.
+   */
   popTo(scene: string, props?: SceneProps): void {
-    whenReady(() =>
-      navigationRef.dispatch(StackActions.popTo(scene, props ? withNavId(props) : undefined)),
+    whenReady((ref) =>
+      ref.dispatch(
+        StackActions.popTo(scene, props ? withNavId(props) : undefined, { merge: true }),
+      ),
     );
   },
   /** Makes this scene the only one on the stack. */
   reset(scene: string, props?: SceneProps): void {
-    whenReady(() =>
-      navigationRef.dispatch(
+    whenReady((ref) =>
+      ref.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name: scene, params: withNavId(props) }] }),
       ),
     );
   },
   /** Hands the current scene new properties, merged over its old ones. */
   refresh(props: SceneProps): void {
-    whenReady(() => {
-      const route = focusedRoute(navigationRef.getRootState());
+    whenReady((ref, root) => {
+      const route = focusedRoute(root);
       if (route?.key)
-        navigationRef.dispatch({ ...CommonActions.setParams(withNavId(props)), source: route.key });
+        ref.dispatch({ ...CommonActions.setParams(refreshOf(route, props)), source: route.key });
     });
   },
   /**
@@ -92,23 +180,31 @@ export const Router = {
    * stand both among the tabs and at root level), else the nearest one on the stack.
    */
   refreshScene(scene: string, props: SceneProps): void {
-    whenReady(() => {
-      const state = navigationRef.getRootState();
+    whenReady((ref, state) => {
       const top = focusedRoute(state);
       const route = top?.name === scene ? top : findRoute(state, scene);
       if (route?.key)
-        navigationRef.dispatch({ ...CommonActions.setParams(withNavId(props)), source: route.key });
+        ref.dispatch({ ...CommonActions.setParams(refreshOf(route, props)), source: route.key });
     });
   },
   /** The key of the scene on top; a tab's key while the tabs are shown. */
   currentScene(): string | undefined {
-    return navigationRef.isReady() ? focusedRoute(navigationRef.getRootState())?.name : undefined;
+    const ref = active();
+    return ref.isReady() ? focusedRoute(ref.getRootState())?.name : undefined;
+  },
+  /** What the scene on top was opened with: its properties and callbacks, as handed over. */
+  currentParams(): SceneProps {
+    const ref = active();
+    if (!ref.isReady()) return {};
+    const { __navId: _navId, ...params } = (focusedRoute(ref.getRootState())?.params ??
+      {}) as SceneProps;
+    return params;
   },
 };
 
-function findRoute(state: AnyState, name: string): { name: string; key: string } | undefined {
-  for (const route of state?.routes ?? []) {
-    if (route.name === name && route.key) return { name, key: route.key };
+function findRoute(state: AnyState, name: string): ShownRoute | undefined {
+  for (const route of [...(state?.routes ?? [])].reverse()) {
+    if (route.name === name && route.key) return route;
     const inner = findRoute(route.state as AnyState, name);
     if (inner) return inner;
   }
@@ -130,14 +226,23 @@ export function attachSplashRouter(): void {
   setSceneNavigator(null);
 }
 
+/**
+ * A host root's stack takes the pages' navigation until it goes; leaving its first scene calls
+ * `leave`. Returns the detach step.
+ */
+export function attachHostRouter(ref: ContainerRef, leave: () => void): () => void {
+  const stack = { ref, leave };
+  hostStack = stack;
+  return () => {
+    if (hostStack === stack) hostStack = null;
+  };
+}
+
 // End-to-end tests open scenes the way pages do, through `window.__router` of the browser build.
 testHooks.expose('__router', {
   push: Router.push,
   jump: Router.jump,
+  pop: Router.pop,
   currentScene: Router.currentScene,
-  /** The properties of the scene on top. */
-  currentParams: () =>
-    navigationRef.isReady()
-      ? ((focusedRoute(navigationRef.getRootState()) as { params?: object })?.params ?? {})
-      : {},
+  currentParams: Router.currentParams,
 });

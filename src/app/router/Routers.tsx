@@ -1,12 +1,27 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useContext, useMemo, type ReactElement } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { scaleSize } from '../../components/style';
 import { TabBarIconView } from '../../components/TabBarIconView';
+import { backButton } from '../../platform/backButton';
+import { nativeToRnTool } from '../nativeBridge';
 import type { SceneProps } from '../navigation';
-import { attachMainRouter, attachSplashRouter, navigationRef, TABS_SCENE } from './Router';
+import {
+  attachHostRouter,
+  attachMainRouter,
+  attachSplashRouter,
+  navigationRef,
+  Router,
+  settleNavigation,
+  TABS_SCENE,
+} from './Router';
 import type { SceneComponent, SceneTable } from './sceneTable';
 
 const Stack = createNativeStackNavigator();
@@ -36,6 +51,8 @@ function asScreen(key: string, component: SceneComponent): Screen {
   if (known) return known;
   const Page = component;
   const screen: Screen = function Scene({ route }) {
+    const navId = (route.params as SceneProps | undefined)?.__navId;
+    useEffect(() => settleNavigation(navId), [navId]);
     return (
       <View style={styles.scene} testID={`scene-${key}`}>
         <Page {...((route.params as SceneProps | undefined) ?? {})} />
@@ -98,6 +115,8 @@ function Tabs() {
       initialRouteName={config.start.tab}
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, lazy: true }}
+      // Back on a tab root stays there (the root's back handler decides), never switching tabs.
+      backBehavior="none"
     >
       {Object.entries(config.tabs).map(([key, component]) => (
         <Tab.Screen
@@ -147,6 +166,53 @@ export function SplashRouter({ scenes }: { scenes: SceneTable }) {
       <Stack.Navigator initialRouteName="splashPage" screenOptions={{ headerShown: false }}>
         {Object.entries(scenes).map(([key, component]) => (
           <Stack.Screen key={key} name={key} component={asScreen(key, component)} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+interface HostRouterProps {
+  scenes: SceneTable;
+  /** The scene the host shows, with the host's initial properties. */
+  first: string;
+  params: SceneProps;
+}
+
+/**
+ * The stack of a root the native host starts on its own: its first scene and every scene the
+ * pages can open. It takes the pages' navigation while it is shown; leaving its first scene
+ * hands control back to the host.
+ */
+export function HostRouter({ scenes, first, params }: HostRouterProps) {
+  const [ref] = useState(() => {
+    const created = createNavigationContainerRef<Record<string, object | undefined>>();
+    // At once, so that the first scene's page already navigates here as it mounts.
+    attachHostRouter(created, nativeToRnTool.RNToNative.nativeBack);
+    return created;
+  });
+  useEffect(() => {
+    const detach = attachHostRouter(ref, nativeToRnTool.RNToNative.nativeBack);
+    // Back pops the scenes the page opened; on the first scene it hands back to the host.
+    const removeBack = backButton.add(() => {
+      Router.pop();
+      return true;
+    });
+    return () => {
+      removeBack();
+      detach();
+    };
+  }, [ref]);
+  return (
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+        {Object.entries(scenes).map(([key, component]) => (
+          <Stack.Screen
+            key={key}
+            name={key}
+            component={asScreen(key, component)}
+            initialParams={key === first ? params : undefined}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

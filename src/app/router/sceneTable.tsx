@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { NotBuiltPage } from '../../components/NotBuiltPage';
 import type { SceneProps } from '../navigation';
+import { Router } from './Router';
 
 /** A page as the router shows it: a component that takes its scene's properties. */
 export type SceneComponent = ComponentType<SceneProps>;
@@ -11,10 +12,10 @@ export function scene<P extends object>(component: ComponentType<P>): SceneCompo
   return component as unknown as SceneComponent;
 }
 
-/** Stands in for a page not built yet: it says so and shows the properties it was opened with. */
+/** Stands in for a page not built yet: it says so, shows its properties and goes back. */
 export function notBuilt(key: string): SceneComponent {
   function NotBuiltScene({ __navId: _navId, ...params }: SceneProps) {
-    return <NotBuiltPage name={key} params={params} />;
+    return <NotBuiltPage name={key} params={params} onBack={Router.pop} />;
   }
   NotBuiltScene.displayName = `NotBuilt(${key})`;
   return NotBuiltScene;

@@ -13,8 +13,7 @@ import { NoNetworkView } from '../../components/NoNetworkView';
 import { Color, scaleSize } from '../../components/style';
 import { Text } from '../../components/Text';
 import { systemDialog } from '../../platform/dialog';
-import backIcon from '../../../assets/mall/back.png';
-import emptyCart from '../../../assets/mall/cart.png';
+import emptyCart from '../../../assets/mall/order_nodata.png';
 import { getCartList, saveCartList } from './api';
 import { useCartStore } from './CartStore';
 import { CartRow, InvalidCartRow } from './components/CartRow';
@@ -158,7 +157,7 @@ export const CartList = observer(function CartList({ backCallBack }: CartListPro
         title="购物车"
         fontColor="#333"
         bgColor="#fff"
-        leftButton={{ icon: backIcon, imgStyle: styles.backIcon, onPress: () => Router.pop() }}
+        leftButton={{ icon: 'back', imgStyle: styles.backIcon, onPress: () => Router.pop() }}
       />
       {empty ? (
         <EmptyView

@@ -6,7 +6,7 @@ import { readCartItem } from './records';
 import type { CartItem } from './types';
 
 jest.mock('../../app/request/HttpRequest', () =>
-  require('../mall/goodDetail/testing/setup').httpRequestModule(),
+  require('../../testing/pageMocks').httpRequestModule(),
 );
 
 jest.mock('../../platform/dialog', () => ({

@@ -1,7 +1,7 @@
 import type { Loose } from '../../app/values';
-import type { NormItem, SpecGroup } from '../../app/goods/types';
+import type { NormItem, SpecGroup, SpecValue } from '../../app/goods/types';
 
-export type { Loose, NormItem, SpecGroup };
+export type { Loose, NormItem, SpecGroup, SpecValue };
 
 /**
  * One cart line. The fields the cart reads are narrowed; every other field of the server's line

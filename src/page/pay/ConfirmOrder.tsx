@@ -12,7 +12,6 @@ import { NavigationBar } from '../../components/NavigationBar';
 import { NoNetworkView } from '../../components/NoNetworkView';
 import { scaleSize } from '../../components/style';
 import { Text } from '../../components/Text';
-import backIcon from '../../../assets/mall/back.png';
 import { getCouponList, postMedicalOrder, postOrder } from './api';
 import { OrderProductItem } from './components/OrderProductItem';
 import {
@@ -175,7 +174,7 @@ export function ConfirmOrder(props: OrderConfirmProps) {
         title="确认订单"
         fontColor="#333"
         bgColor="#fff"
-        leftButton={{ icon: backIcon, imgStyle: orderStyles.backIcon, onPress: page.back }}
+        leftButton={{ icon: 'back', imgStyle: orderStyles.backIcon, onPress: page.back }}
       />
       <ScrollView>
         <AddressBlock address={addressInfo} hidden={medical} onPress={page.openAddress} />

@@ -10,7 +10,6 @@ import { NavigationBar } from '../../components/NavigationBar';
 import { NoNetworkView } from '../../components/NoNetworkView';
 import { Color } from '../../components/style';
 import { Text } from '../../components/Text';
-import backIcon from '../../../assets/mall/back.png';
 import { getGroupDetail, postOrder } from './api';
 import { MemberStrip } from './components/MemberStrip';
 import { OrderProductItem } from './components/OrderProductItem';
@@ -157,7 +156,7 @@ export function PtConfirmOrder(props: PtConfirmOrderProps) {
         title="确认订单"
         fontColor="#333"
         bgColor="#fff"
-        leftButton={{ icon: backIcon, imgStyle: orderStyles.backIcon, onPress: page.back }}
+        leftButton={{ icon: 'back', imgStyle: orderStyles.backIcon, onPress: page.back }}
       />
       <ScrollView>
         <AddressBlock

@@ -8,7 +8,7 @@ type Handle = {
   toasts: { text: string; kind: number }[];
   bottomBarHidden: boolean;
   appVersion: string | null;
-  payOutcome: 'succeed' | 'cancel' | null;
+  payOutcome: 'succeed' | 'cancel' | 'fail' | 'unnotified' | null;
   emit(payload: object): void;
 };
 const handle = () => (window as unknown as { __host: Handle }).__host;
@@ -58,5 +58,28 @@ describe('browser stand-in of the native host', () => {
     handle().payOutcome = 'succeed';
     await expect(nativeHost.NativeAlipay.pay('order_info')).resolves.toBeTruthy();
     expect(handle().calls.map((c) => `${c.module}.${c.op}`)).toEqual(['Wxpay.pay', 'Alipay.pay']);
+  });
+
+  it('tells the notice address of the pay data before a success, and only then', async () => {
+    const fetched: string[] = [];
+    const fetchMock = jest.fn(async (url: string) => {
+      fetched.push(url);
+      return { ok: true };
+    });
+    Object.assign(window, { fetch: fetchMock });
+    handle().payOutcome = 'succeed';
+    await nativeHost.NativeWxpay.pay({
+      prepayid: 'wx1',
+      notify_url: '/common/Paynotify/notify?o=1',
+    });
+    await nativeHost.NativeAlipay.pay('app_id=1&notify_url=%2Fcommon%2FPaynotify%2Fnotify%3Fo%3D2');
+    await nativeHost.NativeAlipay.pay('notify_url=https%3A%2F%2Felsewhere.test%2Fn');
+    handle().payOutcome = 'unnotified';
+    await expect(
+      nativeHost.NativeWxpay.pay({ notify_url: '/common/Paynotify/notify?o=3' }),
+    ).resolves.toBeTruthy();
+    handle().payOutcome = 'fail';
+    await expect(nativeHost.NativeWxpay.pay({ notify_url: '/n' })).rejects.toThrow(/^$/);
+    expect(fetched).toEqual(['/common/Paynotify/notify?o=1', '/common/Paynotify/notify?o=2']);
   });
 });

@@ -16,7 +16,11 @@ export interface HostCall {
   args: unknown[];
 }
 
-type PayOutcome = 'succeed' | 'cancel';
+/**
+ * How a payment ends: paid (the provider tells the server first), cancelled, failed without a
+ * message, or paid on the phone while the provider's notice never reaches the server.
+ */
+type PayOutcome = 'succeed' | 'cancel' | 'fail' | 'unnotified';
 
 /** `window.__host`: what a test reads of, and sets on, the browser's stand-in host. */
 const handle = exposeTestHandle('__host', {
@@ -76,6 +80,28 @@ const NativeToRN: NativeEventSource = {
   },
 };
 
+/** The provider's notice address in the pay data: a field of WeChat's record, a pair of Alipay's text. */
+function notifyAddress(payInfo: unknown): string | null {
+  if (payInfo && typeof payInfo === 'object') {
+    const field = (payInfo as Record<string, unknown>).notify_url;
+    return typeof field === 'string' ? field : null;
+  }
+  if (typeof payInfo !== 'string') return null;
+  const pair = payInfo.split('&').find((part) => part.startsWith('notify_url='));
+  return pair ? decodeURIComponent(pair.slice('notify_url='.length)) : null;
+}
+
+/** Tells the server the payment went through, as the provider would; only on the page's own origin. */
+async function notifyServer(payInfo: unknown): Promise<void> {
+  const address = notifyAddress(payInfo);
+  if (!address) return;
+  const origin = window.location.origin;
+  const own =
+    address.startsWith(`${origin}/`) || (address.startsWith('/') && !address.startsWith('//'));
+  if (!own) return;
+  await fetch(address, { method: 'POST' }).catch(() => undefined);
+}
+
 function payModule(name: 'Alipay' | 'Wxpay', label: string): NativePay {
   return {
     async pay(payInfo) {
@@ -87,6 +113,8 @@ function payModule(name: 'Alipay' | 'Wxpay', label: string): NativePay {
           { value: 'cancel', label: '取消支付' },
         ]));
       if (outcome === 'cancel') throw new Error('支付已取消');
+      if (outcome === 'fail') throw new Error('');
+      if (outcome === 'succeed') await notifyServer(payInfo);
       return { resultStatus: '9000' };
     },
   };

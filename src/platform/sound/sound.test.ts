@@ -34,25 +34,38 @@ describe('soundPlayer', () => {
     expect(players[0]?.release).not.toHaveBeenCalled();
   });
 
-  it('rejects a sound that cannot load, plays nothing and frees the player', async () => {
+  /** The next player reports this status once, or nothing at all. */
+  function nextPlayerReports(status: object | null) {
     jest.mocked(ExpoAudio.createAudioPlayer).mockImplementationOnce((source) => {
       const player = {
         source,
         play: jest.fn(),
         release: jest.fn(),
         emit: () => undefined,
-        addListener: (_: string, listener: (status: object) => void) => {
-          void Promise.resolve().then(() =>
-            listener({ isLoaded: false, didJustFinish: false, error: 'no such file' }),
-          );
+        addListener: (_: string, listener: (update: object) => void) => {
+          if (status) void Promise.resolve().then(() => listener(status));
           return { remove: jest.fn() };
         },
       };
       players.push(player);
       return player as unknown as ReturnType<typeof ExpoAudio.createAudioPlayer>;
     });
+  }
+
+  it('rejects a sound that cannot load, plays nothing and frees the player', async () => {
+    nextPlayerReports({ isLoaded: false, didJustFinish: false, error: 'no such file' });
     await expect(soundPlayer.playOnce(3, 'broken')).rejects.toThrow('no such file');
     expect(players[0]?.play).not.toHaveBeenCalled();
     expect(players[0]?.release).toHaveBeenCalledTimes(1);
+  });
+
+  it('frees the player of a sound that never loads', async () => {
+    jest.useFakeTimers();
+    nextPlayerReports(null);
+    const playing = soundPlayer.playOnce(3, 'silent').catch((error: Error) => error.message);
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(await playing).toBe('the sound did not load in time');
+    expect(players[0]?.release).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 });

@@ -47,6 +47,8 @@ export function showPageToast(text: string, kind: number): void {
 export function askChoice<T extends string>(
   title: string,
   choices: readonly { value: T; label: string }[],
+  /** Closes the sheet from outside, answering with `value`. */
+  dismiss?: { signal: AbortSignal; value: T },
 ): Promise<T> {
   return new Promise((resolve) => {
     const sheet = document.createElement('div');
@@ -89,5 +91,10 @@ export function askChoice<T extends string>(
     }
     sheet.appendChild(panel);
     document.body.appendChild(sheet);
+    dismiss?.signal.addEventListener('abort', () => {
+      if (!sheet.isConnected) return;
+      sheet.remove();
+      resolve(dismiss.value);
+    });
   });
 }

@@ -1,3 +1,4 @@
+import { backButton } from '../backButton';
 import { askChoice, showPageToast } from '../web/dom';
 import { exposeTestHandle } from '../web/testHandle';
 import type { WechatKit } from './types';
@@ -33,6 +34,30 @@ async function recordShare(share: (typeof handle.shares)[number]): Promise<void>
   showPageToast(share.scene === 1 ? '已分享到朋友圈（模拟）' : '已分享给微信好友（模拟）', 1);
 }
 
+/**
+ * The sheet in place of WeChat's own screen. It belongs to the page that asked: a back press that
+ * closes that page closes the sheet too, as a cancel, instead of leaving it over the next screen.
+ */
+async function askAuthorisation(): Promise<AuthOutcome> {
+  const closed = new AbortController();
+  const removeBack = backButton.add(() => {
+    closed.abort();
+    return false;
+  });
+  try {
+    return await askChoice<AuthOutcome>(
+      '微信授权（模拟）',
+      [
+        { value: 'consent', label: '同意授权' },
+        { value: 'cancel', label: '取消授权' },
+      ],
+      { signal: closed.signal, value: 'cancel' },
+    );
+  } finally {
+    removeBack();
+  }
+}
+
 export const wechatKit = {
   registerApp: async (appId, universalLink) =>
     void handle.registrations.push({ appId, universalLink }),
@@ -43,12 +68,7 @@ export const wechatKit = {
   shareVideo: (share) => recordShare({ kind: 'video', ...share }),
   async sendAuthRequest(scope, state) {
     handle.authRequests.push({ scope, state });
-    const outcome =
-      handle.authOutcome ??
-      (await askChoice<AuthOutcome>('微信授权（模拟）', [
-        { value: 'consent', label: '同意授权' },
-        { value: 'cancel', label: '取消授权' },
-      ]));
+    const outcome = handle.authOutcome ?? (await askAuthorisation());
     if (outcome === 'cancel') throw refusal('用户取消了授权', -4);
     if (outcome === 'fail') throw refusal('授权失败（模拟）', -1);
     return { code: handle.authCode, state: handle.authState ?? state };

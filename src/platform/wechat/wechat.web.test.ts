@@ -1,7 +1,11 @@
 /**
  * @jest-environment jsdom
  */
+import { backButton } from '../backButton/index.web';
 import { wechatKit } from './index.web';
+
+// The stand-in meets the browser's back button, as it does in the browser build.
+jest.mock('../backButton', () => jest.requireActual('../backButton/index.web'));
 
 type Handle = {
   shares: Record<string, unknown>[];
@@ -43,5 +47,18 @@ describe('browser stand-in of WeChat', () => {
     await expect(wechatKit.sendAuthRequest('snsapi_userinfo', 's1')).rejects.toMatchObject({
       code: '-4',
     });
+  });
+
+  it('closes its sheet, as a cancel, with the page a back press closes', async () => {
+    Object.assign(handle(), { authOutcome: null, authState: null });
+    const closePage = jest.fn(() => true);
+    const removePage = backButton.add(closePage);
+    const answer = wechatKit.sendAuthRequest('snsapi_userinfo', 's1');
+    expect(document.querySelector('[data-testid="host-sheet"]')).not.toBeNull();
+    (window as unknown as { __back: { press(): boolean } }).__back.press();
+    await expect(answer).rejects.toMatchObject({ code: '-4' });
+    expect(closePage).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('[data-testid="host-sheet"]')).toBeNull();
+    removePage();
   });
 });

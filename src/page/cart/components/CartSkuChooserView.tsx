@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { looseEq } from '../../../app/values';
 import {
@@ -9,7 +9,6 @@ import {
 import { NetworkImageView } from '../../../components/NetworkImageView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
-import closeIcon from '../../../../assets/mall/close.png';
 import fallback from '../../../../assets/nodata/default1_1.png';
 import {
   chosenIds,
@@ -24,6 +23,7 @@ import {
 import { isLimitedLine, whole } from '../logic/rules';
 import type { CartItem, NormItem, SpecGroup } from '../types';
 import type { SpecValue } from '../../../app/goods/types';
+import { AppIcon } from '../../../components/AppIcon';
 
 // The sheet in which a cart line changes its specification. It starts from the line's current
 // choice, matches every complete choice to one of the product's items and reports it to the page,
@@ -154,7 +154,7 @@ export const CartSkuChooserView = forwardRef<CartSkuChooserViewHandle, CartSkuCh
               </Text>
             </View>
             <Pressable onPress={close} style={styles.close} testID="cart-sku-close">
-              <Image source={closeIcon} style={styles.closeIcon} />
+              <AppIcon name="close" style={styles.closeIcon} />
             </Pressable>
           </View>
           <ScrollView style={styles.groups}>

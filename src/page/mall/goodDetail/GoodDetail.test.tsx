@@ -4,7 +4,6 @@ import { Config } from '../../../app/config';
 import { DeviceEvents } from '../../../app/events';
 import { LocalStore } from '../../../app/LocalStore';
 import { Router } from '../../../app/router/Router';
-import { GoodDetailRoot } from '../../../HostRoots';
 import { GoodDetail } from './GoodDetail';
 import { group, item } from './testing/goods';
 import { fakeServer } from './testing/server';
@@ -277,16 +276,5 @@ describe('the page', () => {
     await open({ isshare: '1', cartcount: '1' });
     expect(screen.getByTestId('detail-share-pill')).toBeTruthy();
     expect(screen.getByTestId('detail-header-share')).toBeTruthy();
-  });
-
-  it('shown as the host’s root it opens no scene and its back returns to the host', async () => {
-    fakeServer.routes['/Item/getItemInfo'] = { code: 200, data: record() };
-    render(<GoodDetailRoot itemId="1001" />);
-    await act(async () => undefined);
-    await press('bar-pay');
-    await press('detail-back');
-    expect(push).not.toHaveBeenCalled();
-    expect(Router.pop).not.toHaveBeenCalled();
-    expect(host.nativeBack).toHaveBeenCalled();
   });
 });

@@ -31,9 +31,16 @@ const endOfList = (testID: string) =>
     fireEvent(screen.getByTestId(testID), 'onEndReached');
   });
 
+// The lists render their rows in batches on timers: fake ones, run out before each test ends, so
+// that no batch lands after its test.
 beforeEach(() => {
   jest.clearAllMocks();
   fakeServer.reset();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('all comments', () => {

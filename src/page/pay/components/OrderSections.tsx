@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppIcon } from '../../../components/AppIcon';
 import { CONST } from '../../../app/CONST';
 import { Color, scaleSize } from '../../../components/style';
 import { Text, TextInput } from '../../../components/Text';
-import arrowIcon from '../../../../assets/mall/goodDetail/address_next.png';
 import type { AddressInfo } from '../types';
 
 // The parts the confirmation pages share: the address block, the plain rows and the bottom bar.
@@ -42,7 +42,7 @@ export function AddressBlock({
         </View>
         <Text style={styles.person}>{`${address.name}  ${address.phone}`}</Text>
       </View>
-      <Image source={arrowIcon} style={styles.arrow} />
+      <AppIcon name="address_next" style={styles.arrow} />
     </Pressable>
   );
 }
@@ -114,7 +114,7 @@ export function SubtotalRow({
 }
 
 export function ArrowIcon() {
-  return <Image source={arrowIcon} style={styles.arrow} />;
+  return <AppIcon name="address_next" style={styles.arrow} />;
 }
 
 export function OrderBottomBar({

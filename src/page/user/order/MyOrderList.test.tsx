@@ -40,15 +40,15 @@ describe('my orders', () => {
   it('opens on the tab asked for and builds the others when first shown', async () => {
     render(<MyOrderList pageindex={3} __navId={1} />);
     await settle();
-    expect(screen.getByTestId('order-tab-3')).toBeSelected();
+    expect(screen.getByTestId('order-tabs-tab-3')).toBeSelected();
     expect(sentStatuses()).toEqual([
       { orderstatus: '7', pageNo: '1', keyword: '', pageSize: '10' },
     ]);
-    fireEvent.press(screen.getByTestId('order-tab-4'));
+    fireEvent.press(screen.getByTestId('order-tabs-tab-4'));
     await settle();
-    expect(screen.getByTestId('order-tab-4')).toHaveTextContent('待评价');
+    expect(screen.getByTestId('order-tabs-tab-4')).toHaveTextContent('待评价');
     expect(sentStatuses().map((f) => f.orderstatus)).toEqual(['7', '3,6']);
-    fireEvent.press(screen.getByTestId('order-tab-3'));
+    fireEvent.press(screen.getByTestId('order-tabs-tab-3'));
     await settle();
     expect(sentStatuses()).toHaveLength(2);
   });
@@ -75,7 +75,7 @@ describe('my orders', () => {
   it('an order change reloads every built tab from page 1; new properties do too', async () => {
     const { rerender } = render(<MyOrderList __navId={1} />);
     await settle();
-    fireEvent.press(screen.getByTestId('order-tab-1'));
+    fireEvent.press(screen.getByTestId('order-tabs-tab-1'));
     await settle();
     act(() => DeviceEvents.emit('refreshOrderList', true));
     await settle();
@@ -88,7 +88,7 @@ describe('my orders', () => {
     rerender(<MyOrderList pageindex={0} refresh __navId={2} />);
     await settle();
     expect(sentStatuses()).toHaveLength(6);
-    expect(screen.getByTestId('order-tab-0')).toBeSelected();
+    expect(screen.getByTestId('order-tabs-tab-0')).toBeSelected();
   });
 
   it('a card opens its detail and a gathering group opens its group', async () => {

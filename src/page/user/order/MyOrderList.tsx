@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { DeviceEvents } from '../../../app/events';
 import { Router } from '../../../app/router/Router';
@@ -7,11 +7,14 @@ import { Switches } from '../../../app/switches';
 import { num } from '../../../app/values';
 import { useBasePage } from '../../../components/BasePage';
 import { NavigationBar } from '../../../components/NavigationBar';
-import { Color, scaleSize } from '../../../components/style';
+import {
+  ScrollableTabView,
+  type ScrollableTabViewHandle,
+} from '../../../components/ScrollableTabView';
+import { scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
-import backIcon from '../../../../assets/mall/back.png';
-import searchIcon from '../../../../assets/mall/search.png';
 import { MyOrderTabList, RefundOrderTabList } from './MyOrderTabList';
+import { AppIcon } from '../../../components/AppIcon';
 
 export interface MyOrderListProps {
   /** The tab to show: 0 全部, 1 待付款, 2 待发货, 3 待收货, 4 the fifth tab. */
@@ -37,20 +40,16 @@ const tabOf = (pageindex: unknown) => Math.min(4, Math.max(0, num(pageindex)));
 export function MyOrderList({ pageindex, __navId }: MyOrderListProps) {
   useBasePage();
   const [tabs] = useState(() => orderTabs(Switches.hasreturnorder()));
-  const [shown, setShown] = useState(() => tabOf(pageindex));
-  const [built, setBuilt] = useState(() => new Set([tabOf(pageindex)]));
+  const tabView = useRef<ScrollableTabViewHandle>(null);
   const [propsSeen, setPropsSeen] = useState(__navId);
 
-  const show = (index: number) => {
-    setShown(index);
-    setBuilt((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
-  };
-
   // New properties show the tab they name again; the built order tabs reload on their own.
-  if (propsSeen !== __navId) {
-    setPropsSeen(__navId);
-    show(tabOf(pageindex));
-  }
+  if (propsSeen !== __navId) setPropsSeen(__navId);
+  useEffect(() => {
+    tabView.current?.goToPage(tabOf(pageindex), false);
+    // Only new properties move the tabs; a swipe in between is the user's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [propsSeen]);
 
   useEffect(
     () => () => {
@@ -64,7 +63,7 @@ export function MyOrderList({ pageindex, __navId }: MyOrderListProps) {
     <View style={styles.page} testID="my-order-list">
       <NavigationBar
         title="我的订单"
-        leftButton={{ icon: backIcon, onPress: () => Router.pop(), imgStyle: styles.backIcon }}
+        leftButton={{ icon: 'back', onPress: () => Router.pop(), imgStyle: styles.backIcon }}
       />
       <Pressable
         style={styles.search}
@@ -72,39 +71,28 @@ export function MyOrderList({ pageindex, __navId }: MyOrderListProps) {
         testID="order-search-entry"
       >
         <Text style={styles.searchText}>查找订单</Text>
-        <Image source={searchIcon} style={styles.searchIcon} />
+        <AppIcon name="search" style={styles.searchIcon} />
       </Pressable>
-      <View style={styles.tabBar}>
-        {tabs.map((tab, index) => (
-          <Pressable
-            key={tab.key}
-            style={styles.tab}
-            onPress={() => show(index)}
-            testID={`order-tab-${index}`}
-            accessibilityState={{ selected: index === shown }}
-          >
-            <Text style={[styles.tabText, index === shown && styles.tabChosen]}>{tab.label}</Text>
-            {index === shown ? <View style={styles.underline} /> : null}
-          </Pressable>
-        ))}
-      </View>
-      <View style={styles.pages}>
-        {tabs.map((tab, index) =>
-          built.has(index) ? (
-            <View
+      <ScrollableTabView
+        ref={tabView}
+        initialPage={tabOf(pageindex)}
+        scrollWithoutAnimation
+        tabBarInactiveTextColor="#333"
+        testID="order-tabs"
+      >
+        {tabs.map((tab) =>
+          tab.key === '-100' ? (
+            <RefundOrderTabList key={tab.key} tabLabel={tab.label} />
+          ) : (
+            <MyOrderTabList
               key={tab.key}
-              style={[styles.tabPage, index !== shown && styles.hidden]}
-              testID={`order-tab-page-${index}`}
-            >
-              {tab.key === '-100' ? (
-                <RefundOrderTabList />
-              ) : (
-                <MyOrderTabList orderstatus={tab.key} reloadKey={propsSeen} />
-              )}
-            </View>
-          ) : null,
+              tabLabel={tab.label}
+              orderstatus={tab.key}
+              reloadKey={propsSeen}
+            />
+          ),
         )}
-      </View>
+      </ScrollableTabView>
     </View>
   );
 }
@@ -125,18 +113,4 @@ const styles = StyleSheet.create({
   },
   searchText: { fontSize: CONST.fsx(26), color: '#999' },
   searchIcon: { width: scaleSize(32), height: scaleSize(32) },
-  tabBar: { flexDirection: 'row', height: scaleSize(100), backgroundColor: '#fff' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: CONST.fsx(28), color: '#333' },
-  tabChosen: { color: Color.main_theme },
-  underline: {
-    position: 'absolute',
-    bottom: 0,
-    width: scaleSize(60),
-    height: scaleSize(4),
-    backgroundColor: Color.main_theme,
-  },
-  pages: { flex: 1 },
-  tabPage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  hidden: { display: 'none' },
 });

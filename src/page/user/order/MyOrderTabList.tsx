@@ -35,6 +35,8 @@ async function underOverlay<T>(request: () => Promise<{ value: T[] | null }>) {
 }
 
 export interface MyOrderTabListProps {
+  /** The tab's label in the tab view. */
+  tabLabel?: string;
   orderstatus: string;
   keyword?: string;
   /** Changes when the page receives new properties: the tab then loads again. */
@@ -88,7 +90,7 @@ export function MyOrderTabList({ orderstatus, keyword = '', reloadKey }: MyOrder
 }
 
 /** The after-sale tab: the user's after-sale cases, paged the same way. */
-export function RefundOrderTabList() {
+export function RefundOrderTabList(_props: { tabLabel?: string }) {
   const fetchPage = useCallback(
     (_params: null, pageNo: number): Promise<PageResult<RefundRecord> | null> =>
       underOverlay(() => getRefundOrders(pageNo)),

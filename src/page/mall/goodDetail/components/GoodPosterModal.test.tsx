@@ -18,6 +18,15 @@ async function showPoster(props: Record<string, string> = {}) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('goods poster', () => {
+  it.each([
+    [{ billSelfPrice: '99.00', billMarketPrice: '129.00' }, '¥99.00'],
+    [{ billSelfPrice: '99.00', billMarketPrice: '99.00' }, '¥99.00'],
+    [{ billSelfPrice: '', billMarketPrice: '129.00' }, '¥129.00'],
+  ])('shows the selling price: %p gives %s', async (prices, shown) => {
+    await showPoster(prices);
+    expect(screen.getByTestId('poster-price')).toHaveTextContent(shown);
+  });
+
   it('saves the captured poster to the album and stays open', async () => {
     await showPoster({ billSubTitle: '温和配方' });
     expect(screen.getByTestId('poster-price')).toHaveTextContent('¥129.00');

@@ -11,9 +11,10 @@ export interface GoodPosterModalProps {
   billImage?: string;
   billTitle?: string;
   billSubTitle?: string;
+  /** Shown only when there is no selling price. */
   billMarketPrice?: string;
   billQrCode?: string;
-  /** Accepted and not shown. */
+  /** The selling price, the poster's price. */
   billSelfPrice?: string;
 }
 
@@ -25,9 +26,18 @@ export interface GoodPosterModalHandle {
 /** The product's poster, saved to the album as one picture. */
 export const GoodPosterModal = forwardRef<GoodPosterModalHandle, GoodPosterModalProps>(
   function GoodPosterModal(
-    { billImage = '', billTitle = '', billSubTitle = '', billMarketPrice = '', billQrCode = '' },
+    {
+      billImage = '',
+      billTitle = '',
+      billSubTitle = '',
+      billMarketPrice = '',
+      billSelfPrice = '',
+      billQrCode = '',
+    },
     ref,
   ) {
+    // The price a buyer pays: the struck-through market price would overstate it.
+    const price = billSelfPrice || billMarketPrice;
     const [visible, setVisible] = useState(false);
     const region = useRef<View>(null);
     useImperativeHandle(ref, () => ({
@@ -56,8 +66,8 @@ export const GoodPosterModal = forwardRef<GoodPosterModalHandle, GoodPosterModal
               />
               <View style={styles.foot}>
                 <View style={styles.left}>
-                  {billMarketPrice !== '' ? (
-                    <Text style={styles.price} testID="poster-price">{`¥${billMarketPrice}`}</Text>
+                  {price !== '' ? (
+                    <Text style={styles.price} testID="poster-price">{`¥${price}`}</Text>
                   ) : null}
                   {billTitle !== '' ? <Text style={styles.title}>{billTitle}</Text> : null}
                   {billSubTitle !== '' ? (

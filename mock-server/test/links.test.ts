@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { MockServer } from '../src/server';
+import { signedQuery, testServer } from './harness';
+
+// Links in the fixtures must work on whatever port mock-server runs, and lead somewhere.
+
+const ORIGIN = 'http://shop.test:4321';
+/** Links that name a scene of the app rather than an address. */
+const SCENE_LINKS = new Set(['ACTIVITYLOTTERY', 'ACTIVITYCOUPON']);
+
+function fixtureFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? fixtureFiles(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+describe('links of the fixtures', () => {
+  let app: MockServer;
+  before(async () => {
+    app = await testServer();
+  });
+  after(() => app.close());
+
+  const get = async (path: string, fields: Record<string, string | number> = {}) =>
+    (
+      await app.inject({
+        method: 'GET',
+        url: `/app${path}?${signedQuery(fields)}`,
+        headers: { host: 'shop.test:4321' },
+      })
+    ).json().data;
+
+  /** Follows an address on the serving origin; the status it answers. */
+  const follow = async (address: string) => {
+    assert.ok(address.startsWith(`${ORIGIN}/`), `${address} is not on the serving origin`);
+    const reply = await app.inject({ method: 'GET', url: address.slice(ORIGIN.length) });
+    return reply.statusCode;
+  };
+
+  it('name no fixed host: every address is root-relative or made from the request’s origin', () => {
+    for (const file of fixtureFiles(join(__dirname, '..', 'fixtures'))) {
+      const found = readFileSync(file, 'utf8').match(/https?:\/\/[^"\\\s]*/g) ?? [];
+      assert.deepEqual(found, [], file);
+    }
+  });
+
+  it('lead every banner, advert, grid tile and launch advert to a page or a scene', async () => {
+    const home = await get('/Item/getIndex');
+    const launch = await get('/Index/getAppFirstBanner');
+    const entries = [...home.banner, ...home.ad, ...home.indexclasslist, ...launch];
+    const links = entries.map((e: { link: string }) => e.link).filter(Boolean);
+    assert.ok(links.includes(`${ORIGIN}/app/lhj/luckydraw.html`), 'the lucky-draw advert');
+    assert.ok(links.includes(`${ORIGIN}/mall/html/activity.html`), 'banner 4');
+    for (const link of links) {
+      if (!SCENE_LINKS.has(link)) assert.equal(await follow(link), 200, link);
+    }
+    // Tiles that open the mall's articles: the list by `showtype`, one article by `showid`.
+    for (const tile of home.indexclasslist.filter((e: { showtype?: number }) => 'showtype' in e)) {
+      const reply = await app.inject({
+        method: 'GET',
+        url:
+          tile.showtype > 0
+            ? `/mall/articlelist?showtype=${tile.showtype}`
+            : `/mall/articleinfo?id=${tile.showid}`,
+      });
+      assert.equal(reply.statusCode, 200, tile.stylename);
+      assert.match(reply.headers['content-type'] as string, /text\/html/);
+      assert.match(reply.body, new RegExp(tile.stylename));
+    }
+  });
+
+  it('lead the update prompt and the product descriptions to what exists', async () => {
+    const version = await get('/Dealer/getAppVersion');
+    for (const address of [version.serviceappdownloadurl, version.serviceappqqurl]) {
+      assert.equal(await follow(address), 200, address);
+    }
+    const detail = await get('/Item/getItemInfo', { itemid: 1001, source: 2 });
+    const hrefs = [...detail.description.matchAll(/(?:href|src)="([^"]+)"/g)].map((m) => m[1]);
+    assert.ok(hrefs.length > 1);
+    for (const address of hrefs) assert.equal(await follow(address), 200, address);
+  });
+
+  it('the home grid shows each product at the price its detail starts from', async () => {
+    const home = await get('/Item/getIndex');
+    for (const product of [...home.buytodayitem, ...home.hotitem]) {
+      const { price } = await get('/Item/getItemInfo', { itemid: product.itemid, source: 2 });
+      assert.deepEqual(
+        [product.selfprice, product.marketprice],
+        [price.lowZtPrice, price.lowSalePrice],
+        `product ${product.itemid}`,
+      );
+    }
+  });
+});

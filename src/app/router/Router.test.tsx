@@ -1,0 +1,239 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, NativeModules, Text } from 'react-native';
+import { useBasePage } from '../../components/BasePage';
+import type { SceneProps } from '../navigation';
+import { handleRootBack } from './backPress';
+import { navigationRef, Router } from './Router';
+import { HostRouter, MainRouter, type RouterStart } from './Routers';
+import type { SceneComponent, SceneTable } from './sceneTable';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+/** What each page was last shown with, by scene key. */
+const shown: Record<string, SceneProps> = {};
+function page(key: string): SceneComponent {
+  return function Page(props: SceneProps) {
+    shown[key] = props;
+    return <Text testID={`page-${key}`}>{key}</Text>;
+  };
+}
+const table = (keys: string[]): SceneTable =>
+  Object.fromEntries(keys.map((key) => [key, page(key)]));
+
+/** A page that, like every page off the tab roots, refreshes the tab root it closes onto. */
+function ClosingPage() {
+  useBasePage();
+  return <Text>login</Text>;
+}
+
+const tabs = table(['home', 'categood', 'userindex']);
+const scenes: SceneTable = {
+  ...table(['search', 'goodcomment', 'cartList']),
+  loginView: ClosingPage,
+};
+const start: RouterStart = {
+  rootScene: 'tabs',
+  tab: 'home',
+  params: { categood: { catId: 12, pId: 3, loadIndex: 12 } },
+};
+
+async function mount() {
+  render(<MainRouter tabs={tabs} scenes={scenes} start={start} onTabPress={() => false} />);
+  await act(async () => undefined);
+}
+
+/** The stack as names, the tab container with its shown tab. */
+function stack(): string[] {
+  const state = navigationRef.getRootState()!;
+  return state.routes.map((route) => {
+    const inner = route.state;
+    return inner ? `tabs/${inner.routes[inner.index ?? 0]!.name}` : route.name;
+  });
+}
+
+async function go(step: () => void) {
+  await act(async () => step());
+}
+
+// The tab icons animate on timers: every test runs them out before it ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('the router', () => {
+  type Row = [string, () => void, string[], SceneProps];
+  const rows: Row[] = [
+    [
+      'push',
+      () => Router.push('search', { keywords: 'a' }),
+      ['tabs/home', 'search'],
+      { keywords: 'a' },
+    ],
+    [
+      'push another',
+      () => Router.push('goodcomment', { itemId: 7 }),
+      ['tabs/home', 'search', 'goodcomment'],
+      { itemId: 7 },
+    ],
+    [
+      'jump to an open root-level scene: closes above, merges',
+      () => Router.jump('search', { page: 2 }),
+      ['tabs/home', 'search'],
+      { keywords: 'a', page: 2 },
+    ],
+    [
+      'jump to a scene not open opens it',
+      () => Router.jump('cartList', { from: 'x' }),
+      ['tabs/home', 'search', 'cartList'],
+      { from: 'x' },
+    ],
+    [
+      'jump to a tab from a pushed scene: pops to the tabs, merges into the tab',
+      () => Router.jump('categood', { refesh: true }),
+      ['tabs/categood'],
+      { catId: 12, pId: 3, loadIndex: 12, refesh: true },
+    ],
+    [
+      'push over the tab',
+      () => Router.push('search', { keywords: 'b' }),
+      ['tabs/categood', 'search'],
+      { keywords: 'b' },
+    ],
+    [
+      'push one more',
+      () => Router.push('goodcomment', { itemId: 8 }),
+      ['tabs/categood', 'search', 'goodcomment'],
+      { itemId: 8 },
+    ],
+    [
+      'popTo without properties keeps the old ones',
+      () => Router.popTo('search'),
+      ['tabs/categood', 'search'],
+      { keywords: 'b' },
+    ],
+    [
+      'popTo with properties merges them',
+      () => {
+        Router.push('goodcomment');
+        Router.popTo('search', { sort: 1 });
+      },
+      ['tabs/categood', 'search'],
+      { keywords: 'b', sort: 1 },
+    ],
+    [
+      'jump to the other tab keeps its own start',
+      () => Router.jump('home', { refesh: false }),
+      ['tabs/home'],
+      { refesh: false },
+    ],
+    [
+      'jump back to the first tab merges with what it had',
+      () => Router.jump('categood', { catId: 5 }),
+      ['tabs/categood'],
+      { catId: 5, pId: 3, loadIndex: 12, refesh: true },
+    ],
+  ];
+
+  it('navigates as the table says, step after step', async () => {
+    await mount();
+    for (const [label, step, expectedStack, expectedParams] of rows) {
+      await go(step);
+      expect({ label, stack: stack(), params: Router.currentParams() }).toEqual({
+        label,
+        stack: expectedStack,
+        params: expectedParams,
+      });
+    }
+    // The page on top is shown with what the router holds for it.
+    expect(shown.categood).toMatchObject({ catId: 5, refesh: true });
+  });
+
+  it('hands the page the caller’s own records and callbacks', async () => {
+    await mount();
+    const address = { id: 3, lines: [{ code: 'a' }] };
+    const onPicked = jest.fn();
+    await go(() => Router.push('cartList', { address, onPicked }));
+    expect(shown.cartList!.address).toBe(address);
+    expect(Router.currentParams().onPicked).toBe(onPicked);
+    await go(() => Router.push('search'));
+    const more = { n: 1 };
+    await go(() => Router.jump('cartList', { more }));
+    expect(shown.cartList!.address).toBe(address);
+    expect(shown.cartList!.more).toBe(more);
+    await go(() => Router.popTo('tabs'));
+    await go(() => Router.jump('userindex', { address }));
+    expect(shown.userindex!.address).toBe(address);
+  });
+
+  it('a page closing on the way to a tab does not undo what the jump handed over', async () => {
+    await mount();
+    await go(() => Router.push('loginView'));
+    await go(() => {
+      Router.pop();
+      Router.jump('userindex', { refesh: true });
+    });
+    expect(stack()).toEqual(['tabs/userindex']);
+    expect(shown.userindex).toMatchObject({ refesh: true });
+    // Closed onto a tab without a jump, the page's refresh lands.
+    await go(() => Router.push('loginView'));
+    await go(() => Router.pop());
+    expect(shown.userindex).toMatchObject({ refesh: false });
+  });
+
+  describe('Android back', () => {
+    const press = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    let remove: () => void;
+    beforeEach(() => {
+      jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+      remove = BackHandler.addEventListener('hardwareBackPress', handleRootBack).remove;
+    });
+    afterEach(() => remove());
+
+    it('on a tab other than the home tab is taken and the tab stays', async () => {
+      await mount();
+      await go(() => Router.jump('categood'));
+      press();
+      press();
+      expect(stack()).toEqual(['tabs/categood']);
+      expect(BackHandler.exitApp).not.toHaveBeenCalled();
+    });
+
+    it('on a pushed scene pops it', async () => {
+      await mount();
+      await go(() => Router.jump('userindex'));
+      await go(() => Router.push('search'));
+      press();
+      expect(stack()).toEqual(['tabs/userindex']);
+    });
+  });
+});
+
+describe('a host root’s own stack', () => {
+  const host = NativeModules.HybirdNativeTool as Record<string, jest.Mock>;
+  const hostScenes = table(['gooddetail', 'loginView', 'cartList', 'userindex']);
+  const top = () => Router.currentScene();
+
+  it('opens the scenes its page asks for, and leaving its first scene returns to the host', async () => {
+    render(<HostRouter scenes={hostScenes} first="gooddetail" params={{ itemId: '5' }} />);
+    await act(async () => undefined);
+    expect([top(), Router.currentParams()]).toEqual(['gooddetail', { itemId: '5' }]);
+    await go(() => Router.push('loginView'));
+    expect(top()).toBe('loginView');
+    await go(() => Router.pop());
+    await go(() => Router.jump('cartList', { n: 1 }));
+    expect([top(), Router.currentParams()]).toEqual(['cartList', { n: 1 }]);
+    // Its pages' back presses pop; the tabs are the host's, so a jump to one stays put.
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await go(() => Router.jump('home'));
+    expect(top()).toBe('gooddetail');
+    expect(host.nativeBack).not.toHaveBeenCalled();
+    await go(() => Router.pop());
+    expect(host.nativeBack).toHaveBeenCalledTimes(1);
+    screen.unmount();
+  });
+});
