@@ -7,7 +7,11 @@ interface Handles {
   __album: { saved: { path: string; name: string }[] };
   __wechat: { shares: Record<string, unknown>[] };
   __events: { emit(name: string, payload?: unknown): void };
-  __router: { push(key: string, props?: object): void; currentParams(): Record<string, unknown> };
+  __router: {
+    push(key: string, props?: object): void;
+    currentScene(): string | undefined;
+    currentParams(): Record<string, unknown>;
+  };
   __back: { press(): boolean };
 }
 type Win = Window & Handles;
@@ -111,7 +115,10 @@ test.describe('shop tab', () => {
   }) => {
     const shop = await openShop(page, mock);
     await shop.getByTestId('shop-news-2').click();
-    await expect(shop).toBeVisible();
+    await shop.getByTestId('shop-news-1').hover();
+    expect(await page.evaluate(() => (window as unknown as Win).__router.currentScene())).toBe(
+      'shophome',
+    );
     await shop.getByTestId('shop-news-more').click();
     const media = page.getByTestId('scene-mediaView');
     await expect(media.getByText('资讯', { exact: true })).toBeVisible();
@@ -131,7 +138,7 @@ test.describe('shop tab', () => {
     const params = await page.evaluate(() => (window as unknown as Win).__router.currentParams());
     expect(params).toMatchObject({
       webUrl: expect.stringContaining('/app/html/news.html?id=10'),
-      webTitle: '直播带货技巧分享...',
+      webTitle: '直播带货技巧分享会...',
     });
   });
 });
@@ -171,16 +178,20 @@ test.describe('goods library', () => {
     });
 
     await records.getByTestId('navigation-bar-left').click();
-    await library.getByTestId('goodlib-month').click();
     const last = new Date();
     last.setDate(1);
     last.setMonth(last.getMonth() - 1);
-    await pickMonth(page, last.getFullYear(), last.getMonth() + 1);
-    await expect(library.getByTestId('goodlib-money')).toHaveText('-320.00');
     const lastMonth = `${last.getFullYear()}-${String(last.getMonth() + 1).padStart(2, '0')}`;
-    expect(received(mock, '/Shop/getGoodslibIndex').at(-1)?.params).toMatchObject({
-      month: lastMonth,
-    });
+    await expect(async () => {
+      await library.getByTestId('goodlib-month').click();
+      await pickMonth(page, last.getFullYear(), last.getMonth() + 1);
+      await expect
+        .poll(() => received(mock, '/Shop/getGoodslibIndex').at(-1)?.params.month, {
+          timeout: 2000,
+        })
+        .toBe(lastMonth);
+    }).toPass();
+    await expect(library.getByTestId('goodlib-money')).toHaveText('-320.00');
   });
 
   test('进货 opens the payment page; its callback reloads both figures and the shop tab', async ({
@@ -224,7 +235,11 @@ test.describe('goods library', () => {
   });
 });
 
-/** Turns the month picker's wheels to a year and month and confirms. */
+/**
+ * Turns the month picker's wheels to a year and month and confirms. The wheel takes a row once its
+ * scrolling has ended, a moment after the row has come to the middle: the caller checks the month
+ * that was asked for and picks again when the confirmation came first.
+ */
 async function pickMonth(page: Page, year: number, month: number) {
   const wheel = page.getByTestId('picker-popup-wheel');
   await expect(wheel).toBeVisible();
@@ -232,12 +247,14 @@ async function pickMonth(page: Page, year: number, month: number) {
     [0, year],
     [1, month],
   ] as const) {
-    const item = wheel.getByTestId(`picker-popup-column-${column}`).getByText(String(value), {
-      exact: true,
-    });
+    const list = wheel.getByTestId(`picker-popup-column-${column}`);
+    const item = list.getByText(String(value), { exact: true });
+    // A tap scrolls the wheel to the item; the wheel takes it once it has come to rest in the middle.
     await expect(async () => {
-      await item.scrollIntoViewIfNeeded();
       await item.click();
+      const [box, row] = [await list.boundingBox(), await item.boundingBox()];
+      // Rows are 40 points apart: within half a row of the middle is the row in the middle.
+      expect(Math.abs(box!.y + box!.height / 2 - (row!.y + row!.height / 2))).toBeLessThan(20);
     }).toPass();
   }
   await page.getByTestId('picker-popup-confirm').click();

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import backIcon from '../../assets/webview/back.png';
 import { NavigationBar } from './NavigationBar';
 import { scaleSize } from './style';
 import { Text } from './Text';
@@ -29,7 +28,7 @@ export function NotBuiltPage({ name, params = {}, onBack }: Props) {
     <View style={styles.screen} testID={`not-built-${name}`}>
       <NavigationBar
         title={name}
-        leftButton={{ icon: backIcon, imgStyle: styles.backIcon, onPress: onBack }}
+        leftButton={{ icon: 'back', imgStyle: styles.backIcon, onPress: onBack }}
       />
       <ScrollView contentContainerStyle={styles.page}>
         <Text style={styles.title}>{name}</Text>
