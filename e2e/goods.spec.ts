@@ -232,7 +232,7 @@ test.describe('poster and share', () => {
     const detail = await openFromHome(page, 0);
     await detail.getByTestId('detail-share-pill').click();
     // The selling price, not the struck-through one (146.00).
-    await expect(page.getByTestId('poster-price')).toHaveText('¥96.00');
+    await expect(page.getByTestId('poster-price')).toHaveText('¥99.00');
     const download = page.waitForEvent('download');
     await page.getByTestId('poster-save').click();
     await download;

@@ -1,6 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 import { registerRoots, roots } from './AppEntry';
 
+// The roots' own pages are tested where they live; here each first scene is a stand-in that shows
+// what it was opened with.
+jest.mock('./scenes', () => {
+  const { notBuiltScenes } = require('./app/router/sceneTable');
+  return {
+    rootScenes: notBuiltScenes(['gooddetail', 'confirmOrder']),
+    tabScenes: {},
+    splashScenes: {},
+  };
+});
+
 describe('app entry', () => {
   it('registers the three roots by the names the native host starts', () => {
     const register = jest.fn();
