@@ -40,7 +40,8 @@ const stored = (page: Page) =>
       USERTOKEN: read('@secure/USERTOKEN'),
       USERPHONE: read('USERPHONE'),
       USERDATA: read('USERDATA'),
-      USERDATA_token: read('@secure/USERDATA_token'),
+      // Kept as the text itself, not as JSON.
+      USERDATA_token: localStorage.getItem('@secure/USERDATA_token'),
       USERIMDATA: read('USERIMDATA'),
     };
   });

@@ -6,11 +6,25 @@ export const orderScenes = {
     () => require('./MyOrderList') as typeof import('./MyOrderList'),
     'MyOrderList',
   ),
+  myOrderInfo: lazyScene(
+    () => require('./MyOrderInfo') as typeof import('./MyOrderInfo'),
+    'MyOrderInfo',
+  ),
+  myOrderSearchList: lazyScene(
+    () => require('./search/searchScreens') as typeof import('./search/searchScreens'),
+    'MyOrderSearchList',
+  ),
+  shipOrderSearchList: lazyScene(
+    () => require('./search/searchScreens') as typeof import('./search/searchScreens'),
+    'ShipOrderSearchList',
+  ),
+  saleOrderSearch: lazyScene(
+    () => require('./search/searchScreens') as typeof import('./search/searchScreens'),
+    'SaleOrderSearch',
+  ),
   ...notBuiltScenes([
-    'myOrderSearchList',
     'logisticCompanyList',
     'myReturnOrderInfo',
-    'myOrderInfo',
     'addComment',
     'appplyreturnmoney',
     'submitrefundlogisticinfo',
