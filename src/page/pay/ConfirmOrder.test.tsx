@@ -3,6 +3,7 @@ import { Config } from '../../app/config';
 import { DeviceEvents } from '../../app/events';
 import { LocalStore } from '../../app/LocalStore';
 import { Router } from '../../app/router/Router';
+import { Switches } from '../../app/switches';
 import { fakeServer } from '../../testing/fakeServer';
 import { press } from '../../testing/pageActions';
 import { ConfirmOrder } from './ConfirmOrder';
@@ -129,4 +130,26 @@ it('a group buy is totalled at the group price and carries the group ids to the 
     'rechargeview',
     expect.objectContaining({ payMoney: '59', ptId: '8001', isPtAction: true }),
   );
+});
+
+it('with coupons on, a picked coupon lowers the payable amount, never below 0, and is sent', async () => {
+  const tickets = jest.spyOn(Switches, 'hastickets').mockReturnValue(true);
+  await open(<ConfirmOrder orderProductList={[line({ count: '1' })]} />);
+  fakeServer.routes['/Goods/getCouponList'] = {
+    code: 200,
+    data: { list: [{ couponId: 302, name: '大额券', money: '500', use_money: '0', type: 0 }] },
+  };
+  screen.unmount();
+  render(<ConfirmOrder orderProductList={[line({ count: '1' })]} />);
+  await act(async () => undefined);
+  expect(fakeServer.sentTo('/Goods/getCouponList').at(-1)).toEqual({ type: '0', ordermoney: '99' });
+  expect(screen.getByTestId('order-coupon-row')).toHaveTextContent('优惠券1张可用');
+  await press('order-coupon-row');
+  await press('coupon-card-302');
+  expect(screen.getByTestId('order-total')).toHaveTextContent('￥0');
+  expect(screen.getByTestId('order-subtotal')).toHaveTextContent('￥0(-500)');
+  await press('order-submit');
+  await press('confirm-dialog-confirm');
+  expect(fakeServer.sentTo('/Order/addSelfOrderNew')[0]).toMatchObject({ couponid: '302' });
+  tickets.mockRestore();
 });
