@@ -1,15 +1,27 @@
-import { notBuiltScenes, scene } from '../../../app/router/sceneTable';
-import { MyOrderInfo } from './MyOrderInfo';
-import { MyOrderList } from './MyOrderList';
-import { MyOrderSearchList, SaleOrderSearch, ShipOrderSearchList } from './search/searchScreens';
+import { lazyScene, notBuiltScenes } from '../../../app/router/sceneTable';
 
 /** Buyer orders and after-sales. */
 export const orderScenes = {
-  myOrderList: scene(MyOrderList),
-  myOrderInfo: scene(MyOrderInfo),
-  myOrderSearchList: scene(MyOrderSearchList),
-  shipOrderSearchList: scene(ShipOrderSearchList),
-  saleOrderSearch: scene(SaleOrderSearch),
+  myOrderList: lazyScene(
+    () => require('./MyOrderList') as typeof import('./MyOrderList'),
+    'MyOrderList',
+  ),
+  myOrderInfo: lazyScene(
+    () => require('./MyOrderInfo') as typeof import('./MyOrderInfo'),
+    'MyOrderInfo',
+  ),
+  myOrderSearchList: lazyScene(
+    () => require('./search/searchScreens') as typeof import('./search/searchScreens'),
+    'MyOrderSearchList',
+  ),
+  shipOrderSearchList: lazyScene(
+    () => require('./search/searchScreens') as typeof import('./search/searchScreens'),
+    'ShipOrderSearchList',
+  ),
+  saleOrderSearch: lazyScene(
+    () => require('./search/searchScreens') as typeof import('./search/searchScreens'),
+    'SaleOrderSearch',
+  ),
   ...notBuiltScenes([
     'logisticCompanyList',
     'myReturnOrderInfo',
