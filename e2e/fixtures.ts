@@ -72,3 +72,20 @@ export async function scrollUntilEnd(page: Page, list: Locator, end: Locator) {
 }
 
 export { expect };
+
+interface RouterHandle {
+  __router: { currentScene(): string | undefined; currentParams(): Record<string, unknown> };
+}
+
+/**
+ * What the scene on top was opened with, once it is `scene`: the same for a page that is built and
+ * for a stand-in. Callbacks do not cross into the test; records and values do.
+ */
+export async function openedWith(page: Page, scene: string): Promise<Record<string, unknown>> {
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as RouterHandle).__router.currentScene()))
+    .toBe(scene);
+  return page.evaluate(() =>
+    JSON.parse(JSON.stringify((window as unknown as RouterHandle).__router.currentParams())),
+  );
+}
