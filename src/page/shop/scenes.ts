@@ -1,19 +1,31 @@
-import { notBuiltScenes, scene } from '../../app/router/sceneTable';
-import { GoodLibIndex } from './goodlib/GoodLibIndex';
-import { SaleList } from './goodlib/SaleList';
-import { SalerFeeInfo } from './fee/SalerFeeInfo';
-import { MediaView } from './media/MediaView';
-import { ShopHome } from './home/ShopHome';
+import { lazyScene, notBuiltScenes } from '../../app/router/sceneTable';
 
 /** The shop tab. */
-export const shopTabs = { shophome: scene(ShopHome) };
+export const shopTabs = {
+  shophome: lazyScene(
+    () => require('./home/ShopHome') as typeof import('./home/ShopHome'),
+    'ShopHome',
+  ),
+};
 
 /** The dealer's shop and capital. */
 export const shopScenes = {
-  goodLibIndex: scene(GoodLibIndex),
-  saleList: scene(SaleList),
-  mediaView: scene(MediaView),
-  SalerFeeInfo: scene(SalerFeeInfo),
+  goodLibIndex: lazyScene(
+    () => require('./goodlib/GoodLibIndex') as typeof import('./goodlib/GoodLibIndex'),
+    'GoodLibIndex',
+  ),
+  saleList: lazyScene(
+    () => require('./goodlib/SaleList') as typeof import('./goodlib/SaleList'),
+    'SaleList',
+  ),
+  mediaView: lazyScene(
+    () => require('./media/MediaView') as typeof import('./media/MediaView'),
+    'MediaView',
+  ),
+  SalerFeeInfo: lazyScene(
+    () => require('./fee/SalerFeeInfo') as typeof import('./fee/SalerFeeInfo'),
+    'SalerFeeInfo',
+  ),
   ...notBuiltScenes([
     'cashapply',
     'cashbanklist',
