@@ -30,8 +30,7 @@ async function get<T>(
   return { reply, value: isSuccess(reply) ? read(reply.data) : null };
 }
 
-const post = (url: string, params: RequestRecord) =>
-  RequestClient.postFetch(url, params, noop);
+const post = (url: string, params: RequestRecord) => RequestClient.postFetch(url, params, noop);
 
 export const getCapitalMonth = (month: string): Promise<Answer<CapitalMonth>> =>
   get(Config.shop.inMoneyIndex, { month }, readCapitalMonth);
@@ -76,8 +75,7 @@ export const applyCash = (bankcardid: string, money: string) =>
 export const getBankCards = (): Promise<Answer<BankCard[]>> =>
   get(Config.shop.getBankList, {}, readBankCards);
 
-export const deleteBankCard = (bankcardid: string) =>
-  post(Config.shop.deleBank, { bankcardid });
+export const deleteBankCard = (bankcardid: string) => post(Config.shop.deleBank, { bankcardid });
 
 /** The card form's fields, in the order the server expects them. */
 export interface BankCardForm {
@@ -92,5 +90,4 @@ export interface BankCardForm {
   city?: string;
 }
 
-export const addBankCard = (form: BankCardForm) =>
-  post(Config.shop.addBank, { ...form });
+export const addBankCard = (form: BankCardForm) => post(Config.shop.addBank, { ...form });
