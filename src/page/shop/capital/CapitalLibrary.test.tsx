@@ -43,6 +43,8 @@ beforeEach(() => {
   });
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the capital library', () => {
   it('shows the month and hands a record type its month', async () => {
     render(<CapitalLibrary />);
