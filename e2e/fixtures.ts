@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { join } from 'node:path';
 import { parseEnv } from 'node:util';
 import { readFileSync } from 'node:fs';
@@ -45,3 +45,20 @@ export const test = base.extend<{ mock: MockServer }, { server: { app: MockServe
 );
 
 export { expect };
+
+interface RouterHandle {
+  __router: { currentScene(): string | undefined; currentParams(): Record<string, unknown> };
+}
+
+/**
+ * What the scene on top was opened with, once it is `scene`: the same for a page that is built and
+ * for a stand-in. Callbacks do not cross into the test; records and values do.
+ */
+export async function openedWith(page: Page, scene: string): Promise<Record<string, unknown>> {
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as RouterHandle).__router.currentScene()))
+    .toBe(scene);
+  return page.evaluate(() =>
+    JSON.parse(JSON.stringify((window as unknown as RouterHandle).__router.currentParams())),
+  );
+}

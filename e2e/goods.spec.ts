@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { cartLinesOf } from '../mock-server/src/endpoints/goods';
 import type { MockServer } from '../mock-server/src/server';
 import { expect, test } from './fixtures';
 
@@ -32,13 +33,13 @@ async function openFromHome(page: Page, index: number) {
 const received = (mock: MockServer, path: string) =>
   mock.mock.received.filter((request) => request.path === path);
 
-const param = (scene: ReturnType<Page['getByTestId']>, name: string) =>
-  scene.getByTestId(`param-${name}`);
-
-async function paramValue(scene: ReturnType<Page['getByTestId']>, name: string): Promise<unknown> {
-  const shown = (await param(scene, name).textContent()) ?? '';
-  return JSON.parse(shown.slice(name.length + 2));
-}
+/** The properties of the scene on top, as the router hands them to the page. */
+const shownParams = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __router: { currentParams(): Record<string, unknown> } }
+    ).__router.currentParams(),
+  );
 
 test.describe('goods detail', () => {
   test('opens from the home grid with its first item chosen', async ({ page, mock }) => {
@@ -73,10 +74,10 @@ test.describe('goods detail', () => {
     await expect(page.getByTestId('sku-selected-line')).toHaveText('已选择：雾粉_两支装');
     await page.getByTestId('sku-count-plus').click();
     await page.getByTestId('sku-confirm').click();
-    const confirm = page.getByTestId('scene-confirmOrder');
-    await expect(confirm).toBeVisible();
-    await expect(param(confirm, 'isRegister')).toHaveText('isRegister: 3');
-    const lines = (await paramValue(confirm, 'orderProductList')) as Record<string, unknown>[];
+    await expect(page.getByTestId('confirm-order')).toBeVisible();
+    const params = await shownParams(page);
+    expect(params.isRegister).toBe(3);
+    const lines = params.orderProductList as Record<string, unknown>[];
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatchObject({
       itemid: '1002',
@@ -97,6 +98,11 @@ test.describe('goods detail', () => {
 
   test('加入购物车 posts the line and toasts its success', async ({ page, mock }) => {
     await seed(page, mock, 'buyer');
+    // From an empty cart: the buyer's fixture cart holds lines of its own.
+    cartLinesOf(
+      mock.mock,
+      mock.mock.accounts.find((a) => a.kind === 'buyer')!,
+    ).length = 0;
     const detail = await openFromHome(page, 0);
     await detail.getByTestId('bar-add-cart').click();
     await page.getByTestId('sku-confirm').click();
@@ -164,15 +170,17 @@ test.describe('group buying', () => {
     await expect(inviter.getByTestId('pt-goods-price')).toHaveText('¥59');
     await inviter.getByTestId('pt-join').click();
     await page.getByTestId('sku-confirm').click();
-    const confirm = page.getByTestId('scene-ptConfirmOrder');
-    await expect(confirm).toBeVisible();
-    await expect(param(confirm, 'ptId')).toHaveText('ptId: "7001"');
-    await expect(param(confirm, 'groupActivityId')).toHaveText('groupActivityId: "9001"');
-    await expect(param(confirm, 'pttotalnum')).toHaveText('pttotalnum: 2');
-    await expect(param(confirm, 'fromMall')).toHaveText('fromMall: true');
-    await expect(param(confirm, 'isPtAction')).toHaveText('isPtAction: true');
-    await expect(param(confirm, 'isRegister')).toHaveText('isRegister: 3');
-    const lines = (await paramValue(confirm, 'orderProductList')) as Record<string, unknown>[];
+    await expect(page.getByTestId('pt-confirm-order')).toBeVisible();
+    const params = await shownParams(page);
+    expect(params).toMatchObject({
+      ptId: '7001',
+      groupActivityId: '9001',
+      pttotalnum: 2,
+      fromMall: true,
+      isPtAction: true,
+      isRegister: 3,
+    });
+    const lines = params.orderProductList as Record<string, unknown>[];
     expect(lines).toEqual([
       {
         normsid: 10071,

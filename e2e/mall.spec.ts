@@ -149,14 +149,16 @@ test.describe('home tab', () => {
     mock,
   }) => {
     const buyer = mock.mock.accounts.find((a) => a.kind === 'buyer')!;
-    cartLinesOf(mock.mock, buyer).push(
-      { itemid: '1001', normsid: '10011', count: 2 },
-      { itemid: '1001', normsid: '10012', count: 1 },
+    const lines = cartLinesOf(mock.mock, buyer);
+    lines.length = 0;
+    lines.push(
+      { cartid: 1, itemid: '1001', normsid: '10011', count: 2, alive: 1 },
+      { cartid: 2, itemid: '1001', normsid: '10012', count: 1, alive: 1 },
     );
     await open(page, mock, 'buyer');
     await expect(page.getByTestId('home-cart-badge')).toHaveText('2');
     await page.getByTestId('home-cart').click();
-    await expect(page.getByTestId('scene-cartList')).toBeVisible();
+    await expect(page.getByTestId('cart-list')).toBeVisible();
   });
 
   test('the search box hands the hot word in view to the search page', async ({ page, mock }) => {

@@ -1,10 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
+import type { MockServer } from '../mock-server/src/server';
 import { expect, test } from './fixtures';
 
 // Paged lists reach their end however the user moves between them, and one load of the home tab
 // asks the server once for each of its parts.
 
-async function open(page: Page) {
+/** Opens the app as an agreed guest, with the server's request log started afresh. */
+async function open(page: Page, mock: MockServer) {
+  await mock.inject({ method: 'POST', url: '/__reset' });
   await page.goto('/__health');
   await page.evaluate(() => {
     localStorage.clear();
@@ -33,8 +36,9 @@ async function scrollUntilEnd(page: Page, grid: Locator, end: Locator) {
 test.describe('category grid', () => {
   test('面部护肤 reaches all 30 products and the end, also after switching twice', async ({
     page,
+    mock,
   }) => {
-    await open(page);
+    await open(page, mock);
     await page.getByTestId('tabbar-categood').click();
     const grid = page.getByTestId('cate-grid');
     const end = page.getByTestId('cate-grid-footer-end');
@@ -64,8 +68,8 @@ test.describe('category grid', () => {
 });
 
 test.describe('home tab', () => {
-  test('one load asks for the index and the hot words once each', async ({ page }) => {
-    await open(page);
+  test('one load asks for the index and the hot words once each', async ({ page, mock }) => {
+    await open(page, mock);
     // The purchase ticker and the hot words come last in a home load.
     await expect.poll(async () => (await asked(page, '/Item/getHotSearch')).length).toBe(1);
     await expect.poll(async () => (await asked(page, '/Item/getpurchaseRecord')).length).toBe(1);

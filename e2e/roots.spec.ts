@@ -16,10 +16,17 @@ test.describe('roots in the browser build', () => {
   test('?root= starts another root with the rest of the query as its initial properties', async ({
     page,
   }) => {
-    await page.goto('/?root=confirmOrder&itemId=12&isPurchase=1');
-    await expect(page.getByTestId('not-built-confirmOrder')).toBeVisible();
-    await expect(page.getByTestId('param-itemId')).toHaveText('itemId: "12"');
-    await expect(page.getByTestId('param-isPurchase')).toHaveText('isPurchase: "1"');
+    const lines = [{ itemid: '1040', normsid: '10401', count: '1', selfprice: '99.00' }];
+    await page.goto(
+      `/?root=confirmOrder&orderProductList=${encodeURIComponent(JSON.stringify(lines))}&isPurchase=1`,
+    );
+    await expect(page.getByTestId('confirm-order')).toBeVisible();
+    const params = await page.evaluate(() =>
+      (
+        window as unknown as { __router: { currentParams(): Record<string, unknown> } }
+      ).__router.currentParams(),
+    );
+    expect(params).toMatchObject({ orderProductList: lines, isPurchase: '1' });
   });
 
   test('an unknown root is named instead of a blank page', async ({ page }) => {

@@ -57,7 +57,7 @@ test.describe('the goodDetail root has a stack of its own', () => {
       page.getByTestId('host-toast').filter({ hasText: '加入购物车成功' }),
     ).toBeVisible();
     await page.getByTestId('bar-cart').click();
-    const cart = page.getByTestId('not-built-cartList');
+    const cart = page.getByTestId('scene-cartList');
     await expect(cart).toBeVisible();
     expect(
       await page.evaluate(

@@ -165,10 +165,13 @@ test.describe('tabs', () => {
     await page.goto('/');
     await expect(page.getByTestId('scene-userindex')).toBeVisible();
     await page.getByTestId('tabbar-materialHome').click();
-    await expect(page.getByTestId('not-built-rechargeview')).toBeVisible();
-    await expect(page.getByTestId('param-retype')).toHaveText('retype: 1');
-    await expect(page.getByTestId('param-isShowProductPay')).toHaveText('isShowProductPay: false');
-    await expect(page.getByTestId('param-orderid')).toHaveText('orderid: 50041');
+    await expect(page.getByTestId('recharge-view')).toBeVisible();
+    const params = await page.evaluate(() =>
+      (
+        window as unknown as { __router: { currentParams(): Record<string, unknown> } }
+      ).__router.currentParams(),
+    );
+    expect(params).toMatchObject({ retype: 1, isShowProductPay: false, orderid: 50041 });
   });
 });
 

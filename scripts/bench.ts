@@ -97,6 +97,63 @@ document.addEventListener('DOMContentLoaded', function () {
 });
 `;
 
+// Given as text, like WATCH_ROOT: counts the bundle's modules as Metro defines them (`__d`) and as
+// their factories run, and notes the count evaluated when the root first holds content.
+const COUNT_MODULES = `
+(function () {
+  var define;
+  var counts = { defined: 0, evaluated: 0, atRoot: undefined };
+  window.__moduleCounts = counts;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    set: function (fn) { define = fn; },
+    get: function () {
+      // Undefined until Metro's runtime installs its own: it only installs into an empty slot.
+      return define && function (factory, id, deps) {
+        counts.defined++;
+        return define(function () {
+          counts.evaluated++;
+          return factory.apply(this, arguments);
+        }, id, deps);
+      };
+    },
+  });
+  document.addEventListener('DOMContentLoaded', function () {
+    var root = document.getElementById('root');
+    function done() {
+      if (counts.atRoot === undefined && root && root.firstElementChild) counts.atRoot = counts.evaluated;
+    }
+    if (root) new MutationObserver(done).observe(root, { childList: true, subtree: true });
+    done();
+  });
+})();
+`;
+
+interface ModuleCounts {
+  defined: number;
+  atRoot: number;
+}
+
+/** Modules in the bundle, and those evaluated before the root first holds content. */
+async function moduleCounts(url: string): Promise<ModuleCounts> {
+  const browser = await chromium.launch({ executablePath: requireChromium() });
+  try {
+    const page = await browser.newPage();
+    await page.addInitScript(COUNT_MODULES);
+    await page.goto(url);
+    type Counts = { defined: number; atRoot?: number };
+    await page.waitForFunction(
+      () => (window as unknown as { __moduleCounts: Counts }).__moduleCounts.atRoot !== undefined,
+    );
+    const counts = await page.evaluate(
+      () => (window as unknown as { __moduleCounts: Counts }).__moduleCounts,
+    );
+    return { defined: counts.defined, atRoot: counts.atRoot ?? 0 };
+  } finally {
+    await browser.close();
+  }
+}
+
 /** Milliseconds from navigation start until the root element first holds rendered content. */
 async function startupTimes(urls: {
   app: string;
@@ -225,6 +282,8 @@ async function main() {
   const appServer = await serve(join(dist, 'web'));
   const blankServer = await serve(join(blankProject, 'dist', 'web'));
   const times = await startupTimes({ app: appServer.url, blank: blankServer.url });
+  const modules = await moduleCounts(appServer.url);
+  const blankModules = await moduleCounts(blankServer.url);
   await appServer.close();
   await blankServer.close();
   const mockServer = await serveWithMock();
@@ -241,6 +300,8 @@ async function main() {
   console.log(
     row(`first root rendered (median of ${RUNS})`, median(times.app), median(times.blank), 'ms'),
   );
+  console.log(row('modules in the browser bundle', modules.defined, blankModules.defined, ''));
+  console.log(row('modules evaluated at first root', modules.atRoot, blankModules.atRoot, ''));
   console.log(
     row(`home grid shown (median of ${HOME_RUNS})`, median(grid), median(times.blank), 'ms'),
   );

@@ -1,5 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
+import { Router } from './app/router/Router';
 import { registerRoots, roots } from './AppEntry';
+
+// The page itself is not what this checks: only what its root hands it.
+jest.mock('./page/pay/ConfirmOrder', () => ({ ConfirmOrder: () => null }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 describe('app entry', () => {
   it('registers the three roots by the names the native host starts', () => {
@@ -15,8 +23,7 @@ describe('app entry', () => {
   it('hands the host initial properties to a root unchanged', () => {
     const ConfirmOrder = roots[2]!.component;
     render(<ConfirmOrder itemId="12" isPurchase={1} />);
-    expect(screen.getByText('此页面尚未构建（not built yet）')).toBeTruthy();
-    expect(screen.getByTestId('param-itemId')).toHaveTextContent('itemId: "12"');
-    expect(screen.getByTestId('param-isPurchase')).toHaveTextContent('isPurchase: 1');
+    expect(screen.getByTestId('scene-confirmOrder')).toBeTruthy();
+    expect(Router.currentParams()).toEqual({ itemId: '12', isPurchase: 1 });
   });
 });

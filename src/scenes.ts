@@ -1,7 +1,5 @@
-import type { SceneTable } from './app/router/sceneTable';
-import { SplashPage } from './app/splash/SplashPage';
+import { lazyScene, type SceneTable } from './app/router/sceneTable';
 import { webViewScenes } from './app/webview/scenes';
-import { scene } from './app/router/sceneTable';
 import { cartScenes } from './page/cart/scenes';
 import { couponScenes } from './page/coupon/scenes';
 import { lotteryScenes } from './page/lottery/scenes';
@@ -52,6 +50,9 @@ export const rootScenes: SceneTable = {
 
 /** The agreement router: the gate and the web view that shows the documents. */
 export const splashScenes: SceneTable = {
-  splashPage: scene(SplashPage),
+  splashPage: lazyScene(
+    () => require('./app/splash/SplashPage') as typeof import('./app/splash/SplashPage'),
+    'SplashPage',
+  ),
   ...webViewScenes,
 };

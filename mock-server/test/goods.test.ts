@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { cartLinesOf } from '../src/endpoints/goods';
 import { buildMockServer, type MockServer } from '../src/server';
 import { expectedSign } from '../src/signature';
 
@@ -64,6 +65,11 @@ describe('goods endpoints', () => {
   });
 
   it('adds to the cart only for a login; a refusal for stock carries data', async () => {
+    // From an empty cart: the buyer's fixture cart holds lines of its own.
+    cartLinesOf(
+      app.mock,
+      app.mock.accounts.find((a) => a.token === BUYER)!,
+    ).length = 0;
     assert.equal(
       (
         await post(

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { cartLinesOf } from '../src/endpoints/goods';
 import type { MockServer } from '../src/server';
 import { multipart, signedParams, signedQuery, testServer } from './harness';
 
@@ -70,6 +71,11 @@ describe('order endpoints', () => {
   });
 
   it('puts an order’s lines back into the cart', async () => {
+    // From an empty cart: the buyer's fixture cart holds lines of its own.
+    cartLinesOf(
+      app.mock,
+      app.mock.accounts.find((a) => a.token === BUYER)!,
+    ).length = 0;
     const items = JSON.stringify([
       { itemid: '1001', num: '2', normId: '10011', chose: '1' },
       { itemid: '1002', num: '1', normId: '10021', chose: '1' },

@@ -260,8 +260,6 @@ const viewBoxes: Partial<Record<keyof typeof pictures, string>> = {
 /** The name of a drawn picture. */
 export type PictureName = keyof typeof pictures;
 
-export const pictureNames = Object.keys(pictures) as PictureName[];
-
 export interface AppIconProps {
   name: PictureName;
   /** Width and height in points, when `style` sets neither. */
@@ -278,7 +276,7 @@ export function AppIcon({ name, size = 24, style, testID }: AppIconProps) {
   const width = typeof box.width === 'number' ? box.width : size;
   const height = typeof box.height === 'number' ? box.height : width;
   return (
-    <View style={[box, { width, height }]} testID={testID} pointerEvents="none">
+    <View style={[box, { width, height, pointerEvents: 'none' }]} testID={testID}>
       <Svg width={width} height={height} viewBox={viewBoxes[name] ?? '0 0 24 24'}>
         {pictures[name]()}
       </Svg>

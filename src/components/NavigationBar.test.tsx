@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import backIcon from '../../assets/shop/qrcodeclose.png';
+import { AppIcon } from './AppIcon';
 import { NavigationBar, type NavigationBarProps } from './NavigationBar';
 
 // The test window is 750 points wide, so design units and points coincide.
@@ -14,6 +15,20 @@ describe('NavigationBar buttons', () => {
     fireEvent.press(screen.getByTestId('navigation-bar-left'), { nativeEvent: {} });
     expect(pop).toHaveBeenCalledTimes(1);
     expect(pop).toHaveBeenCalledWith();
+  });
+
+  it('draws a named picture at the size of its style, and shows a picture source as an image', () => {
+    render(
+      <NavigationBar
+        leftButton={{ icon: 'back', imgStyle: { width: 40, height: 40 } }}
+        rightButton={{ icon: backIcon }}
+      />,
+    );
+    const drawn = within(screen.getByTestId('navigation-bar-left')).UNSAFE_getByType(AppIcon);
+    expect(drawn.props.name).toBe('back');
+    expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ width: 40, height: 40 });
+    const shown = within(screen.getByTestId('navigation-bar-right')).UNSAFE_getByType(Image);
+    expect(shown.props.source).toBe(backIcon);
   });
 
   it('keeps an invisible button tappable at its full width', () => {

@@ -92,10 +92,17 @@ interface Group {
   itemcount: number;
 }
 
-interface CartLine {
+export interface CartLine {
+  cartid: number;
   itemid: string;
   normsid: string;
   count: number;
+  /** 1 selected for checkout, 0 not. */
+  alive: number;
+  /** The smallest quantity of an order line, where the product has one. */
+  buysalesorder?: number;
+  /** 1 when the product may only be paid online. */
+  issuperitem?: number;
 }
 
 /** What the goods endpoints change, per mock state: a reset starts it again. */
@@ -103,6 +110,7 @@ interface GoodsState {
   groups: Group[];
   carts: Map<string, CartLine[]>;
   nextGroupId: number;
+  nextCartId: number;
 }
 
 function fixtureOf(state: MockState): GoodsFixture {
@@ -118,10 +126,29 @@ const goodsState = areaStore<GoodsState>((state) => {
       openedAt: atOffset(state.clock, opened),
       itemcount: 1,
     })),
-    carts: new Map(),
+    carts: seededCarts(state),
     nextGroupId: 8001,
+    nextCartId: 6001,
   };
 });
+
+/** The carts of fixtures/cart/carts.json, by the owner's phone, numbered from 5001. */
+function seededCarts(state: MockState): Map<string, CartLine[]> {
+  const file = state.files.carts as
+    { carts?: Record<string, Omit<CartLine, 'cartid'>[]> } | undefined;
+  let cartid = 5001;
+  return new Map(
+    Object.entries(file?.carts ?? {}).map(([phone, lines]) => [
+      phone,
+      lines.map((line) => ({ ...line, cartid: cartid++ })),
+    ]),
+  );
+}
+
+/** A new cart line's id. */
+export function nextCartId(state: MockState): number {
+  return goodsState(state).nextCartId++;
+}
 
 /** The cart lines of an account, for the cart's endpoints to share. */
 export function cartLinesOf(state: MockState, account: Account): CartLine[] {
@@ -370,7 +397,13 @@ const endpoints: EndpointTable = {
     }
     if (line) line.count += wanted;
     else
-      lines.push({ itemid: String(params.itemid), normsid: String(params.normsid), count: wanted });
+      lines.push({
+        cartid: nextCartId(state),
+        itemid: String(params.itemid),
+        normsid: String(params.normsid),
+        count: wanted,
+        alive: 1,
+      });
     return ok({ count: lines.length }, '加入购物车成功');
   }),
 
@@ -492,4 +525,57 @@ export function goodsLine(
     price: String(item.selfprice),
     groupprice: String(item.groupprice ?? ''),
   };
+}
+
+/** A product's detail record as the goods detail sends it (items with their level prices). */
+export function goodsRecord(
+  state: MockState,
+  itemid: number | string,
+  origin: string,
+): Raw | undefined {
+  const product = productOf(state, itemid);
+  return product ? goodRecord(state, product, undefined, origin) : undefined;
+}
+
+/** The group-buy activity of a product, with its group price and size. */
+export function activityOf(state: MockState, groupid: string): ActivityFixture | undefined {
+  return fixtureOf(state).activities[groupid];
+}
+
+/**
+ * Puts the buyer into a group of the activity: a new group led by them, or the open group named.
+ * The group's id, or the reason it cannot be joined.
+ */
+export function joinGroup(
+  state: MockState,
+  account: Account,
+  order: { groupid: string; grouprecordid?: string; itemid: number; normid: number; count: number },
+): number | string {
+  const activity = activityOf(state, order.groupid);
+  if (!activity || activity.itemid !== order.itemid) return '活动不存在';
+  const goods = goodsState(state);
+  if (order.grouprecordid) {
+    const group = goods.groups.find((g) => String(g.grouprecordid) === order.grouprecordid);
+    const now = clockNow(state.clock);
+    if (!group || group.groupid !== order.groupid || groupStatus(group, now) !== 1) {
+      return '该团已结束';
+    }
+    if (group.members.includes(account.phone)) return '您已参加该团';
+    group.members.push(account.phone);
+    return group.grouprecordid;
+  }
+  const group: Group = {
+    grouprecordid: goods.nextGroupId++,
+    groupid: order.groupid,
+    itemid: order.itemid,
+    normid: order.normid,
+    leader: account.phone,
+    members: [account.phone],
+    groupnum: activity.groupnum,
+    openedAt: clockNow(state.clock),
+    limittime: 1440,
+    itemcount: order.count,
+  };
+  goods.groups.push(group);
+  return group.grouprecordid;
 }

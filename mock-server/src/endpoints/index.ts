@@ -2,12 +2,14 @@ import type { AreaModule } from '../types';
 import { account } from './account';
 import { address } from './address';
 import { app } from './app';
+import { cart } from './cart';
 import { common } from './common';
 import { goods } from './goods';
 import { im } from './im';
 import { mall } from './mall';
 import { orders } from './orders';
 import { oss } from './oss';
+import { pay } from './pay';
 import { shop } from './shop';
 import { wechat } from './wechat';
 
@@ -24,4 +26,6 @@ export const AREAS: readonly AreaModule[] = [
   oss,
   wechat,
   orders,
+  cart,
+  pay,
 ];

@@ -15,7 +15,7 @@ import {
 import { fail, ok, page, type Params } from '../reply';
 import type { MockState } from '../state';
 import type { AreaModule, EndpointTable } from '../types';
-import { cartLinesOf, goodsLine } from './goods';
+import { cartLinesOf, goodsLine, nextCartId } from './goods';
 
 // The buyer's orders, the seller's sale orders and the shipping lists, all answered from the one
 // order store by the caller's account. Group-buy orders carry their group's state as of the
@@ -164,7 +164,7 @@ const endpoints: EndpointTable = {
     for (const item of wanted) {
       const line = lines.find((l) => l.itemid === item.itemid && l.normsid === item.normsid);
       if (line) line.count += item.count;
-      else lines.push(item);
+      else lines.push({ ...item, cartid: nextCartId(state), alive: 1 });
     }
     return ok({ count: lines.length }, '加入购物车成功');
   }),

@@ -106,7 +106,7 @@ function switchTab(
   if (root.routes[root.index]?.key !== tabs.key) {
     ref.dispatch(StackActions.popTo(TABS_SCENE, undefined, { merge: true }));
   }
-  ref.dispatch(CommonActions.navigate({ name: TABS_SCENE, params: { screen: tab, params } }));
+  ref.dispatch(CommonActions.navigate(TABS_SCENE, { screen: tab, params }));
 }
 
 export const Router = {
@@ -193,6 +193,11 @@ export const Router = {
     return ref.isReady() ? focusedRoute(ref.getRootState())?.name : undefined;
   },
   /** What the scene on top was opened with: its properties and callbacks, as handed over. */
+  /** Whether a scene with this key is open on the stack, shown or below the one shown. */
+  holds(scene: string): boolean {
+    const ref = active();
+    return ref.isReady() && findRoute(ref.getRootState(), scene) !== undefined;
+  },
   currentParams(): SceneProps {
     const ref = active();
     if (!ref.isReady()) return {};

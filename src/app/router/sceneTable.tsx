@@ -7,9 +7,21 @@ import { Router } from './Router';
 export type SceneComponent = ComponentType<SceneProps>;
 export type SceneTable = Readonly<Record<string, SceneComponent>>;
 
-/** Registers a page under its scene key, whatever the shape of its own properties. */
-export function scene<P extends object>(component: ComponentType<P>): SceneComponent {
-  return component as unknown as SceneComponent;
+/**
+ * Registers a page whose module is evaluated only when its scene first shows, so that start-up
+ * runs only the first screen's code. `load` is a synchronous require of the page's module, which
+ * the bundler keeps in the bundle but runs on the first call:
+ *   lazyScene(() => require('./Home') as typeof import('./Home'), 'Home')
+ */
+export function lazyScene<M, K extends keyof M>(load: () => M, name: K): SceneComponent {
+  let page: SceneComponent | undefined;
+  const loadPage = (): SceneComponent => (page ??= load()[name] as unknown as SceneComponent);
+  function LazyScene(props: SceneProps) {
+    const Page = loadPage();
+    return <Page {...props} />;
+  }
+  LazyScene.displayName = `Lazy(${String(name)})`;
+  return LazyScene;
 }
 
 /** Stands in for a page not built yet: it says so, shows its properties and goes back. */

@@ -1,5 +1,9 @@
-import { scene, type SceneTable } from '../router/sceneTable';
-import { ThirdWebView } from './ThirdWebView';
+import { lazyScene, type SceneTable } from '../router/sceneTable';
 
 /** The in-app web view, in both the agreement router and the main router. */
-export const webViewScenes: SceneTable = { thirdWebView: scene(ThirdWebView) };
+export const webViewScenes: SceneTable = {
+  thirdWebView: lazyScene(
+    () => require('./ThirdWebView') as typeof import('./ThirdWebView'),
+    'ThirdWebView',
+  ),
+};

@@ -11,6 +11,7 @@ import { EmptyView } from '../../components/EmptyView';
 import { NavigationBar } from '../../components/NavigationBar';
 import { NoNetworkView } from '../../components/NoNetworkView';
 import { Color, scaleSize } from '../../components/style';
+import { useSwipeGroup } from '../../components/SwipeRow';
 import { Text } from '../../components/Text';
 import { systemDialog } from '../../platform/dialog';
 import emptyCart from '../../../assets/mall/order_nodata.png';
@@ -39,6 +40,7 @@ export const CartList = observer(function CartList({ backCallBack }: CartListPro
   const chooser = useRef<CartSkuChooserViewHandle>(null);
   const normList = useRef<NormItem | null>(null);
   const once = useOneAtATime();
+  const swipeGroup = useSwipeGroup();
   const mounted = useRef(true);
 
   const load = useCallback(async () => {
@@ -168,7 +170,7 @@ export const CartList = observer(function CartList({ backCallBack }: CartListPro
         />
       ) : (
         <>
-          <ScrollView style={styles.list}>
+          <ScrollView style={styles.list} onScroll={swipeGroup.closeAll} scrollEventThrottle={100}>
             {valid.map((line) => (
               <CartRow
                 key={String(line.cartid)}
@@ -178,6 +180,7 @@ export const CartList = observer(function CartList({ backCallBack }: CartListPro
                 onOpenGood={openGood}
                 onOpenSpec={openSpec}
                 onDelete={deleteLine}
+                swipeGroup={swipeGroup}
               />
             ))}
             {invalid.length > 0 && (

@@ -1,4 +1,5 @@
-import { scene } from '../../app/router/sceneTable';
-import { CartList } from './CartList';
+import { lazyScene } from '../../app/router/sceneTable';
 
-export const cartScenes = { cartList: scene(CartList) };
+export const cartScenes = {
+  cartList: lazyScene(() => require('./CartList') as typeof import('./CartList'), 'CartList'),
+};

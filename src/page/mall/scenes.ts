@@ -1,25 +1,34 @@
-import { scene, type SceneTable } from '../../app/router/sceneTable';
-import { CateGood } from './cate/CateGood';
-import { CateGoodNew } from './cate/CateGoodNew';
-import { GroupGood } from './group/GroupGood';
-import { Home } from './home/Home';
-import { Search } from './search/Search';
-import { SearchResult } from './search/SearchResult';
-import { ProductVideoHome } from './video/ProductVideoHome';
+import { lazyScene, type SceneTable } from '../../app/router/sceneTable';
+
+// Each page's module is evaluated when its scene first shows.
+const home = lazyScene(() => require('./home/Home') as typeof import('./home/Home'), 'Home');
+const cateGoodNew = lazyScene(
+  () => require('./cate/CateGoodNew') as typeof import('./cate/CateGoodNew'),
+  'CateGoodNew',
+);
 
 /** The mall's tab roots. */
-export const mallTabs: SceneTable = {
-  home: scene(Home),
-  categood: scene(CateGoodNew),
-};
+export const mallTabs: SceneTable = { home, categood: cateGoodNew };
 
 /** Mall browsing. */
 export const mallScenes: SceneTable = {
-  search: scene(Search),
-  searchResult: scene(SearchResult),
-  cateGood: scene(CateGood),
-  groupGood: scene(GroupGood),
+  search: lazyScene(() => require('./search/Search') as typeof import('./search/Search'), 'Search'),
+  searchResult: lazyScene(
+    () => require('./search/SearchResult') as typeof import('./search/SearchResult'),
+    'SearchResult',
+  ),
+  cateGood: lazyScene(
+    () => require('./cate/CateGood') as typeof import('./cate/CateGood'),
+    'CateGood',
+  ),
+  groupGood: lazyScene(
+    () => require('./group/GroupGood') as typeof import('./group/GroupGood'),
+    'GroupGood',
+  ),
   // The category tab's page once more, as a root-level scene.
-  cateGoodNew: scene(CateGoodNew),
-  productVideoHome: scene(ProductVideoHome),
+  cateGoodNew,
+  productVideoHome: lazyScene(
+    () => require('./video/ProductVideoHome') as typeof import('./video/ProductVideoHome'),
+    'ProductVideoHome',
+  ),
 };

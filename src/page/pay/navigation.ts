@@ -1,17 +1,9 @@
 import type { SceneProps } from '../../app/navigation';
 import { nativeToRnTool } from '../../app/nativeBridge';
-import { navigationRef, Router } from '../../app/router/Router';
+import { Router } from '../../app/router/Router';
 
 // How the order and payment pages move: through the scene router, and back to the native host
 // where the host opened them.
-
-type State = { routes: readonly { name: string; state?: unknown }[] } | undefined;
-
-function holds(state: State, scene: string): boolean {
-  return (state?.routes ?? []).some(
-    (route) => route.name === scene || holds(route.state as State, scene),
-  );
-}
 
 export const payNavigation = {
   push: (scene: string, props?: SceneProps) => Router.push(scene, props),
@@ -22,8 +14,7 @@ export const payNavigation = {
   jump: (scene: string, props?: SceneProps) => Router.jump(scene, props),
   nativeBack: () => nativeToRnTool.RNToNative.nativeBack(),
   /** Whether a scene with this key is open below the current one. */
-  isOpen: (scene: string) =>
-    navigationRef.isReady() && holds(navigationRef.getRootState() as State, scene),
+  isOpen: (scene: string) => Router.holds(scene),
 };
 
 export type PayNavigation = typeof payNavigation;

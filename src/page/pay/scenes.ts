@@ -1,12 +1,18 @@
-import { notBuilt, scene, type SceneTable } from '../../app/router/sceneTable';
-import { ConfirmOrder } from './ConfirmOrder';
-import { PtConfirmOrder } from './PtConfirmOrder';
-import { RechargeView } from './RechargeView';
+import { lazyScene, notBuilt, type SceneTable } from '../../app/router/sceneTable';
 
 /** Order confirmation and payment. */
 export const payScenes: SceneTable = {
-  confirmOrder: scene(ConfirmOrder),
-  ptConfirmOrder: scene(PtConfirmOrder),
+  confirmOrder: lazyScene(
+    () => require('./ConfirmOrder') as typeof import('./ConfirmOrder'),
+    'ConfirmOrder',
+  ),
+  ptConfirmOrder: lazyScene(
+    () => require('./PtConfirmOrder') as typeof import('./PtConfirmOrder'),
+    'PtConfirmOrder',
+  ),
   pickupconfirmorder: notBuilt('pickupconfirmorder'),
-  rechargeview: scene(RechargeView),
+  rechargeview: lazyScene(
+    () => require('./RechargeView') as typeof import('./RechargeView'),
+    'RechargeView',
+  ),
 };

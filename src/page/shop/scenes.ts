@@ -1,30 +1,51 @@
-import { notBuiltScenes, scene } from '../../app/router/sceneTable';
-import { GoodLibIndex } from './goodlib/GoodLibIndex';
-import { SaleList } from './goodlib/SaleList';
-import { SalerFeeInfo } from './fee/SalerFeeInfo';
-import { MediaView } from './media/MediaView';
-import { ShopHome } from './home/ShopHome';
-import { CapitalLibrary } from './capital/CapitalLibrary';
-import { CashApply } from './capital/CashApply';
-import { CashSuccessView } from './capital/CashSuccessView';
-import { Sale } from './capital/Sale';
-import { SaleWait } from './capital/SaleWait';
-import { WithdrawList } from './capital/WithdrawList';
+import { lazyScene, notBuiltScenes } from '../../app/router/sceneTable';
 
 /** The shop tab. */
-export const shopTabs = { shophome: scene(ShopHome) };
+export const shopTabs = {
+  shophome: lazyScene(
+    () => require('./home/ShopHome') as typeof import('./home/ShopHome'),
+    'ShopHome',
+  ),
+};
 
 /** The dealer's shop and capital. */
 export const shopScenes = {
-  goodLibIndex: scene(GoodLibIndex),
-  saleList: scene(SaleList),
-  mediaView: scene(MediaView),
-  SalerFeeInfo: scene(SalerFeeInfo),
-  capitalLibrary: scene(CapitalLibrary),
-  sale: scene(Sale),
-  saleWait: scene(SaleWait),
-  withdrawList: scene(WithdrawList),
-  cashapply: scene(CashApply),
-  cashsuccessview: scene(CashSuccessView),
+  goodLibIndex: lazyScene(
+    () => require('./goodlib/GoodLibIndex') as typeof import('./goodlib/GoodLibIndex'),
+    'GoodLibIndex',
+  ),
+  saleList: lazyScene(
+    () => require('./goodlib/SaleList') as typeof import('./goodlib/SaleList'),
+    'SaleList',
+  ),
+  mediaView: lazyScene(
+    () => require('./media/MediaView') as typeof import('./media/MediaView'),
+    'MediaView',
+  ),
+  SalerFeeInfo: lazyScene(
+    () => require('./fee/SalerFeeInfo') as typeof import('./fee/SalerFeeInfo'),
+    'SalerFeeInfo',
+  ),
+  capitalLibrary: lazyScene(
+    () => require('./capital/CapitalLibrary') as typeof import('./capital/CapitalLibrary'),
+    'CapitalLibrary',
+  ),
+  sale: lazyScene(() => require('./capital/Sale') as typeof import('./capital/Sale'), 'Sale'),
+  saleWait: lazyScene(
+    () => require('./capital/SaleWait') as typeof import('./capital/SaleWait'),
+    'SaleWait',
+  ),
+  withdrawList: lazyScene(
+    () => require('./capital/WithdrawList') as typeof import('./capital/WithdrawList'),
+    'WithdrawList',
+  ),
+  cashapply: lazyScene(
+    () => require('./capital/CashApply') as typeof import('./capital/CashApply'),
+    'CashApply',
+  ),
+  cashsuccessview: lazyScene(
+    () => require('./capital/CashSuccessView') as typeof import('./capital/CashSuccessView'),
+    'CashSuccessView',
+  ),
   ...notBuiltScenes(['cashbanklist', 'addbankview', 'myBankListView']),
 };

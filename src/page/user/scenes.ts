@@ -1,5 +1,4 @@
-import { notBuiltScenes, scene, type SceneTable } from '../../app/router/sceneTable';
-import { LoginView } from './login/LoginView';
+import { lazyScene, notBuiltScenes, type SceneTable } from '../../app/router/sceneTable';
 
 /** The mine tab. */
 export const userTabs = notBuiltScenes(['userindex']);
@@ -21,6 +20,9 @@ export const userScenes: SceneTable = {
     'addAddresssView',
     'registerGiftList',
   ]),
-  loginView: scene(LoginView),
+  loginView: lazyScene(
+    () => require('./login/LoginView') as typeof import('./login/LoginView'),
+    'LoginView',
+  ),
   ...notBuiltScenes(['registerView']),
 };

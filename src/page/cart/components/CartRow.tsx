@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { looseEq } from '../../../app/values';
 import { CartPlusMinusView } from '../../../components/CartPlusMinusView';
 import { CheckBox } from '../../../components/CheckBox';
 import { NetworkImageView } from '../../../components/NetworkImageView';
+import { SwipeRow, type SwipeGroup } from '../../../components/SwipeRow';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import fallback from '../../../../assets/nodata/default1_1.png';
@@ -22,6 +22,8 @@ export interface CartRowProps {
   onOpenGood: (line: CartItem) => void;
   onOpenSpec: (line: CartItem) => void;
   onDelete: (line: CartItem) => void;
+  /** The cart's rows: opening one closes any other. */
+  swipeGroup: SwipeGroup;
 }
 
 export const CartRow = observer(function CartRow({
@@ -31,13 +33,18 @@ export const CartRow = observer(function CartRow({
   onOpenGood,
   onOpenSpec,
   onDelete,
+  swipeGroup,
 }: CartRowProps) {
   const least = minimumOf(line);
   const count = whole(line.count);
   const ribbon = looseEq(line.issuperitem, 1) ? '线上支付' : isLimitedLine(line) ? '限购商品' : '';
   const id = String(line.cartid);
   return (
-    <SwipeDelete onDelete={() => onDelete(line)} testID={`cart-delete-${id}`}>
+    <SwipeRow
+      group={swipeGroup}
+      actions={[{ text: '删除', onPress: () => onDelete(line), testID: `cart-delete-${id}` }]}
+      testID={`cart-swipe-${id}`}
+    >
       <View style={styles.row} testID={`cart-row-${id}`}>
         <CheckBox
           isChecked={isSelected(line)}
@@ -84,29 +91,9 @@ export const CartRow = observer(function CartRow({
           </View>
         </View>
       </View>
-    </SwipeDelete>
+    </SwipeRow>
   );
 });
-
-/** The row's delete action, uncovered by swiping the row to the left. */
-function SwipeDelete({
-  onDelete,
-  testID,
-  children,
-}: {
-  onDelete: () => void;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.swipe}>
-      <View style={styles.swipeBody}>{children}</View>
-      <Pressable style={styles.delete} onPress={onDelete} testID={testID}>
-        <Text style={styles.deleteText}>删除</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 export function InvalidCartRow({ line }: { line: CartItem }) {
   return (
@@ -177,8 +164,4 @@ const styles = StyleSheet.create({
   },
   markText: { color: '#fff', fontSize: CONST.fsx(20) },
   grey: { color: '#999' },
-  swipe: { flexDirection: 'row', marginBottom: 1 },
-  swipeBody: { flex: 1 },
-  delete: { width: 75, backgroundColor: '#ff4d4f', alignItems: 'center', justifyContent: 'center' },
-  deleteText: { color: '#fff', fontSize: CONST.fsx(28) },
 });

@@ -1,15 +1,25 @@
-import { scene, type SceneTable } from '../../../app/router/sceneTable';
-import { GoodActivityDetail } from './GoodActivityDetail';
-import { GoodComment } from './GoodComment';
-import { GoodDetail } from './GoodDetail';
-import { MyGroupList } from './MyGroupList';
-import { PtInviterView } from './PtInviterView';
+import { lazyScene, type SceneTable } from '../../../app/router/sceneTable';
 
-/** Goods detail and group buying. */
+/** Goods detail and group buying, each page evaluated when its scene first shows. */
 export const goodDetailScenes: SceneTable = {
-  goodcomment: scene(GoodComment),
-  gooddetail: scene(GoodDetail),
-  goodActivityDetail: scene(GoodActivityDetail),
-  myGroupList: scene(MyGroupList),
-  ptInviterView: scene(PtInviterView),
+  goodcomment: lazyScene(
+    () => require('./GoodComment') as typeof import('./GoodComment'),
+    'GoodComment',
+  ),
+  gooddetail: lazyScene(
+    () => require('./GoodDetail') as typeof import('./GoodDetail'),
+    'GoodDetail',
+  ),
+  goodActivityDetail: lazyScene(
+    () => require('./GoodActivityDetail') as typeof import('./GoodActivityDetail'),
+    'GoodActivityDetail',
+  ),
+  myGroupList: lazyScene(
+    () => require('./MyGroupList') as typeof import('./MyGroupList'),
+    'MyGroupList',
+  ),
+  ptInviterView: lazyScene(
+    () => require('./PtInviterView') as typeof import('./PtInviterView'),
+    'PtInviterView',
+  ),
 };

@@ -1,14 +1,30 @@
-import { notBuiltScenes, scene } from '../../../app/router/sceneTable';
-import { MyOrderList } from './MyOrderList';
+import { lazyScene, notBuiltScenes } from '../../../app/router/sceneTable';
 
 /** Buyer orders and after-sales. */
 export const orderScenes = {
-  myOrderList: scene(MyOrderList),
+  myOrderList: lazyScene(
+    () => require('./MyOrderList') as typeof import('./MyOrderList'),
+    'MyOrderList',
+  ),
+  myOrderInfo: lazyScene(
+    () => require('./MyOrderInfo') as typeof import('./MyOrderInfo'),
+    'MyOrderInfo',
+  ),
+  myOrderSearchList: lazyScene(
+    () => require('./search/searchScreens') as typeof import('./search/searchScreens'),
+    'MyOrderSearchList',
+  ),
+  shipOrderSearchList: lazyScene(
+    () => require('./search/searchScreens') as typeof import('./search/searchScreens'),
+    'ShipOrderSearchList',
+  ),
+  saleOrderSearch: lazyScene(
+    () => require('./search/searchScreens') as typeof import('./search/searchScreens'),
+    'SaleOrderSearch',
+  ),
   ...notBuiltScenes([
-    'myOrderSearchList',
     'logisticCompanyList',
     'myReturnOrderInfo',
-    'myOrderInfo',
     'addComment',
     'appplyreturnmoney',
     'submitrefundlogisticinfo',

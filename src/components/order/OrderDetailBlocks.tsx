@@ -1,0 +1,296 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CONST } from '../../app/CONST';
+import {
+  amount,
+  code,
+  statusPicture,
+  type OrderButton,
+  type StatusPicture,
+} from '../../app/orders/rules';
+import type { Loose } from '../../app/values';
+import { AppIcon } from '../AppIcon';
+import { Color, scaleSize } from '../style';
+import { Text } from '../Text';
+
+// The blocks every order detail is built from: the buyer's, the seller's, the ship order's and the
+// sales-fee order's. They draw what they are given and hand every press back.
+
+const STATUS_MARKS: Record<StatusPicture, string> = {
+  cancle: '×',
+  waitpay: '¥',
+  waitsend: '□',
+  waitreceive: '→',
+  success: '✓',
+};
+
+/** The band at the top: the status picture and the server's status text. */
+export function OrderStatusHeader({
+  orderStatus,
+  label,
+}: {
+  orderStatus: Loose | null;
+  label: string;
+}) {
+  const picture = statusPicture(orderStatus);
+  return (
+    <View style={styles.header} testID="detail-status">
+      <View style={styles.statusPicture} testID={`detail-status-${picture}`}>
+        <Text style={styles.statusMark}>{STATUS_MARKS[picture]}</Text>
+      </View>
+      <Text style={styles.statusText} testID="detail-status-label">
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/** The latest logistics line of a shipped order; only from status 3 with a tracking number. */
+export function OrderLogisticsEntry({
+  orderStatus,
+  logistics,
+  onPress,
+}: {
+  orderStatus: Loose | null;
+  logistics: { number: string; info: string };
+  onPress: () => void;
+}) {
+  const status = code(orderStatus);
+  if (status === null || status < 3 || status > 7 || logistics.number === '') return null;
+  return (
+    <Pressable style={[styles.block, styles.row]} onPress={onPress} testID="detail-logistics">
+      <Text style={styles.logisticsText}>{logistics.info || '暂无相关物流信息'}</Text>
+      <AppIcon name="address_next" size={16} />
+    </Pressable>
+  );
+}
+
+/** The receiver, with the address change at the right when the page offers one. */
+export function OrderReceiverBlock({
+  name,
+  mobile,
+  address,
+  right,
+}: {
+  name: string;
+  mobile: string;
+  address: string;
+  right?: ReactNode;
+}) {
+  return (
+    <View style={[styles.block, styles.row]} testID="detail-receiver">
+      <View style={styles.grow}>
+        <Text style={styles.receiverName}>{`${name} ${mobile}`}</Text>
+        <Text style={styles.receiverAddress} numberOfLines={2}>
+          {address}
+        </Text>
+      </View>
+      {right}
+    </View>
+  );
+}
+
+export interface AmountLine {
+  label: string;
+  value: string;
+  testID: string;
+}
+
+const above0 = (value: Loose | null) => amount(value).greaterThan(0);
+
+/** The amount lines of a detail, in order; the pay line is given by the caller. */
+export function orderAmountLines(info: {
+  totalFee: Loose | null;
+  freight: Loose | null;
+  couponMoney: Loose | null;
+  couponMoney1: Loose | null;
+}): AmountLine[] {
+  const lines: AmountLine[] = [
+    { label: '商品总价', value: `¥${info.totalFee ?? '0.00'}`, testID: 'detail-total-fee' },
+    { label: '运费', value: `¥${info.freight ?? '0.00'}`, testID: 'detail-freight' },
+  ];
+  if (above0(info.couponMoney1)) {
+    lines.push({ label: '积分抵扣:', value: `-¥${info.couponMoney1}`, testID: 'detail-points' });
+  }
+  if (above0(info.couponMoney)) {
+    lines.push({ label: '优惠抵扣:', value: `-¥${info.couponMoney}`, testID: 'detail-coupon' });
+  }
+  return lines;
+}
+
+/** The amounts under the goods: the lines, then the pay line under a rule, then what was refunded. */
+export function OrderAmountsBlock({
+  lines,
+  payLabel,
+  payAmount,
+  refundMoney,
+}: {
+  lines: AmountLine[];
+  payLabel: string;
+  payAmount: string;
+  refundMoney?: Loose | null;
+}) {
+  return (
+    <View testID="detail-amounts">
+      {lines.map((line) => (
+        <View key={line.testID} style={styles.amountRow} testID={line.testID}>
+          <Text style={styles.amountLabel}>{line.label}</Text>
+          <Text style={styles.amountValue}>{line.value}</Text>
+        </View>
+      ))}
+      <View style={[styles.amountRow, styles.payRow]} testID="detail-pay-amount">
+        <Text style={styles.amountLabel}>{payLabel}</Text>
+        <Text style={styles.payValue}>{`¥${payAmount}`}</Text>
+      </View>
+      {refundMoney !== undefined && above0(refundMoney) ? (
+        <View style={styles.amountRow} testID="detail-refund-money">
+          <Text style={styles.amountLabel}>退款金额:</Text>
+          <Text style={styles.payValue}>{`¥${refundMoney}`}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The order number with its copy button, the remark and the time the order was placed. */
+export function OrderDataBlock({
+  orderNo,
+  ordermark,
+  orderTime,
+  onCopy,
+}: {
+  orderNo: string;
+  ordermark: string;
+  orderTime: string;
+  onCopy: () => void;
+}) {
+  return (
+    <View style={styles.block} testID="detail-data">
+      <View style={styles.row}>
+        <Text style={[styles.dataText, styles.grow]} testID="detail-order-no">
+          {`订单编号：${orderNo}`}
+        </Text>
+        <Pressable style={styles.copy} onPress={onCopy} testID="detail-copy">
+          <Text style={styles.copyText}>复制</Text>
+        </Pressable>
+      </View>
+      {ordermark !== '' ? <Text style={styles.dataText}>{`订单备注：${ordermark}`}</Text> : null}
+      <Text style={styles.dataText}>{`下单时间：${orderTime}`}</Text>
+    </View>
+  );
+}
+
+/** The bar at the bottom: a grey left button and a theme-coloured right one (with the countdown). */
+export function OrderActionBar({
+  left,
+  right,
+  onPress,
+  rightExtra,
+}: {
+  left: OrderButton | null;
+  right: OrderButton | null;
+  onPress: (button: OrderButton) => void;
+  /** Drawn inside the right button after its title: the pay countdown. */
+  rightExtra?: ReactNode;
+}) {
+  if (!left && !right) return null;
+  return (
+    <View style={styles.bar} testID="detail-actions">
+      {left ? (
+        <Pressable
+          style={[styles.button, styles.leftButton]}
+          onPress={() => onPress(left)}
+          testID="detail-left"
+        >
+          <Text style={styles.leftText}>{left.title}</Text>
+        </Pressable>
+      ) : null}
+      {right ? (
+        <Pressable
+          style={[styles.button, styles.rightButton]}
+          onPress={() => onPress(right)}
+          testID="detail-right"
+        >
+          <Text style={styles.rightText}>{right.title}</Text>
+          {rightExtra}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scaleSize(160),
+    paddingHorizontal: scaleSize(40),
+    backgroundColor: Color.main_theme,
+  },
+  statusPicture: {
+    width: scaleSize(72),
+    height: scaleSize(72),
+    borderRadius: scaleSize(36),
+    borderWidth: 2,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  statusMark: { fontSize: CONST.fsx(36), color: '#fff' },
+  statusText: { marginLeft: scaleSize(24), fontSize: CONST.fsx(32), color: '#fff' },
+  block: {
+    marginTop: scaleSize(20),
+    paddingHorizontal: scaleSize(26),
+    paddingVertical: scaleSize(24),
+    backgroundColor: '#fff',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  logisticsText: { flex: 1, fontSize: CONST.fsx(26), color: Color.main_theme },
+  receiverName: { fontSize: CONST.fsx(28), color: '#333' },
+  receiverAddress: { marginTop: scaleSize(10), fontSize: CONST.fsx(24), color: '#666' },
+  amountRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: scaleSize(10),
+  },
+  payRow: {
+    marginTop: scaleSize(10),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+  },
+  amountLabel: { fontSize: CONST.fsx(26), color: '#666' },
+  amountValue: { fontSize: CONST.fsx(26), color: '#333' },
+  payValue: { fontSize: CONST.fsx(28), color: Color.main_price_color },
+  dataText: { marginVertical: scaleSize(6), fontSize: CONST.fsx(24), color: '#666' },
+  copy: {
+    paddingHorizontal: scaleSize(16),
+    paddingVertical: scaleSize(4),
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: scaleSize(20),
+  },
+  copyText: { fontSize: CONST.fsx(22), color: '#666' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: scaleSize(26),
+    paddingVertical: scaleSize(16),
+    backgroundColor: '#fff',
+  },
+  button: {
+    minWidth: scaleSize(140),
+    height: scaleSize(60),
+    marginLeft: scaleSize(20),
+    paddingHorizontal: scaleSize(20),
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderRadius: scaleSize(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  leftButton: { borderColor: '#999' },
+  rightButton: { borderColor: Color.main_theme },
+  leftText: { fontSize: CONST.fsx(26), color: '#666' },
+  rightText: { fontSize: CONST.fsx(26), color: Color.main_theme },
+});
