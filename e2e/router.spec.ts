@@ -99,8 +99,8 @@ test.describe('the main router in the browser', () => {
           params.itemId,
         ];
       });
-    await open('addressList');
-    await expect(page.getByTestId('not-built-addressList')).toBeVisible();
+    await open('performanceIndex');
+    await expect(page.getByTestId('not-built-performanceIndex')).toBeVisible();
     expect(await check()).toEqual([true, 'called', '1001']);
     await open('goodActivityDetail');
     await expect(page.getByTestId('scene-goodActivityDetail')).toBeVisible();
