@@ -56,16 +56,18 @@ test.describe('the goodDetail root has a stack of its own', () => {
     await expect(
       page.getByTestId('host-toast').filter({ hasText: '加入购物车成功' }),
     ).toBeVisible();
+    // The chooser has slid away and the add has finished.
+    await expect(page.getByTestId('sku-confirm')).toBeHidden();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await page.getByTestId('bar-cart').click();
-    const cart = page.getByTestId('scene-cartList');
-    await expect(cart).toBeVisible();
+    await expect(page.getByTestId('scene-cartList')).toBeVisible();
     expect(
       await page.evaluate(
         () => typeof (window as unknown as Win).__router.currentParams().backCallBack,
       ),
     ).toBe('function');
-    await cart.getByTestId('navigation-bar-left').click();
-    await expect(cart).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('scene-cartList')).toHaveCount(0);
     expect(await scene(page)).toBe('gooddetail');
     await page.getByTestId('detail-back').click();
     const calls = await page.evaluate(() => (window as unknown as Win).__host.calls);
@@ -86,9 +88,9 @@ test.describe('the main router in the browser', () => {
     await page.goBack();
     await expect(page.getByTestId('not-built-msgHomeList')).toHaveCount(0);
     expect(await scene(page)).toBe('home');
-    await page.evaluate(() => (window as unknown as Win).__router.push('myOrderList'));
-    await page.getByTestId('not-built-myOrderList').getByTestId('navigation-bar-left').click();
-    await expect(page.getByTestId('not-built-myOrderList')).toHaveCount(0);
+    await page.evaluate(() => (window as unknown as Win).__router.push('notificationList'));
+    await page.getByTestId('not-built-notificationList').getByTestId('navigation-bar-left').click();
+    await expect(page.getByTestId('not-built-notificationList')).toHaveCount(0);
     // Back stays in the app as long as it has somewhere to go.
     await page.goBack();
     await expect(page.getByTestId('scene-home')).toBeVisible();
