@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { MockServer } from '../mock-server/src/server';
+import { seed } from './checkout';
 import { expect, test } from './fixtures';
 
 interface RouterHandle {
@@ -8,24 +8,6 @@ interface RouterHandle {
   currentParams(): Record<string, unknown>;
 }
 type Win = { __router: RouterHandle; __host: { calls: { op: string }[] } };
-
-/** Stores the agreement and, when given, a login, the way the app keeps them. */
-async function seed(page: Page, mock: MockServer, kind?: string) {
-  const account = kind ? mock.mock.accounts.find((a) => a.kind === kind) : undefined;
-  const items: Record<string, unknown> = { AGREEMENT: 'agree' };
-  if (account) {
-    items.USERTOKEN = account.token;
-    items.USERPHONE = account.phone;
-    items.USERDATA = { ...account.user, token: account.token, phone: account.phone };
-  }
-  await page.goto('/__health');
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(key === 'USERTOKEN' ? '@secure/USERTOKEN' : key, JSON.stringify(value));
-    }
-  }, items);
-}
 
 const scene = (page: Page) =>
   page.evaluate(() => (window as unknown as Win).__router.currentScene());
