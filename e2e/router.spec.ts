@@ -67,9 +67,9 @@ test.describe('the main router in the browser', () => {
     await page.goBack();
     await expect(page.getByTestId('not-built-msgHomeList')).toHaveCount(0);
     expect(await scene(page)).toBe('home');
-    await page.evaluate(() => (window as unknown as Win).__router.push('myOrderList'));
-    await page.getByTestId('not-built-myOrderList').getByTestId('navigation-bar-left').click();
-    await expect(page.getByTestId('not-built-myOrderList')).toHaveCount(0);
+    await page.evaluate(() => (window as unknown as Win).__router.push('addComment'));
+    await page.getByTestId('not-built-addComment').getByTestId('navigation-bar-left').click();
+    await expect(page.getByTestId('not-built-addComment')).toHaveCount(0);
     // Back stays in the app as long as it has somewhere to go.
     await page.goBack();
     await expect(page.getByTestId('scene-home')).toBeVisible();
