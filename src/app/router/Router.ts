@@ -88,11 +88,7 @@ function openAtRoot(state: NavigationState, scene: string) {
   return state.routes.findLast((route) => route.name === scene);
 }
 
-/**
- * Switches to a tab inside the open tab container, its old properties merged with the new. The
- * container makes the switch as it next shows, so that a page closing on the way (a pop just
- * before) still sees the scene it closes onto, and its refresh of that scene lands first.
- */
+/** Switches to a tab inside the open tab container, its old properties merged with the new. */
 function switchTab(
   ref: ContainerRef,
   root: NavigationState,
