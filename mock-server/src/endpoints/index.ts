@@ -10,6 +10,7 @@ import { mall } from './mall';
 import { orders } from './orders';
 import { oss } from './oss';
 import { pay } from './pay';
+import { refunds } from './refunds';
 import { shop } from './shop';
 import { wechat } from './wechat';
 
@@ -28,4 +29,5 @@ export const AREAS: readonly AreaModule[] = [
   orders,
   cart,
   pay,
+  refunds,
 ];
