@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Config } from '../../app/config';
 import { CONST } from '../../app/CONST';
 import { DeviceEvents } from '../../app/events';
 import { isSuccess } from '../../app/request/RequestClient';
+import { Switches } from '../../app/switches';
 import { isPresent, looseEq } from '../../app/values';
 import { BottomSlideModal, type BottomSlideModalHandle } from '../../components/BottomSlideModal';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../components/ConfirmDialog';
@@ -182,7 +182,7 @@ export function ConfirmOrder(props: OrderConfirmProps) {
           {lines.map((line, at) => (
             <OrderProductItem key={at} product={line} />
           ))}
-          {Config.hastickets && !register && (
+          {Switches.hastickets() && !register && (
             <OrderRow
               label="优惠券"
               onPress={couponList.length > 0 ? () => sheet.current?.show() : undefined}

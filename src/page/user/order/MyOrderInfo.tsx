@@ -30,7 +30,6 @@ import { Router } from '../../../app/router/Router';
 import { Switches } from '../../../app/switches';
 import type { Loose } from '../../../app/values';
 import { useBasePage } from '../../../components/BasePage';
-import { CountDown } from '../../../components/CountDown';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { NoNetworkView } from '../../../components/NoNetworkView';
 import {
@@ -43,6 +42,7 @@ import {
   orderAmountLines,
 } from '../../../components/order/OrderDetailBlocks';
 import { MyOrderGoodsItem } from '../../../components/order/OrderGoodsItem';
+import { PayCountdown } from '../../../components/order/PayCountdown';
 import { useOrderCountdown } from '../../../components/order/useOrderCountdown';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
@@ -54,8 +54,6 @@ export interface MyOrderInfoProps {
   /** The type as the caller knows it; only the per-line after-sale table reads it. */
   ordertype?: Loose;
 }
-
-const PAY_DAYS = { plural: '天 ', singular: '天 ' };
 
 /**
  * The seconds left of the address-change window, counted from when the detail came: the first
@@ -233,27 +231,7 @@ export function MyOrderInfo({ orderId }: MyOrderInfoProps) {
         left={left}
         right={right}
         onPress={act}
-        rightExtra={
-          right?.action === 'pay' ? (
-            <CountDown
-              key={pay.key}
-              date={pay.end}
-              startdate={pay.start}
-              days={PAY_DAYS}
-              hours=":"
-              mins=":"
-              segs=""
-              onEnd={pay.onEnd}
-              containerStyle={styles.countdown}
-              daysStyle={styles.countdownText}
-              hoursStyle={styles.countdownText}
-              minsStyle={styles.countdownText}
-              secsStyle={styles.countdownText}
-              firstColonStyle={styles.countdownText}
-              secondColonStyle={styles.countdownText}
-            />
-          ) : null
-        }
+        rightExtra={right?.action === 'pay' ? <PayCountdown state={pay} fontSize={26} /> : null}
       />
     </View>
   );
@@ -278,12 +256,4 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(30),
   },
   modifyText: { fontSize: CONST.fsx(24), color: Color.main_theme },
-  countdown: { marginLeft: scaleSize(6) },
-  countdownText: {
-    fontSize: CONST.fsx(26),
-    color: Color.main_theme,
-    backgroundColor: 'transparent',
-    paddingHorizontal: 0,
-    marginHorizontal: 0,
-  },
 });
