@@ -47,7 +47,7 @@ import { useOrderCountdown } from '../../../components/order/useOrderCountdown';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { clipboard } from '../../../platform/clipboard';
-import { NETWORK_FAILURE } from './OrderListView';
+import { NETWORK_FAILURE } from '../../../components/order/OrderListView';
 
 export interface MyOrderInfoProps {
   orderId?: Loose;
