@@ -1,16 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openedWith, seedLogin, test } from './fixtures';
+import { expect, openedWith, seedLogin, test, type RouterHandle } from './fixtures';
 
 // The order comment and the after-sale flows against mock-server's order store, with the
 // after-sales switch on: the VIP buyer's orders and cases of the after-sale fixtures.
 
-interface Handles {
-  __router: {
-    push(key: string, props?: object): void;
-    pop(): void;
-    currentScene(): string | undefined;
-    currentParams(): Record<string, unknown>;
-  };
+interface Handles extends RouterHandle {
   __switches: { set(values: object): void };
 }
 type Win = Window & Handles;
@@ -58,18 +52,18 @@ async function start(page: Page, mock: Parameters<typeof seedLogin>[1], rules?: 
   await page.evaluate(() => (window as unknown as Win).__switches.set({ hasreturnorder: true }));
 }
 
-async function open(page: Page, scene: string, props: object = {}) {
-  await page.evaluate(([key, values]) => (window as unknown as Win).__router.push(key, values), [
-    scene,
-    props,
-  ] as const);
-  const shown = page.getByTestId(`scene-${scene}`).last();
-  await expect(shown).toBeVisible();
-  return shown;
-}
-
 const topScene = (page: Page) =>
   page.evaluate(() => (window as unknown as Win).__router.currentScene());
+
+/** Opens a scene on top, as a page would, and waits until it is the one shown. */
+async function open(page: Page, scene: string, props: object = {}) {
+  await page.evaluate((args) => (window as unknown as Win).__router.push(...args), [
+    scene,
+    props,
+  ] as [string, object]);
+  await expect.poll(() => topScene(page)).toBe(scene);
+  return page.getByTestId(`scene-${scene}`).last();
+}
 
 const toast = (page: Page, text: string) =>
   page.getByTestId('host-toast').filter({ hasText: text });
