@@ -2,6 +2,7 @@ import type { AreaModule } from '../types';
 import { account } from './account';
 import { address } from './address';
 import { app } from './app';
+import { capital } from './capital';
 import { cart } from './cart';
 import { common } from './common';
 import { goods } from './goods';
@@ -23,6 +24,7 @@ export const AREAS: readonly AreaModule[] = [
   goods,
   im,
   shop,
+  capital,
   address,
   oss,
   wechat,

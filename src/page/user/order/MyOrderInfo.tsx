@@ -46,7 +46,7 @@ import { useOrderCountdown } from '../../../components/order/useOrderCountdown';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { clipboard } from '../../../platform/clipboard';
-import { NETWORK_FAILURE } from './OrderListView';
+import { NETWORK_FAILURE } from '../../../components/order/OrderListView';
 import { useLineAfterSale } from './useLineAfterSale';
 
 export interface MyOrderInfoProps {
