@@ -287,8 +287,8 @@ test.describe('bank cards', () => {
       await held;
       await route.continue();
     });
-    await page.getByTestId('bank-confirm-ok').click();
-    await page.getByTestId('bank-confirm-ok').click({ force: true });
+    await page.getByTestId('tip-dialog-confirm').click();
+    await page.getByTestId('tip-dialog-confirm').click({ force: true });
     release();
     await expect(page.getByTestId('bank-card-1')).toHaveCount(0);
     await expect(page.getByTestId('bank-card-0')).toContainText('中国建设银行');
