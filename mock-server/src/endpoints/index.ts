@@ -11,6 +11,7 @@ import { mall } from './mall';
 import { orders } from './orders';
 import { oss } from './oss';
 import { pay } from './pay';
+import { refunds } from './refunds';
 import { shop } from './shop';
 import { wechat } from './wechat';
 
@@ -30,4 +31,5 @@ export const AREAS: readonly AreaModule[] = [
   orders,
   cart,
   pay,
+  refunds,
 ];
