@@ -160,8 +160,7 @@ function apply({ state, account, params }: LoggedInContext) {
 const endpoints: EndpointTable = {
   '/Orderrefund/refundOrder': needsLogin(({ state, account, params, origin }) => {
     const found =
-      caseOf(state, account, params.refundId) ??
-      caseOf(state, account, params.refundId, 'seller');
+      caseOf(state, account, params.refundId) ?? caseOf(state, account, params.refundId, 'seller');
     if (!found) return fail('售后单不存在');
     return ok(refundInfo(state, found.order, found.refund, origin));
   }),
