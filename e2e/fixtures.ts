@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { join } from 'node:path';
 import { parseEnv } from 'node:util';
 import { readFileSync } from 'node:fs';
@@ -43,6 +43,33 @@ export const test = base.extend<{ mock: MockServer }, { server: { app: MockServe
     ],
   },
 );
+
+/** Stores the agreement and, when given, the login of the account of that kind, as the app keeps them. */
+export async function seedLogin(page: Page, mock: MockServer, kind?: string) {
+  const account = kind ? mock.mock.accounts.find((a) => a.kind === kind) : undefined;
+  const items: Record<string, unknown> = { AGREEMENT: 'agree' };
+  if (account) {
+    items.USERTOKEN = account.token;
+    items.USERPHONE = account.phone;
+    items.USERDATA = { ...account.user, token: account.token, phone: account.phone };
+  }
+  await page.goto('/__health');
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(key === 'USERTOKEN' ? '@secure/USERTOKEN' : key, JSON.stringify(value));
+    }
+  }, items);
+}
+
+/** Scrolls a list to its end until `end` shows, as a user would keep scrolling. */
+export async function scrollUntilEnd(page: Page, list: Locator, end: Locator) {
+  await expect(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, 20000);
+    await expect(end).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
 
 export { expect };
 

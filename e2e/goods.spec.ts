@@ -1,25 +1,7 @@
 import type { Page } from '@playwright/test';
 import { cartLinesOf } from '../mock-server/src/endpoints/goods';
 import type { MockServer } from '../mock-server/src/server';
-import { expect, test } from './fixtures';
-
-/** Stores the agreement and, when given, a login, the way the app keeps them. */
-async function seed(page: Page, mock: MockServer, kind?: string) {
-  const account = kind ? mock.mock.accounts.find((a) => a.kind === kind) : undefined;
-  const items: Record<string, unknown> = { AGREEMENT: 'agree' };
-  if (account) {
-    items.USERTOKEN = account.token;
-    items.USERPHONE = account.phone;
-    items.USERDATA = { ...account.user, token: account.token, phone: account.phone };
-  }
-  await page.goto('/__health');
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(key === 'USERTOKEN' ? '@secure/USERTOKEN' : key, JSON.stringify(value));
-    }
-  }, items);
-}
+import { expect, seedLogin as seed, test } from './fixtures';
 
 /** Opens the product at this place of the home grid. */
 async function openFromHome(page: Page, index: number) {

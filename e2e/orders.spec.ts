@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
+import { seed as seedLogin } from './checkout';
 import { expect, test } from './fixtures';
 
 // The buyer's orders against mock-server's order store: the tabs and their paging, the card and
@@ -22,22 +23,9 @@ type Win = Window & Handles;
 const topScene = (page: Page) =>
   page.evaluate(() => (window as unknown as Win).__router?.currentScene());
 
-/** Stores the agreement and the login of this account, the way the app keeps them. */
+/** Starts the app logged in as this account. */
 async function seed(page: Page, mock: MockServer, kind: string) {
-  const account = mock.mock.accounts.find((a) => a.kind === kind)!;
-  const items: Record<string, unknown> = {
-    AGREEMENT: 'agree',
-    USERTOKEN: account.token,
-    USERPHONE: account.phone,
-    USERDATA: { ...account.user, token: account.token, phone: account.phone },
-  };
-  await page.goto('/__health');
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(key === 'USERTOKEN' ? '@secure/USERTOKEN' : key, JSON.stringify(value));
-    }
-  }, items);
+  await seedLogin(page, mock, kind);
   await page.goto('/');
   // The first scene depends on the account kind; any will do.
   await expect.poll(() => topScene(page)).not.toBeUndefined();

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
-import { expect, test } from './fixtures';
+import { expect, scrollUntilEnd, test } from './fixtures';
 
 // Paged lists reach their end however the user moves between them, and one load of the home tab
 // asks the server once for each of its parts.
@@ -22,15 +22,6 @@ async function asked(page: Page, path: string) {
   const response = await page.request.get('/__requests');
   const received = (await response.json()) as { path: string; params: Record<string, string> }[];
   return received.filter((r) => r.path === path);
-}
-
-/** Scrolls the grid to its end until the end band shows, as a user would keep scrolling. */
-async function scrollUntilEnd(page: Page, grid: Locator, end: Locator) {
-  await expect(async () => {
-    await grid.hover();
-    await page.mouse.wheel(0, 20000);
-    await expect(end).toBeVisible({ timeout: 1000 });
-  }).toPass();
 }
 
 test.describe('category grid', () => {

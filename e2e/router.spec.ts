@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { MockServer } from '../mock-server/src/server';
-import { expect, test } from './fixtures';
+import { expect, seedLogin as seed, test } from './fixtures';
 
 interface RouterHandle {
   push(scene: string, props?: Record<string, unknown>): void;
@@ -8,24 +7,6 @@ interface RouterHandle {
   currentParams(): Record<string, unknown>;
 }
 type Win = { __router: RouterHandle; __host: { calls: { op: string }[] } };
-
-/** Stores the agreement and, when given, a login, the way the app keeps them. */
-async function seed(page: Page, mock: MockServer, kind?: string) {
-  const account = kind ? mock.mock.accounts.find((a) => a.kind === kind) : undefined;
-  const items: Record<string, unknown> = { AGREEMENT: 'agree' };
-  if (account) {
-    items.USERTOKEN = account.token;
-    items.USERPHONE = account.phone;
-    items.USERDATA = { ...account.user, token: account.token, phone: account.phone };
-  }
-  await page.goto('/__health');
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(key === 'USERTOKEN' ? '@secure/USERTOKEN' : key, JSON.stringify(value));
-    }
-  }, items);
-}
 
 const scene = (page: Page) =>
   page.evaluate(() => (window as unknown as Win).__router.currentScene());
@@ -56,6 +37,8 @@ test.describe('the goodDetail root has a stack of its own', () => {
     await expect(
       page.getByTestId('host-toast').filter({ hasText: '加入购物车成功' }),
     ).toBeVisible();
+    // The chooser slides away first; a tap meanwhile lands on its backdrop.
+    await expect(page.getByTestId('bottom-slide-sheet')).toHaveCount(0);
     await page.getByTestId('bar-cart').click();
     const cart = page.getByTestId('scene-cartList');
     await expect(cart).toBeVisible();
@@ -82,13 +65,14 @@ test.describe('the main router in the browser', () => {
     await page.goto('/');
     await expect(page.getByTestId('scene-home')).toBeVisible();
     await page.evaluate(() => (window as unknown as Win).__router.push('msgHomeList'));
-    await expect(page.getByTestId('not-built-msgHomeList')).toBeVisible();
+    await expect(page.getByTestId('scene-msgHomeList')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('not-built-msgHomeList')).toHaveCount(0);
+    await expect(page.getByTestId('scene-msgHomeList')).toHaveCount(0);
     expect(await scene(page)).toBe('home');
-    await page.evaluate(() => (window as unknown as Win).__router.push('myOrderList'));
-    await page.getByTestId('not-built-myOrderList').getByTestId('navigation-bar-left').click();
-    await expect(page.getByTestId('not-built-myOrderList')).toHaveCount(0);
+    // The team performance pages are the last to be built: one of them still stands in.
+    await page.evaluate(() => (window as unknown as Win).__router.push('staffWorkUp'));
+    await page.getByTestId('not-built-staffWorkUp').getByTestId('navigation-bar-left').click();
+    await expect(page.getByTestId('not-built-staffWorkUp')).toHaveCount(0);
     // Back stays in the app as long as it has somewhere to go.
     await page.goBack();
     await expect(page.getByTestId('scene-home')).toBeVisible();
@@ -117,8 +101,8 @@ test.describe('the main router in the browser', () => {
           params.itemId,
         ];
       });
-    await open('addressList');
-    await expect(page.getByTestId('not-built-addressList')).toBeVisible();
+    await open('performanceIndex');
+    await expect(page.getByTestId('not-built-performanceIndex')).toBeVisible();
     expect(await check()).toEqual([true, 'called', '1001']);
     await open('goodActivityDetail');
     await expect(page.getByTestId('scene-goodActivityDetail')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
-import { expect, test } from './fixtures';
+import { expect, scrollUntilEnd, seedLogin, test } from './fixtures';
 
 interface Handles {
   __clipboard: { text: string | null };
@@ -13,36 +13,27 @@ interface Handles {
     currentParams(): Record<string, unknown>;
   };
   __back: { press(): boolean };
+  __pull: { pull(name: string): boolean };
 }
 type Win = Window & Handles;
 
 const DEALER = '13800000014';
 
-/** Starts the app logged in as the dealer of level 4. */
-async function seedDealer(page: Page, mock: MockServer) {
-  const account = mock.mock.accounts.find((a) => a.phone === DEALER)!;
-  const items: Record<string, unknown> = {
-    AGREEMENT: 'agree',
-    USERTOKEN: account.token,
-    USERPHONE: account.phone,
-    USERDATA: { ...account.user, token: account.token, phone: account.phone },
-  };
-  await page.goto('/__health');
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(key === 'USERTOKEN' ? '@secure/USERTOKEN' : key, JSON.stringify(value));
-    }
-  }, items);
-}
-
+/** The shop tab of the dealer of level 4. */
 async function openShop(page: Page, mock: MockServer) {
-  await seedDealer(page, mock);
+  await seedLogin(page, mock, 'dealer4');
   await page.goto('/');
   await page.getByTestId('tabbar-shophome').click();
   const shop = page.getByTestId('scene-shophome');
   await expect(shop.getByTestId('shop-level')).toHaveText('省店经销商');
   return shop;
+}
+
+/** The goods library, opened from the shop tab's figure. */
+async function openLibrary(page: Page, mock: MockServer) {
+  const shop = await openShop(page, mock);
+  await shop.getByTestId('shop-goodslib').click();
+  return { shop, library: page.getByTestId('scene-goodLibIndex') };
 }
 
 const received = (mock: MockServer, path: string) =>
@@ -55,15 +46,6 @@ const thisMonth = () => {
   const at = new Date();
   return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}`;
 };
-
-/** Scrolls a list to its end until `end` shows, as a user keeps scrolling. */
-async function scrollUntil(page: Page, list: Locator, end: Locator) {
-  await expect(async () => {
-    await list.hover();
-    await page.mouse.wheel(0, 20000);
-    await expect(end).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
 
 test.describe('shop tab', () => {
   test('shows the dealer’s shop, copies the code, saves the QR card and shares the shop', async ({
@@ -107,6 +89,14 @@ test.describe('shop tab', () => {
 
     await page.evaluate(() => (window as unknown as Win).__events.emit('shipOrderSuccess'));
     await expect.poll(() => received(mock, '/Shop/getDeliverCount').length).toBe(2);
+    expect(received(mock, '/Shop/getIndex')).toHaveLength(1);
+
+    expect(await page.evaluate(() => (window as unknown as Win).__pull.pull('shophome'))).toBe(
+      true,
+    );
+    await expect.poll(() => received(mock, '/Shop/getIndex').length).toBe(2);
+    await expect.poll(() => received(mock, '/Newsview/getShopNewsList').length).toBe(2);
+    await expect.poll(() => received(mock, '/Shop/getDeliverCount').length).toBe(3);
   });
 
   test('更多 lists the news ten at a time; a card opens its page, a row without an address nothing', async ({
@@ -124,7 +114,7 @@ test.describe('shop tab', () => {
     await expect(media.getByText('资讯', { exact: true })).toBeVisible();
     await expect(media.getByTestId('article-9')).toBeAttached();
     await expect(media.getByTestId('article-10')).toHaveCount(0);
-    await scrollUntil(
+    await scrollUntilEnd(
       page,
       media.getByTestId('media-view-scroll'),
       media.getByTestId('media-view-end'),
@@ -148,9 +138,7 @@ test.describe('goods library', () => {
     page,
     mock,
   }) => {
-    const shop = await openShop(page, mock);
-    await shop.getByTestId('shop-goodslib').click();
-    const library = page.getByTestId('scene-goodLibIndex');
+    const { library } = await openLibrary(page, mock);
     await expect(library.getByTestId('goodlib-money')).toHaveText('1180.00');
     expect(received(mock, '/Shop/getGoodslibIndex')[0]?.params).toMatchObject({
       month: thisMonth(),
@@ -167,7 +155,7 @@ test.describe('goods library', () => {
       pageNo: '1',
       pageSize: '10',
     });
-    await scrollUntil(
+    await scrollUntilEnd(
       page,
       records.getByTestId('sale-list-scroll'),
       records.getByTestId('sale-list-end'),
@@ -182,15 +170,11 @@ test.describe('goods library', () => {
     last.setDate(1);
     last.setMonth(last.getMonth() - 1);
     const lastMonth = `${last.getFullYear()}-${String(last.getMonth() + 1).padStart(2, '0')}`;
-    await expect(async () => {
-      await library.getByTestId('goodlib-month').click();
-      await pickMonth(page, last.getFullYear(), last.getMonth() + 1);
-      await expect
-        .poll(() => received(mock, '/Shop/getGoodslibIndex').at(-1)?.params.month, {
-          timeout: 2000,
-        })
-        .toBe(lastMonth);
-    }).toPass();
+    await library.getByTestId('goodlib-month').click();
+    await pickMonth(page, last.getFullYear(), last.getMonth() + 1);
+    await expect
+      .poll(() => received(mock, '/Shop/getGoodslibIndex').at(-1)?.params.month)
+      .toBe(lastMonth);
     await expect(library.getByTestId('goodlib-money')).toHaveText('-320.00');
   });
 
@@ -198,9 +182,7 @@ test.describe('goods library', () => {
     page,
     mock,
   }) => {
-    const shop = await openShop(page, mock);
-    await shop.getByTestId('shop-goodslib').click();
-    const library = page.getByTestId('scene-goodLibIndex');
+    const { shop, library } = await openLibrary(page, mock);
     await expect(library.getByTestId('goodlib-total')).toHaveText('8600.00');
     await library.getByTestId('goodlib-buy').click();
     await expect(page.getByTestId('scene-rechargeview')).toBeVisible();
@@ -235,27 +217,38 @@ test.describe('goods library', () => {
   });
 });
 
+/** The height of a wheel's row. */
+const ROW = 40;
+
+/** Whether the wheel's row shows in its middle. */
+async function centred(list: Locator, row: Locator) {
+  const [box, at] = [await list.boundingBox(), await row.boundingBox()];
+  expect(Math.abs(box!.y + box!.height / 2 - (at!.y + at!.height / 2))).toBeLessThan(ROW / 2);
+}
+
 /**
- * Turns the month picker's wheels to a year and month and confirms. The wheel takes a row once its
- * scrolling has ended, a moment after the row has come to the middle: the caller checks the month
- * that was asked for and picks again when the confirmation came first.
+ * Turns the month picker's wheels to a year and month and confirms. The wheels first turn to this
+ * month by themselves; a turned wheel takes its row once it has come to rest, which its value says.
  */
 async function pickMonth(page: Page, year: number, month: number) {
   const wheel = page.getByTestId('picker-popup-wheel');
-  await expect(wheel).toBeVisible();
-  for (const [column, value] of [
-    [0, year],
-    [1, month],
-  ] as const) {
+  const now = new Date();
+  const columns = [
+    [year, now.getFullYear()],
+    [month, now.getMonth() + 1],
+  ] as const;
+  for (const [column, [, current]] of columns.entries()) {
     const list = wheel.getByTestId(`picker-popup-column-${column}`);
-    const item = list.getByText(String(value), { exact: true });
-    // A tap scrolls the wheel to the item; the wheel takes it once it has come to rest in the middle.
-    await expect(async () => {
-      await item.click();
-      const [box, row] = [await list.boundingBox(), await item.boundingBox()];
-      // Rows are 40 points apart: within half a row of the middle is the row in the middle.
-      expect(Math.abs(box!.y + box!.height / 2 - (row!.y + row!.height / 2))).toBeLessThan(20);
-    }).toPass();
+    await expect(() => centred(list, list.getByText(String(current), { exact: true }))).toPass();
+  }
+  for (const [column, [value, current]] of columns.entries()) {
+    const list = wheel.getByTestId(`picker-popup-column-${column}`);
+    await list.hover();
+    await page.mouse.wheel(0, ROW * (value - current));
+    await expect(wheel.getByTestId(`picker-popup-choice-${column}`)).toHaveAttribute(
+      'aria-valuetext',
+      String(value),
+    );
   }
   await page.getByTestId('picker-popup-confirm').click();
 }

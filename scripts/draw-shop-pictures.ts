@@ -153,6 +153,3 @@ draw(
     [0.8, 0.38],
   ]),
 );
-
-// The sales-fee order's receiver.
-draw('shop_address', 40, 40, disc(THEME, 0.8), disc(WHITE, 0.3));

@@ -110,7 +110,13 @@ export const PickerPopup = forwardRef<PickerPopupHandle>(function PickerPopup(_p
           </View>
           <View style={styles.wheels}>
             {wheel.columns.map((column, i) => (
-              <View key={i} style={styles.column}>
+              <View
+                key={i}
+                style={styles.column}
+                role="spinbutton"
+                aria-valuetext={String(chosen[i] ?? '')}
+                testID={`picker-popup-choice-${i}`}
+              >
                 <WheelPicker
                   testID={`picker-popup-column-${i}`}
                   data={column.map((value) => ({ value, label: String(value) }))}

@@ -88,11 +88,7 @@ function openAtRoot(state: NavigationState, scene: string) {
   return state.routes.findLast((route) => route.name === scene);
 }
 
-/**
- * Switches to a tab inside the open tab container, its old properties merged with the new. The
- * container makes the switch as it next shows, so that a page closing on the way (a pop just
- * before) still sees the scene it closes onto, and its refresh of that scene lands first.
- */
+/** Switches to a tab inside the open tab container, its old properties merged with the new. */
 function switchTab(
   ref: ContainerRef,
   root: NavigationState,
@@ -192,12 +188,12 @@ export const Router = {
     const ref = active();
     return ref.isReady() ? focusedRoute(ref.getRootState())?.name : undefined;
   },
-  /** What the scene on top was opened with: its properties and callbacks, as handed over. */
   /** Whether a scene with this key is open on the stack, shown or below the one shown. */
   holds(scene: string): boolean {
     const ref = active();
     return ref.isReady() && findRoute(ref.getRootState(), scene) !== undefined;
   },
+  /** What the scene on top was opened with: its properties and callbacks, as handed over. */
   currentParams(): SceneProps {
     const ref = active();
     if (!ref.isReady()) return {};

@@ -11,10 +11,10 @@ import {
   type OrderAction,
   type OrderButton,
 } from '../../app/orders/rules';
-import { CountDown } from '../CountDown';
 import { Color, scaleSize } from '../style';
 import { Text } from '../Text';
 import { MyOrderGoodsItem } from './OrderGoodsItem';
+import { PayCountdown } from './PayCountdown';
 import { useOrderCountdown } from './useOrderCountdown';
 
 export interface MyOrderCardProps {
@@ -28,8 +28,6 @@ export interface MyOrderCardProps {
   hasreturnorder: boolean;
   style?: StyleProp<ViewStyle>;
 }
-
-const PAY_DAYS = { plural: '天 ', singular: '天 ' };
 
 /** One buyer order: number, status, goods, paid amount and the buttons of its status. */
 export function MyOrderCard({
@@ -57,25 +55,7 @@ export function MyOrderCard({
       testID={`order-card-${place}`}
     >
       <Text style={place === 'left' ? styles.leftText : styles.rightText}>{shown.title}</Text>
-      {shown.action === 'pay' ? (
-        <CountDown
-          key={pay.key}
-          date={pay.end}
-          startdate={pay.start}
-          days={PAY_DAYS}
-          hours=":"
-          mins=":"
-          segs=""
-          onEnd={pay.onEnd}
-          containerStyle={styles.countdown}
-          daysStyle={styles.countdownText}
-          hoursStyle={styles.countdownText}
-          minsStyle={styles.countdownText}
-          secsStyle={styles.countdownText}
-          firstColonStyle={styles.countdownColon}
-          secondColonStyle={styles.countdownColon}
-        />
-      ) : null}
+      {shown.action === 'pay' ? <PayCountdown state={pay} fontSize={24} /> : null}
     </Pressable>
   );
 
@@ -153,13 +133,4 @@ const styles = StyleSheet.create({
   rightButton: { borderColor: Color.main_theme },
   leftText: { fontSize: CONST.fsx(24), color: '#666' },
   rightText: { fontSize: CONST.fsx(24), color: Color.main_theme },
-  countdown: { marginLeft: scaleSize(6) },
-  countdownText: {
-    fontSize: CONST.fsx(24),
-    color: Color.main_theme,
-    backgroundColor: 'transparent',
-    paddingHorizontal: 0,
-    marginHorizontal: 0,
-  },
-  countdownColon: { fontSize: CONST.fsx(24), color: Color.main_theme, marginHorizontal: 0 },
 });

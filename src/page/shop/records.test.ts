@@ -1,3 +1,4 @@
+import { Config } from '../../app/config';
 import {
   chartTop,
   cutTitle,
@@ -81,14 +82,16 @@ describe('titles and lists', () => {
   });
 
   it.each([
-    [undefined, '宣传', 'mediaList'],
-    [1, '宣传', 'mediaList'],
-    ['3', '资讯', 'newShopListInfo'],
-    [3, '资讯', 'newShopListInfo'],
-    [2, '企业文化', 'companyInfo'],
-    [4, '企业文化', 'companyInfo'],
-  ])('typeNumber %p lists %p from %p', (typeNumber, title, key) => {
-    expect(mediaKind(typeNumber)).toEqual({ title, key });
+    [undefined, '宣传', '/Newsview/getMediaList'],
+    [1, '宣传', '/Newsview/getMediaList'],
+    ['3', '资讯', '/Newsview/getShopNewsList'],
+    [3, '资讯', '/Newsview/getShopNewsList'],
+    [2, '企业文化', '/Newsview/getNewsList'],
+    [4, '企业文化', '/Newsview/getNewsList'],
+  ])('typeNumber %p lists %p from %p', (typeNumber, title, path) => {
+    const kind = mediaKind(typeNumber);
+    expect(kind.title).toBe(title);
+    expect(Config.shop[kind.key].endsWith(path)).toBe(true);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { lazyScene, notBuiltScenes } from '../../app/router/sceneTable';
+import { lazyScene } from '../../app/router/sceneTable';
 
 /** The shop tab. */
 export const shopTabs = {
@@ -26,15 +26,37 @@ export const shopScenes = {
     () => require('./fee/SalerFeeInfo') as typeof import('./fee/SalerFeeInfo'),
     'SalerFeeInfo',
   ),
-  ...notBuiltScenes([
-    'cashapply',
-    'cashbanklist',
-    'addbankview',
-    'cashsuccessview',
-    'capitalLibrary',
-    'sale',
-    'saleWait',
-    'withdrawList',
-    'myBankListView',
-  ]),
+  capitalLibrary: lazyScene(
+    () => require('./capital/CapitalLibrary') as typeof import('./capital/CapitalLibrary'),
+    'CapitalLibrary',
+  ),
+  sale: lazyScene(() => require('./capital/Sale') as typeof import('./capital/Sale'), 'Sale'),
+  saleWait: lazyScene(
+    () => require('./capital/SaleWait') as typeof import('./capital/SaleWait'),
+    'SaleWait',
+  ),
+  withdrawList: lazyScene(
+    () => require('./capital/WithdrawList') as typeof import('./capital/WithdrawList'),
+    'WithdrawList',
+  ),
+  cashapply: lazyScene(
+    () => require('./capital/CashApply') as typeof import('./capital/CashApply'),
+    'CashApply',
+  ),
+  cashsuccessview: lazyScene(
+    () => require('./capital/CashSuccessView') as typeof import('./capital/CashSuccessView'),
+    'CashSuccessView',
+  ),
+  myBankListView: lazyScene(
+    () => require('./bank/MyBankListView') as typeof import('./bank/MyBankListView'),
+    'MyBankListView',
+  ),
+  cashbanklist: lazyScene(
+    () => require('./bank/CashBankList') as typeof import('./bank/CashBankList'),
+    'CashBankList',
+  ),
+  addbankview: lazyScene(
+    () => require('./bank/AddBankView') as typeof import('./bank/AddBankView'),
+    'AddBankView',
+  ),
 };

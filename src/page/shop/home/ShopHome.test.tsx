@@ -3,6 +3,7 @@ import { getStringAsync } from 'expo-clipboard';
 import { NativeModules } from 'react-native';
 import { DeviceEvents } from '../../../app/events';
 import { Router } from '../../../app/router/Router';
+import { network } from '../../../platform/network';
 import { getDeliverCount, getShopIndex, getShopNews } from '../api';
 import { readShopHomeInfo } from '../records';
 import type { NewsItem, ShopHomeInfo } from '../types';
@@ -116,6 +117,18 @@ describe('the shop tab', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(getShopIndex).toHaveBeenCalledTimes(2);
     expect(getShopNews).toHaveBeenCalledTimes(1);
+  });
+
+  it('offline shows the no-network view, whose reload asks for the shop data', async () => {
+    jest.spyOn(network, 'isConnected').mockResolvedValueOnce(false);
+    await mount();
+    jest.clearAllMocks();
+    answer();
+    await act(async () => {
+      fireEvent.press(screen.getByText('重新加载'));
+    });
+    expect(getShopIndex).toHaveBeenCalledTimes(1);
+    expect(getShopNews).not.toHaveBeenCalled();
   });
 
   it('a failed shop request hides the overlay and toasts; the news keeps what it shows', async () => {

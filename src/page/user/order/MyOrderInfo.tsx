@@ -19,7 +19,6 @@ import {
   code,
   detailButtons,
   isSet,
-  lineHasComment,
   payAmountLabel,
   payCountdown,
   shownPayAmount,
@@ -30,7 +29,6 @@ import { Router } from '../../../app/router/Router';
 import { Switches } from '../../../app/switches';
 import type { Loose } from '../../../app/values';
 import { useBasePage } from '../../../components/BasePage';
-import { CountDown } from '../../../components/CountDown';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { NoNetworkView } from '../../../components/NoNetworkView';
 import {
@@ -43,19 +41,19 @@ import {
   orderAmountLines,
 } from '../../../components/order/OrderDetailBlocks';
 import { MyOrderGoodsItem } from '../../../components/order/OrderGoodsItem';
+import { PayCountdown } from '../../../components/order/PayCountdown';
 import { useOrderCountdown } from '../../../components/order/useOrderCountdown';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { clipboard } from '../../../platform/clipboard';
-import { NETWORK_FAILURE } from './OrderListView';
+import { NETWORK_FAILURE } from '../../../components/order/OrderListView';
+import { useLineAfterSale } from './useLineAfterSale';
 
 export interface MyOrderInfoProps {
   orderId?: Loose;
   /** The type as the caller knows it; only the per-line after-sale table reads it. */
   ordertype?: Loose;
 }
-
-const PAY_DAYS = { plural: '天 ', singular: '天 ' };
 
 /**
  * The seconds left of the address-change window, counted from when the detail came: the first
@@ -96,10 +94,11 @@ async function fetchInfo(orderId: Loose | undefined): Promise<OrderInfo | null> 
 }
 
 /** "订单详情": one order in full, with its receiver, lines, amounts and actions. */
-export function MyOrderInfo({ orderId }: MyOrderInfoProps) {
+export function MyOrderInfo({ orderId, ordertype }: MyOrderInfoProps) {
   const { isConnected } = useBasePage();
   const [model, setModel] = useState<OrderInfo>(emptyOrderInfo);
   const userLevel = useStoredUserLevel();
+  const { lineButtons, returnDialog } = useLineAfterSale(model, ordertype);
   const hasreturnorder = Switches.hasreturnorder();
   const live = useRef(true);
   const load = useCallback(() => {
@@ -209,10 +208,7 @@ export function MyOrderInfo({ orderId }: MyOrderInfoProps) {
               orderType={model.ordertype}
               orderMainState={model.orderStatus}
               isUseCoupon={isUseCoupon}
-              hasCommentBtn={lineHasComment(model.orderStatus, line)}
-              commentBtnAction={() =>
-                Router.push('addComment', { orderId: model.orderId, ordersheet: [line] })
-              }
+              {...lineButtons(line)}
             />
           ))}
           <OrderAmountsBlock
@@ -233,28 +229,9 @@ export function MyOrderInfo({ orderId }: MyOrderInfoProps) {
         left={left}
         right={right}
         onPress={act}
-        rightExtra={
-          right?.action === 'pay' ? (
-            <CountDown
-              key={pay.key}
-              date={pay.end}
-              startdate={pay.start}
-              days={PAY_DAYS}
-              hours=":"
-              mins=":"
-              segs=""
-              onEnd={pay.onEnd}
-              containerStyle={styles.countdown}
-              daysStyle={styles.countdownText}
-              hoursStyle={styles.countdownText}
-              minsStyle={styles.countdownText}
-              secsStyle={styles.countdownText}
-              firstColonStyle={styles.countdownText}
-              secondColonStyle={styles.countdownText}
-            />
-          ) : null
-        }
+        rightExtra={right?.action === 'pay' ? <PayCountdown state={pay} fontSize={26} /> : null}
       />
+      {returnDialog}
     </View>
   );
 }
@@ -278,12 +255,4 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(30),
   },
   modifyText: { fontSize: CONST.fsx(24), color: Color.main_theme },
-  countdown: { marginLeft: scaleSize(6) },
-  countdownText: {
-    fontSize: CONST.fsx(26),
-    color: Color.main_theme,
-    backgroundColor: 'transparent',
-    paddingHorizontal: 0,
-    marginHorizontal: 0,
-  },
 });

@@ -22,11 +22,21 @@ export const orderScenes = {
     () => require('./search/searchScreens') as typeof import('./search/searchScreens'),
     'SaleOrderSearch',
   ),
-  ...notBuiltScenes([
-    'logisticCompanyList',
-    'myReturnOrderInfo',
-    'addComment',
-    'appplyreturnmoney',
-    'submitrefundlogisticinfo',
-  ]),
+  addComment: lazyScene(
+    () => require('./AddComment') as typeof import('./AddComment'),
+    'AddComment',
+  ),
+  appplyreturnmoney: lazyScene(
+    () => require('./AppplyReturnMoney') as typeof import('./AppplyReturnMoney'),
+    'AppplyReturnMoney',
+  ),
+  myReturnOrderInfo: lazyScene(
+    () => require('./MyReturnOrderInfo') as typeof import('./MyReturnOrderInfo'),
+    'MyReturnOrderInfo',
+  ),
+  submitrefundlogisticinfo: lazyScene(
+    () => require('./SubmitRefundLogisticInfo') as typeof import('./SubmitRefundLogisticInfo'),
+    'SubmitRefundLogisticInfo',
+  ),
+  ...notBuiltScenes(['logisticCompanyList']),
 };

@@ -29,6 +29,25 @@ interface SearchProps {
 const text = (value: Loose | undefined, fallback: string) =>
   value === undefined || value === '' ? fallback : String(value);
 
+/** A search that sends the status filter and the list's type, as the buyer's and seller's do. */
+function byStatusAndType(
+  url: string,
+  orderstatus: Loose | undefined,
+  oType: Loose | undefined,
+): SearchDesign['request'] {
+  return (keyword, pageNo) => ({
+    url,
+    method: 'POST',
+    fields: {
+      orderstatus: text(orderstatus, ''),
+      type: text(oType, '1'),
+      pageNo,
+      keyword,
+      pageSize: 10,
+    },
+  });
+}
+
 /** The buyer's own orders, drawn and tapped as on my orders. */
 export function MyOrderSearchList({ orderstatus, oType }: SearchProps) {
   const userLevel = useStoredUserLevel();
@@ -37,17 +56,7 @@ export function MyOrderSearchList({ orderstatus, oType }: SearchProps) {
     () => ({
       name: 'my-order-search',
       maxLength: 30,
-      request: (keyword, pageNo) => ({
-        url: Config.myorder.myOrderList,
-        method: 'POST',
-        fields: {
-          orderstatus: text(orderstatus, ''),
-          type: text(oType, '1'),
-          pageNo,
-          keyword,
-          pageSize: 10,
-        },
-      }),
+      request: byStatusAndType(Config.myorder.myOrderList, orderstatus, oType),
       renderRow: (record, index) => (
         <BuyerOrderRow
           record={record}
@@ -162,17 +171,7 @@ export function SaleOrderSearch({ orderstatus, oType }: SearchProps) {
     () => ({
       name: 'sale-order-search',
       maxLength: 20,
-      request: (keyword, pageNo) => ({
-        url: Config.saleorder.saleOrderList,
-        method: 'POST',
-        fields: {
-          orderstatus: text(orderstatus, ''),
-          type: text(oType, '1'),
-          pageNo,
-          keyword,
-          pageSize: 10,
-        },
-      }),
+      request: byStatusAndType(Config.saleorder.saleOrderList, orderstatus, oType),
       renderRow: (record, index) => (
         <FoundOrderRow
           record={record}

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CONST } from '../../../app/CONST';
+import { scaleSize } from '../../../components/style';
+import { Text } from '../../../components/Text';
+
+/** A labelled row of the after-sale forms; it reacts to taps only when given `onPress`. */
+export function FormRow({
+  label,
+  onPress,
+  testID,
+  children,
+}: {
+  label: string;
+  onPress?: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable style={formStyles.row} onPress={onPress} disabled={!onPress} testID={testID}>
+      <Text style={formStyles.label}>{label}</Text>
+      <View style={formStyles.right}>{children}</View>
+    </Pressable>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  backIcon: { width: scaleSize(40), height: scaleSize(40) },
+  scroll: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSize(96),
+    paddingHorizontal: scaleSize(26),
+    marginTop: scaleSize(2),
+    backgroundColor: '#fff',
+  },
+  label: { fontSize: CONST.fsx(28), color: '#333' },
+  right: { flex: 1, alignItems: 'flex-end', marginLeft: scaleSize(20) },
+  value: { fontSize: CONST.fsx(28), color: '#666' },
+  proof: { marginTop: scaleSize(20), padding: scaleSize(26), backgroundColor: '#fff' },
+});

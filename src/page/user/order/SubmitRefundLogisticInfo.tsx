@@ -1,0 +1,159 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { CONST } from '../../../app/CONST';
+import { useOneAtATime } from '../../../app/oneAtATime';
+import { addRefundLogInfo } from '../../../app/orders/afterSaleApi';
+import { idText } from '../../../app/orders/api';
+import type { OrderSheet } from '../../../app/orders/records';
+import { text } from '../../../app/orders/records';
+import { OFFLINE_TEXT } from '../../../app/request/HttpRequest';
+import { isSuccess } from '../../../app/request/RequestClient';
+import { Router } from '../../../app/router/Router';
+import { asRecord, type Loose } from '../../../app/values';
+import { useBasePage } from '../../../components/BasePage';
+import { NavigationBar } from '../../../components/NavigationBar';
+import { NoNetworkView } from '../../../components/NoNetworkView';
+import { Text, TextInput } from '../../../components/Text';
+import { trimmed } from './afterSale';
+import { FormRow, formStyles } from './FormRow';
+import { PhotoGrid } from './PhotoGrid';
+import { RefundGoodsLine } from './RefundGoodsLine';
+import { usePhotoList } from './usePhotoList';
+
+export interface SubmitRefundLogisticInfoProps {
+  refundId?: Loose;
+  item?: OrderSheet[];
+  /** Called after a successful submission; the after-sale detail passes its reload. */
+  refreshData?: () => void;
+}
+
+interface Company {
+  id: Loose | null;
+  companyname: string;
+}
+
+const { LocalRegixKeyEnum } = CONST;
+
+/** "填写物流信息": the return's company, tracking number, phone, note and proof photos. */
+export function SubmitRefundLogisticInfo({
+  refundId,
+  item = [],
+  refreshData,
+}: SubmitRefundLogisticInfoProps) {
+  const { isConnected } = useBasePage();
+  const [company, setCompany] = useState<Company | null>(null);
+  const [tranno, setTranno] = useState('');
+  const [phone, setPhone] = useState('');
+  const [memo, setMemo] = useState('');
+  const photos = usePhotoList();
+  const once = useOneAtATime();
+
+  useEffect(() => () => CONST.hiddenloading(), []);
+
+  const chooseCompany = () =>
+    Router.push('logisticCompanyList', {
+      companyfunc: (chosen: unknown) => {
+        const record = asRecord(chosen);
+        if (record)
+          setCompany({ id: (record.id as Loose) ?? null, companyname: text(record.companyname) });
+      },
+    });
+
+  const submit = async (): Promise<boolean | void> => {
+    if (tranno === '') return CONST.toastFail('请输入物流单号');
+    if (!(await CONST.CheckRegixText(tranno, LocalRegixKeyEnum.abc123)))
+      return CONST.toastFail('请输入正确物流单号');
+    if (phone === '') return CONST.toastFail('请填写手机号码');
+    if (!(await CONST.CheckRegixText(phone, LocalRegixKeyEnum.phone)))
+      return CONST.toastFail('请输入正确手机号码格式');
+    if (!company || company.companyname === '') return CONST.toastFail('请选择物流公司');
+    CONST.showloading();
+    try {
+      const reply = await addRefundLogInfo({
+        refundId: idText(refundId),
+        tranno,
+        phone,
+        picpaths: photos.photos.map((photo) => photo.key).join(','),
+        companyname: company.companyname,
+        memo,
+      });
+      CONST.hiddenloading();
+      if (!isSuccess(reply)) return;
+      CONST.toastSuccess('提交成功');
+      refreshData?.();
+      Router.pop();
+      return true;
+    } catch {
+      CONST.hiddenloading();
+      CONST.toastFail(OFFLINE_TEXT);
+    }
+  };
+
+  if (!isConnected) return <NoNetworkView reloadFn={() => undefined} />;
+
+  return (
+    <View style={formStyles.page} testID="submit-refund-logistic-info">
+      <NavigationBar
+        title="填写物流信息"
+        leftButton={{ icon: 'back', onPress: () => Router.pop(), imgStyle: formStyles.backIcon }}
+        rightButton={{
+          buttonTitle: '提交',
+          buttonFont: 28,
+          buttonTitleColor: '#333',
+          onPress: () => once(submit),
+        }}
+      />
+      <ScrollView style={formStyles.scroll} keyboardShouldPersistTaps="handled">
+        {item.map((line, index) => (
+          <RefundGoodsLine key={index} line={line} index={index} />
+        ))}
+        <FormRow label="物流公司" onPress={chooseCompany} testID="logistic-company">
+          <Text style={formStyles.value}>{company?.companyname || '请选择物流公司'}</Text>
+        </FormRow>
+        <FormRow label="物流单号" testID="logistic-tranno">
+          <TextInput
+            style={styles.input}
+            maxLength={100}
+            value={tranno}
+            onChangeText={(typed) => setTranno(trimmed(typed))}
+            placeholder="请填写物流单号"
+            placeholderTextColor="#999"
+            testID="logistic-tranno-input"
+          />
+        </FormRow>
+        <FormRow label="联系电话" testID="logistic-phone">
+          <TextInput
+            style={styles.input}
+            value={phone}
+            onChangeText={(typed) => setPhone(trimmed(typed))}
+            placeholder="请填写联系电话"
+            placeholderTextColor="#999"
+            keyboardType="phone-pad"
+            textContentType="telephoneNumber"
+            autoComplete="tel"
+            testID="logistic-phone-input"
+          />
+        </FormRow>
+        <FormRow label="退货说明" testID="logistic-memo">
+          <TextInput
+            style={styles.input}
+            maxLength={100}
+            value={memo}
+            onChangeText={(typed) => setMemo(trimmed(typed))}
+            placeholder="选填"
+            placeholderTextColor="#999"
+            testID="logistic-memo-input"
+          />
+        </FormRow>
+        <View style={formStyles.proof}>
+          <Text style={formStyles.label}>上传凭证</Text>
+          <PhotoGrid list={photos} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { width: '100%', textAlign: 'right', fontSize: CONST.fsx(28), color: '#333' },
+});
