@@ -4,7 +4,6 @@ import {
   maxCodes,
   manualMaxCodes,
   missingShipEntry,
-  notBefore,
   orderTotals,
   outboundNotesText,
   shipIsAssign,
@@ -140,13 +139,5 @@ describe('the shipping form', () => {
     expect(missingShipEntry({ ...full, company: { companyname: '顺丰' } })).toBe('请选择物流公司');
     expect(missingShipEntry({ ...full, transno: '', trantime: '' })).toBe('请填写物流单号');
     expect(missingShipEntry({ ...full, trantime: '' })).toBe('请选择发货时间');
-  });
-
-  it('raises a time before the minimum to it', () => {
-    const minimum = new Date('2027-01-01T10:00:00');
-    expect(notBefore(new Date('2027-01-01T09:59:00'), minimum)).toEqual(minimum);
-    const later = new Date('2027-01-02T08:00:00');
-    expect(notBefore(later, minimum)).toBe(later);
-    expect(notBefore(later, undefined)).toBe(later);
   });
 });

@@ -196,8 +196,3 @@ export const SHIP_TIME = 'YYYY-MM-DD HH:mm:ss';
 
 /** The ship time as sent and shown. */
 export const shipTimeText = (time: Date) => dayjs(time).format(SHIP_TIME);
-
-/** A time the picker hands back never lies before its minimum. */
-export function notBefore(time: Date, minimum: Date | undefined): Date {
-  return minimum && time.getTime() < minimum.getTime() ? new Date(minimum.getTime()) : time;
-}

@@ -41,8 +41,8 @@ function binderOn(line: BindingLine, scanType: 1 | 2 = 2, others: BindingLine[] 
   };
 }
 
-const known: ServerReply = { code: 200, data: { cargoRecordCount: 1 } };
-const unknown: ServerReply = { code: 200, data: { cargoRecordCount: 0 } };
+const known: ServerReply = { code: 200, message: '', data: { cargoRecordCount: 1 } };
+const unknown: ServerReply = { code: 200, message: '', data: { cargoRecordCount: 0 } };
 
 describe('camera reads', () => {
   it('are taken in order: wait, empty, same, web address, full, bound twice', async () => {
@@ -105,7 +105,7 @@ describe('camera reads', () => {
     await answer(unknown);
     later();
     expect(binder.cameraRead('A')).toBeNull();
-    await answer({ code: 500, message: '' });
+    await answer({ code: 500, message: '', data: null });
     expect(toasts.slice(1)).toEqual(['fail:请扫描正确的条码', 'fail:请扫描正确的条码']);
     expect(sent()).toEqual([]);
     expect(line.outboundnotes).toBeUndefined();
