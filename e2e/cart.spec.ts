@@ -15,6 +15,8 @@ test.describe('cart', () => {
     await expect(
       page.getByTestId('host-toast').filter({ hasText: '加入购物车成功' }),
     ).toBeVisible();
+    // The chooser slides away first; a tap meanwhile lands on its backdrop.
+    await expect(page.getByTestId('bottom-slide-sheet')).toHaveCount(0);
     await detail.getByTestId('bar-cart').click();
 
     const cart = page.getByTestId('cart-list');

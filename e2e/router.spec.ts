@@ -37,6 +37,8 @@ test.describe('the goodDetail root has a stack of its own', () => {
     await expect(
       page.getByTestId('host-toast').filter({ hasText: '加入购物车成功' }),
     ).toBeVisible();
+    // The chooser slides away first; a tap meanwhile lands on its backdrop.
+    await expect(page.getByTestId('bottom-slide-sheet')).toHaveCount(0);
     await page.getByTestId('bar-cart').click();
     const cart = page.getByTestId('scene-cartList');
     await expect(cart).toBeVisible();

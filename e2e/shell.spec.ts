@@ -176,8 +176,11 @@ test.describe('tabs', () => {
 });
 
 test.describe('host events', () => {
-  test('a push notice shows one alert whose 确定 opens its page', async ({ page }) => {
-    await seed(page, { AGREEMENT: 'agree' });
+  test('a push notice shows one alert whose 确定 opens its page', async ({ page, mock }) => {
+    await seedLogin(
+      page,
+      mock.mock.accounts.find((a) => a.kind === 'dealer3')!,
+    );
     await page.goto('/');
     await expect(page.getByTestId('scene-home')).toBeVisible();
     await page.evaluate(() => {
@@ -194,8 +197,14 @@ test.describe('host events', () => {
     });
     await expect(page.getByTestId('global-alert')).toHaveCount(1);
     await page.getByText('确定').click();
-    await expect(page.getByTestId('not-built-cashsuccessview')).toBeVisible();
-    await expect(page.getByTestId('param-cashState')).toHaveText('cashState: "1"');
+    await expect(page.getByTestId('cash-success-view')).toBeVisible();
+    await expect(page.getByText('提现进度')).toBeVisible();
+    const params = await page.evaluate(() =>
+      (
+        window as unknown as { __router: { currentParams(): Record<string, unknown> } }
+      ).__router.currentParams(),
+    );
+    expect(params).toMatchObject({ vctype: 1, cashState: '1' });
   });
 
   test('back on the home tab asks for a second press within 2 s, which leaves the app', async ({

@@ -13,6 +13,7 @@ interface Handles {
     currentParams(): Record<string, unknown>;
   };
   __back: { press(): boolean };
+  __pull: { pull(name: string): boolean };
 }
 type Win = Window & Handles;
 
@@ -88,6 +89,14 @@ test.describe('shop tab', () => {
 
     await page.evaluate(() => (window as unknown as Win).__events.emit('shipOrderSuccess'));
     await expect.poll(() => received(mock, '/Shop/getDeliverCount').length).toBe(2);
+    expect(received(mock, '/Shop/getIndex')).toHaveLength(1);
+
+    expect(await page.evaluate(() => (window as unknown as Win).__pull.pull('shophome'))).toBe(
+      true,
+    );
+    await expect.poll(() => received(mock, '/Shop/getIndex').length).toBe(2);
+    await expect.poll(() => received(mock, '/Newsview/getShopNewsList').length).toBe(2);
+    await expect.poll(() => received(mock, '/Shop/getDeliverCount').length).toBe(3);
   });
 
   test('更多 lists the news ten at a time; a card opens its page, a row without an address nothing', async ({

@@ -55,9 +55,23 @@ export interface Refund {
   reasontype: string;
   reason: string;
   memo: string;
+  /** Up to three proof photos by place; an empty text is an empty place. */
   pictures: string[];
   appliedAt: number;
   istransno: 0 | 1;
+  /** The deadline of the case's current step; null when it has none. */
+  deadline: number | null;
+  /** The return's logistics, once the buyer has reported them. */
+  returnLogistics: ReturnLogistics | null;
+}
+
+export interface ReturnLogistics {
+  companyname: string;
+  tranno: string;
+  phone: string;
+  memo: string;
+  /** The photos' storage keys, newest first. */
+  keys: string[];
 }
 
 export interface Logistics {
@@ -158,8 +172,13 @@ interface OrderFixture {
   limitPayTime?: number;
   modifyAddressTime?: number;
   logistics?: { company: string; number: string; traces: { at: string; text: string }[] };
-  refunds?: (Omit<Refund, 'appliedAt' | 'pictures' | 'memo' | 'istransno' | 'refundNo'> & {
+  refunds?: (Omit<
+    Refund,
+    'appliedAt' | 'pictures' | 'memo' | 'istransno' | 'refundNo' | 'deadline' | 'returnLogistics'
+  > & {
     applied: string;
+    /** The deadline's offset; none without it. */
+    limit?: string;
     refundNo?: string;
     memo?: string;
     pictures?: string[];
@@ -206,8 +225,10 @@ export function amountDue(order: Order): string {
 }
 
 export function createOrderStore(state: MockState): OrderStore {
-  const file = state.files.orders as { orders?: OrderFixture[] } | undefined;
-  const fixtures = file?.orders ?? [];
+  // The shared orders, and those the after-sale flows start from.
+  const fixtures = ['orders', 'refundOrders'].flatMap(
+    (name) => (state.files[name] as { orders?: OrderFixture[] } | undefined)?.orders ?? [],
+  );
   let refundId = 1;
   const clock: ServerClock = state.clock;
   const orders = fixtures.map((f): Order => {
@@ -245,13 +266,15 @@ export function createOrderStore(state: MockState): OrderStore {
       deleted: false,
     };
     if (order.paidAt !== null) order.paidMoney = amountDue(order);
-    order.refunds = (f.refunds ?? []).map(({ applied, ...refund }) => ({
+    order.refunds = (f.refunds ?? []).map(({ applied, limit, ...refund }) => ({
       memo: '',
       pictures: [],
       istransno: 0,
       refundNo: `TK${refund.refundId}`,
       ...refund,
       appliedAt: atOffset(clock, applied),
+      deadline: limit === undefined ? null : atOffset(clock, limit),
+      returnLogistics: null,
     }));
     for (const refund of order.refunds) {
       refundId = Math.max(refundId, refund.refundId + 1);

@@ -90,7 +90,11 @@ describe('mock-server frame', () => {
         ...order.logistics,
         traces: order.logistics.traces.map((t) => ({ ...t, at: t.at + shift })),
       },
-      refunds: order.refunds.map((r) => ({ ...r, appliedAt: r.appliedAt + shift })),
+      refunds: order.refunds.map((r) => ({
+        ...r,
+        appliedAt: r.appliedAt + shift,
+        deadline: r.deadline === null ? null : r.deadline + shift,
+      })),
     }));
     assert.deepEqual(app.mock.orders, { ...seeded.orders, orders: shifted });
     await app.close();

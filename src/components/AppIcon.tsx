@@ -195,6 +195,21 @@ const pictures = {
       />
     </>
   ),
+  message: () => (
+    <Path
+      d="M4.5 5.5h15a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1H10l-4.5 3.5v-3.5h-1a1 1 0 0 1-1-1v-9a1 1 0 0 1 1-1zM8 11h.01M12 11h.01M16 11h.01"
+      {...stroke(DARK)}
+    />
+  ),
+  setting: () => (
+    <>
+      <Circle cx={12} cy={12} r={3} {...stroke(DARK)} />
+      <Path
+        d="M12 3.5v2.2M12 18.3v2.2M3.5 12h2.2M18.3 12h2.2M6 6l1.6 1.6M16.4 16.4 18 18M6 18l1.6-1.6M16.4 7.6 18 6"
+        {...stroke(DARK)}
+      />
+    </>
+  ),
   play: () => (
     <>
       <Circle

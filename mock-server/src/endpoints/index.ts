@@ -2,6 +2,7 @@ import type { AreaModule } from '../types';
 import { account } from './account';
 import { address } from './address';
 import { app } from './app';
+import { capital } from './capital';
 import { cart } from './cart';
 import { common } from './common';
 import { goods } from './goods';
@@ -10,6 +11,7 @@ import { mall } from './mall';
 import { orders } from './orders';
 import { oss } from './oss';
 import { pay } from './pay';
+import { refunds } from './refunds';
 import { shop } from './shop';
 import { wechat } from './wechat';
 
@@ -22,10 +24,12 @@ export const AREAS: readonly AreaModule[] = [
   goods,
   im,
   shop,
+  capital,
   address,
   oss,
   wechat,
   orders,
   cart,
   pay,
+  refunds,
 ];

@@ -215,4 +215,47 @@ const REFUND_LABELS: Record<number, string> = {
   5: '退货中',
 };
 
-export const orders: AreaModule = { name: 'orders', endpoints: { app: endpoints } };
+// The buyer's comment on a received order: every entry names one of its lines, which is then
+// commented.
+const commentEndpoints: EndpointTable = {
+  '/Myorder/addComment': needsLogin(({ state, account, params }) => {
+    const order = ownOrder(state, account, params);
+    if (!order) return fail('订单不存在');
+    if (![3, 5, 6].includes(order.status)) return fail('当前订单不能评价');
+    let entries: unknown;
+    try {
+      entries = JSON.parse(params.comments ?? '');
+    } catch {
+      return fail('评价内容有误');
+    }
+    if (!Array.isArray(entries) || entries.length === 0) return fail('评价内容有误');
+    const lines = [];
+    for (const entry of entries as Record<string, unknown>[]) {
+      const line = order.lines.find(
+        (l) =>
+          String(l.itemid) === String(entry?.itemid) && String(l.skuid) === String(entry?.skuid),
+      );
+      const score = Number(entry?.score);
+      if (!line) return fail('订单商品不存在');
+      if (typeof entry.comment !== 'string' || entry.comment.trim() === '') {
+        return fail('请输入评价内容');
+      }
+      if (!Number.isInteger(score) || score < 1 || score > 5) return fail('请打分');
+      let paths: unknown;
+      try {
+        paths = JSON.parse(String(entry.paths));
+      } catch {
+        return fail('评价图片有误');
+      }
+      if (!Array.isArray(paths) || paths.length > 3) return fail('评价图片有误');
+      lines.push(line);
+    }
+    for (const line of lines) line.feedback = 1;
+    return ok(null, '评价成功');
+  }),
+};
+
+export const orders: AreaModule = {
+  name: 'orders',
+  endpoints: { app: { ...endpoints, ...commentEndpoints } },
+};

@@ -337,7 +337,6 @@ const appEndpoints: EndpointTable = {
   }),
 
   '/Register/confirmOrder': needsLogin(({ params, state, account }) => {
-    if (!(Number(account.user.orderid) > 0)) return fail('您已完成注册订单');
     if (!params.gettername || !params.gettermobile || !params.homeaddress) {
       return fail('收货地址不能为空');
     }

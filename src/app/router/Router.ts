@@ -188,12 +188,12 @@ export const Router = {
     const ref = active();
     return ref.isReady() ? focusedRoute(ref.getRootState())?.name : undefined;
   },
-  /** What the scene on top was opened with: its properties and callbacks, as handed over. */
   /** Whether a scene with this key is open on the stack, shown or below the one shown. */
   holds(scene: string): boolean {
     const ref = active();
     return ref.isReady() && findRoute(ref.getRootState(), scene) !== undefined;
   },
+  /** What the scene on top was opened with: its properties and callbacks, as handed over. */
   currentParams(): SceneProps {
     const ref = active();
     if (!ref.isReady()) return {};

@@ -45,18 +45,24 @@ export function OrderStatusHeader({
   );
 }
 
-/** The latest logistics line of a shipped order; only from status 3 with a tracking number. */
+/**
+ * The latest logistics line of a shipped order; only from status 3 with a tracking number, unless
+ * the page decides itself with `shown`.
+ */
 export function OrderLogisticsEntry({
   orderStatus,
   logistics,
   onPress,
+  shown,
 }: {
   orderStatus: Loose | null;
   logistics: { number: string; info: string };
   onPress: () => void;
+  shown?: boolean;
 }) {
   const status = code(orderStatus);
-  if (status === null || status < 3 || status > 7 || logistics.number === '') return null;
+  const shipped = status !== null && status >= 3 && status <= 7 && logistics.number !== '';
+  if (!(shown ?? shipped)) return null;
   return (
     <Pressable style={[styles.block, styles.row]} onPress={onPress} testID="detail-logistics">
       <Text style={styles.logisticsText}>{logistics.info || '暂无相关物流信息'}</Text>
@@ -126,8 +132,9 @@ export function OrderAmountsBlock({
   refundMoney,
 }: {
   lines: AmountLine[];
-  payLabel: string;
-  payAmount: string;
+  /** No pay line without a label (the ship order's detail). */
+  payLabel?: string;
+  payAmount?: string;
   refundMoney?: Loose | null;
 }) {
   return (
@@ -138,10 +145,12 @@ export function OrderAmountsBlock({
           <Text style={styles.amountValue}>{line.value}</Text>
         </View>
       ))}
-      <View style={[styles.amountRow, styles.payRow]} testID="detail-pay-amount">
-        <Text style={styles.amountLabel}>{payLabel}</Text>
-        <Text style={styles.payValue}>{`¥${payAmount}`}</Text>
-      </View>
+      {payLabel !== undefined ? (
+        <View style={[styles.amountRow, styles.payRow]} testID="detail-pay-amount">
+          <Text style={styles.amountLabel}>{payLabel}</Text>
+          <Text style={styles.payValue}>{`¥${payAmount ?? ''}`}</Text>
+        </View>
+      ) : null}
       {refundMoney !== undefined && above0(refundMoney) ? (
         <View style={styles.amountRow} testID="detail-refund-money">
           <Text style={styles.amountLabel}>退款金额:</Text>

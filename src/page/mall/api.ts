@@ -4,7 +4,6 @@ import { isSuccess, RequestClient, type ServerReply } from '../../app/request/Re
 import type { PageResult } from '../../app/usePagedList';
 import { asRecord } from '../../app/values';
 import {
-  readAppVersion,
   readCategories,
   readHomeIndex,
   readPage,
@@ -14,7 +13,6 @@ import {
   readWordList,
 } from './records';
 import type {
-  AppVersionInfo,
   HomeIndex,
   ItemStyle,
   Product,
@@ -61,16 +59,6 @@ export async function getCustomerId(): Promise<string> {
   } catch {
     return '';
   }
-}
-
-export interface VersionReply {
-  ok: boolean;
-  info: AppVersionInfo | null;
-}
-
-export async function getAppVersion(): Promise<VersionReply> {
-  const reply = await get(Config.mine.getAppVersion);
-  return { ok: isSuccess(reply), info: readAppVersion(reply.data) };
 }
 
 export async function getCategories(): Promise<ItemStyle[] | null> {

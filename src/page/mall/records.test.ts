@@ -1,11 +1,4 @@
-import {
-  readAppVersion,
-  readCategories,
-  readHomeIndex,
-  readPage,
-  readProduct,
-  readWordList,
-} from './records';
+import { readCategories, readHomeIndex, readPage, readProduct, readWordList } from './records';
 
 describe('malformed replies read as less, never as a failure', () => {
   it.each([null, 'text', 12, [], undefined])('home data %p is no home', (data) => {
@@ -63,9 +56,5 @@ describe('malformed replies read as less, never as a failure', () => {
     expect(readCategories({})).toEqual([]);
     expect(readWordList({ list: ['a', 2, null] })).toEqual(['a', '2', '']);
     expect(readWordList({ list: 'a' })).toBeNull();
-    expect(readAppVersion({ appisupdate: {}, androidversion: 1 })).toMatchObject({
-      appisupdate: null,
-      androidversion: '',
-    });
   });
 });

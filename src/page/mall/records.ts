@@ -1,7 +1,6 @@
 import { asRecord, listOf, loose } from '../../app/values';
 import type {
   AdItem,
-  AppVersionInfo,
   HomeIndex,
   ItemStyle,
   MarketVideo,
@@ -134,21 +133,6 @@ export function readVideoItem(raw: Raw): VideoItem {
     name: text(raw.name),
     addtime: text(raw.addtime),
     readnum: loose(raw.readnum),
-  };
-}
-
-export function readAppVersion(data: unknown): AppVersionInfo | null {
-  const raw = asRecord(data);
-  if (!raw) return null;
-  return {
-    androidversion: text(raw.androidversion),
-    iosversion: text(raw.iosversion),
-    serviceappupdatedesc: text(raw.serviceappupdatedesc),
-    appisupdate: loose(raw.appisupdate),
-    serviceappdownloadurl: text(raw.serviceappdownloadurl),
-    serviceappqqurl: text(raw.serviceappqqurl),
-    serviceappioscheck: loose(raw.serviceappioscheck),
-    serviceappregix: loose(raw.serviceappregix),
   };
 }
 

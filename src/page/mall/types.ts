@@ -95,18 +95,6 @@ export interface VideoItem {
   readnum: Loose | null;
 }
 
-/** The `data` of /Dealer/getAppVersion. */
-export interface AppVersionInfo {
-  androidversion: string;
-  iosversion: string;
-  serviceappupdatedesc: string;
-  appisupdate: Loose | null;
-  serviceappdownloadurl: string;
-  serviceappqqurl: string;
-  serviceappioscheck: Loose | null;
-  serviceappregix: Loose | null;
-}
-
 /** The search results' sort: 1 综合, 2 销量, 3 价格. */
 export type SearchSort = 1 | 2 | 3;
 

@@ -51,9 +51,10 @@ export function ConfirmOrder(props: OrderConfirmProps) {
   const { loadAddress, readStored } = page;
 
   const load = useCallback(async () => {
-    const total = summary.totalPrice;
+    await loadAddress();
     if (!register && !medical) {
-      await loadAddress();
+      // The goods total alone: it needs neither the stored user nor the thresholds.
+      const total = getLevelMoney(lines, null, null).totalPrice;
       CONST.showloading();
       try {
         const { reply, value } = await getCouponList(total.isZero() ? '' : total.toFixed());
@@ -64,13 +65,9 @@ export function ConfirmOrder(props: OrderConfirmProps) {
         CONST.hiddenloading();
         CONST.toastFail('网络异常，请稍后重试');
       }
-    } else {
-      await loadAddress();
     }
     await readStored();
-    // The goods total is fixed for the page's life: the lines never change here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [register, medical, loadAddress, readStored, mounted]);
+  }, [register, medical, lines, loadAddress, readStored, mounted]);
 
   useEffect(() => {
     // The state it sets arrives with the replies, never during this effect.

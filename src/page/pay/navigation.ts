@@ -10,11 +10,7 @@ export const payNavigation = {
   replace: (scene: string, props?: SceneProps) => Router.replace(scene, props),
   pop: () => Router.pop(),
   popTo: (scene: string, props?: SceneProps) => Router.popTo(scene, props),
-  reset: (scene: string, props?: SceneProps) => Router.reset(scene, props),
-  jump: (scene: string, props?: SceneProps) => Router.jump(scene, props),
   nativeBack: () => nativeToRnTool.RNToNative.nativeBack(),
   /** Whether a scene with this key is open below the current one. */
   isOpen: (scene: string) => Router.holds(scene),
 };
-
-export type PayNavigation = typeof payNavigation;

@@ -1,4 +1,4 @@
-import { lazyScene, notBuiltScenes } from '../../app/router/sceneTable';
+import { lazyScene } from '../../app/router/sceneTable';
 
 /** The shop tab. */
 export const shopTabs = {
@@ -47,5 +47,16 @@ export const shopScenes = {
     () => require('./capital/CashSuccessView') as typeof import('./capital/CashSuccessView'),
     'CashSuccessView',
   ),
-  ...notBuiltScenes(['cashbanklist', 'addbankview', 'myBankListView']),
+  myBankListView: lazyScene(
+    () => require('./bank/MyBankListView') as typeof import('./bank/MyBankListView'),
+    'MyBankListView',
+  ),
+  cashbanklist: lazyScene(
+    () => require('./bank/CashBankList') as typeof import('./bank/CashBankList'),
+    'CashBankList',
+  ),
+  addbankview: lazyScene(
+    () => require('./bank/AddBankView') as typeof import('./bank/AddBankView'),
+    'AddBankView',
+  ),
 };

@@ -1,28 +1,44 @@
 import { lazyScene, notBuiltScenes, type SceneTable } from '../../app/router/sceneTable';
 
+const userIndex = lazyScene(
+  () => require('./mine/UserIndex') as typeof import('./mine/UserIndex'),
+  'UserIndex',
+);
+
 /** The mine tab. */
-export const userTabs = notBuiltScenes(['userindex']);
+export const userTabs = { userindex: userIndex };
 
 /** Account and the mine tab; `userindex` is registered a second time at root level. */
 export const userScenes: SceneTable = {
-  ...notBuiltScenes([
-    'userindex',
-    'userAuthorization',
-    'personalauthview',
-    'authcardview',
-    'personalInfo',
-    'changePhone',
-    'settingView',
-    'settingIndex',
-    'voiceList',
-    'agreementSign',
-    'addressList',
-    'addAddresssView',
-    'registerGiftList',
-  ]),
+  userindex: userIndex,
+  userAuthorization: lazyScene(
+    () => require('./setting/UserAuthorization') as typeof import('./setting/UserAuthorization'),
+    'UserAuthorization',
+  ),
+  ...notBuiltScenes(['personalauthview', 'authcardview', 'personalInfo', 'changePhone']),
+  settingView: lazyScene(
+    () => require('./setting/SettingView') as typeof import('./setting/SettingView'),
+    'SettingView',
+  ),
+  settingIndex: lazyScene(
+    () => require('./setting/SettingIndex') as typeof import('./setting/SettingIndex'),
+    'SettingIndex',
+  ),
+  voiceList: lazyScene(
+    () => require('./setting/VoiceList') as typeof import('./setting/VoiceList'),
+    'VoiceList',
+  ),
+  ...notBuiltScenes(['agreementSign', 'addressList', 'addAddresssView']),
+  registerGiftList: lazyScene(
+    () => require('./register/RegisterGiftList') as typeof import('./register/RegisterGiftList'),
+    'RegisterGiftList',
+  ),
   loginView: lazyScene(
     () => require('./login/LoginView') as typeof import('./login/LoginView'),
     'LoginView',
   ),
-  ...notBuiltScenes(['registerView']),
+  registerView: lazyScene(
+    () => require('./register/RegisterView') as typeof import('./register/RegisterView'),
+    'RegisterView',
+  ),
 };

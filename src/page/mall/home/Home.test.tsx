@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { DeviceEvents } from '../../../app/events';
 import { GlobalAlert } from '../../../components/GlobalAlert';
-import { getAppVersion, getHomeIndex, getHotWords, getScreenAd } from '../api';
+import { getAppVersion } from '../../../app/appVersion';
+import { getHomeIndex, getHotWords, getScreenAd } from '../api';
 import { readHomeIndex } from '../records';
 import { Home } from './Home';
 
@@ -10,9 +11,11 @@ jest.mock('../api', () => ({
   getHomeIndex: jest.fn(),
   getHotWords: jest.fn(async () => ['玻尿酸']),
   getScreenAd: jest.fn(async () => ({ code: 200, message: '', data: [] })),
-  getAppVersion: jest.fn(async () => ({ ok: true, info: null })),
   getPurchaseRecords: jest.fn(async () => []),
   getCustomerId: jest.fn(async () => ''),
+}));
+jest.mock('../../../app/appVersion', () => ({
+  getAppVersion: jest.fn(async () => ({ ok: true, info: null })),
 }));
 jest.mock('../../../app/session', () => ({
   getAllUnReadMsg: jest.fn(),

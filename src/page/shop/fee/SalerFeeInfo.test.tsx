@@ -42,14 +42,15 @@ describe('sales-fee order detail', () => {
     await mount({ orderId: 88, moneyfee: '12.50' });
     expect(fakeServer.sentTo('/Myorder/getOrderInfo')).toEqual([{ orderid: '88' }]);
     expect(screen.getByText('明细详情')).toBeTruthy();
-    expect(screen.getByTestId('fee-receiver')).toHaveTextContent('李四 13900000000');
+    expect(screen.getByTestId('detail-receiver')).toHaveTextContent('李四 13900000000', {
+      exact: false,
+    });
     expect(screen.getByText('规格:50ml*2')).toBeTruthy();
     expect(screen.getByText('优惠抵扣:')).toBeTruthy();
-    expect(screen.getByText('应付:')).toBeTruthy();
-    expect(screen.getByTestId('fee-pay-amount')).toHaveTextContent('80');
+    expect(screen.getByTestId('detail-pay-amount')).toHaveTextContent('应付:¥80');
     expect(screen.getByTestId('fee-line')).toHaveTextContent('运营费:12.50');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('fee-copy'));
+      fireEvent.press(screen.getByTestId('detail-copy'));
     });
     expect(await getStringAsync()).toBe('SO2026120001');
     expect(host.showToast).toHaveBeenCalledWith('复制成功', 1);

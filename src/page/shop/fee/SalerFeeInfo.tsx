@@ -3,15 +3,22 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { getOrderInfo } from '../../../app/orders/api';
 import { emptyOrderInfo, type OrderInfo } from '../../../app/orders/records';
+import { amount, payAmountLabel, shownPayAmount } from '../../../app/orders/rules';
 import { isPresent, type Loose } from '../../../app/values';
 import { useBasePage } from '../../../components/BasePage';
 import { NoNetworkView } from '../../../components/NoNetworkView';
+import {
+  OrderAmountsBlock,
+  OrderDataBlock,
+  OrderReceiverBlock,
+  orderAmountLines,
+} from '../../../components/order/OrderDetailBlocks';
+import { ShipOrderGoodsItem } from '../../../components/order/OrderGoodsItem';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { clipboard } from '../../../platform/clipboard';
 import { BackBar } from '../components/BackBar';
 import { feeLine } from '../records';
-import { GoodsAndAmountsBlock, OrderDataBlock, ReceiverBlock } from './FeeOrderBlocks';
 
 export interface SalerFeeInfoProps {
   orderId?: Loose | null;
@@ -56,13 +63,36 @@ export function SalerFeeInfo({ orderId, moneyfee = '' }: SalerFeeInfoProps) {
 
   if (!isConnected) return <NoNetworkView reloadFn={getData} />;
 
+  const lines = model.ordersheet;
   const fee = feeLine(moneyfee);
   return (
     <View style={styles.page} testID="saler-fee-info">
       <BackBar title="明细详情" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <ReceiverBlock info={model} />
-        <GoodsAndAmountsBlock info={model} />
+      <ScrollView style={styles.scroll}>
+        <OrderReceiverBlock
+          name={model.getterName}
+          mobile={model.getterMobile}
+          address={model.address}
+        />
+        <View style={styles.goods}>
+          {lines.map((line, index) => (
+            <ShipOrderGoodsItem
+              key={index}
+              item={line}
+              indexpath={index}
+              totalGoodCount={lines.length}
+              orderType={model.ordertype}
+              orderMainState={model.orderStatus}
+              isUseCoupon={amount(model.couponMoney).greaterThan(0)}
+            />
+          ))}
+          <OrderAmountsBlock
+            lines={orderAmountLines(model)}
+            payLabel={payAmountLabel(model.orderStatus)}
+            payAmount={shownPayAmount(model)}
+            refundMoney={model.refundMoney}
+          />
+        </View>
         <View style={styles.fee}>
           {fee !== '' ? (
             <Text style={styles.feeText} testID="fee-line">
@@ -70,7 +100,12 @@ export function SalerFeeInfo({ orderId, moneyfee = '' }: SalerFeeInfoProps) {
             </Text>
           ) : null}
         </View>
-        <OrderDataBlock info={model} onCopy={() => void copyOrderNo()} />
+        <OrderDataBlock
+          orderNo={model.orderNo}
+          ordermark={model.ordermark}
+          orderTime={model.orderTime}
+          onCopy={() => void copyOrderNo()}
+        />
       </ScrollView>
     </View>
   );
@@ -78,10 +113,16 @@ export function SalerFeeInfo({ orderId, moneyfee = '' }: SalerFeeInfoProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  content: { paddingBottom: scaleSize(40) },
-  fee: { marginHorizontal: scaleSize(20), paddingHorizontal: scaleSize(24) },
-  feeText: {
+  scroll: { flex: 1 },
+  goods: {
     marginTop: scaleSize(20),
+    paddingHorizontal: scaleSize(26),
+    paddingBottom: scaleSize(20),
+    backgroundColor: '#fff',
+  },
+  fee: { paddingHorizontal: scaleSize(26), backgroundColor: '#fff' },
+  feeText: {
+    paddingVertical: scaleSize(20),
     fontSize: CONST.fsx(28),
     color: Color.warn_text_color,
     textAlign: 'right',

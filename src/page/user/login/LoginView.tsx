@@ -11,22 +11,13 @@ import { Text, TextInput } from '../../../components/Text';
 import logo from '../../../../assets/login/login_logo.png';
 import { getRegistStatus, login } from './api';
 import { completeLogin } from '../../../app/loginCompletion';
+import { loginFormProblem } from './formChecks';
 import { SmsCodeButton, type SmsCodeButtonHandle } from './SmsCodeButton';
 import { text, type WechatProfile } from './types';
 import { getAuth } from '../../../app/wechatAuth';
 
 const NETWORK_FAILURE = '网络异常，请稍后重试';
 const appName = Config.appInfo.name;
-
-/** The checks of the login form, in order: the first that fails names its toast. */
-async function loginFormProblem(phone: string, code: string): Promise<string | null> {
-  if (phone === '') return '请输入手机号码';
-  if (!(await CONST.CheckRegixText(phone, CONST.LocalRegixKeyEnum.phone)))
-    return '请输入手机格式号码';
-  if (code === '') return '请输入短信验证码';
-  if (!(await CONST.CheckRegixText(code, CONST.LocalRegixKeyEnum.intnum))) return '验证码格式有误';
-  return null;
-}
 
 const is = (value: unknown, expected: number) => isPresent(value) && num(value) === expected;
 

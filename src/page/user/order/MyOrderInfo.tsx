@@ -19,7 +19,6 @@ import {
   code,
   detailButtons,
   isSet,
-  lineHasComment,
   payAmountLabel,
   payCountdown,
   shownPayAmount,
@@ -47,7 +46,8 @@ import { useOrderCountdown } from '../../../components/order/useOrderCountdown';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { clipboard } from '../../../platform/clipboard';
-import { NETWORK_FAILURE } from './OrderListView';
+import { NETWORK_FAILURE } from '../../../components/order/OrderListView';
+import { useLineAfterSale } from './useLineAfterSale';
 
 export interface MyOrderInfoProps {
   orderId?: Loose;
@@ -94,10 +94,11 @@ async function fetchInfo(orderId: Loose | undefined): Promise<OrderInfo | null> 
 }
 
 /** "订单详情": one order in full, with its receiver, lines, amounts and actions. */
-export function MyOrderInfo({ orderId }: MyOrderInfoProps) {
+export function MyOrderInfo({ orderId, ordertype }: MyOrderInfoProps) {
   const { isConnected } = useBasePage();
   const [model, setModel] = useState<OrderInfo>(emptyOrderInfo);
   const userLevel = useStoredUserLevel();
+  const { lineButtons, returnDialog } = useLineAfterSale(model, ordertype);
   const hasreturnorder = Switches.hasreturnorder();
   const live = useRef(true);
   const load = useCallback(() => {
@@ -207,10 +208,7 @@ export function MyOrderInfo({ orderId }: MyOrderInfoProps) {
               orderType={model.ordertype}
               orderMainState={model.orderStatus}
               isUseCoupon={isUseCoupon}
-              hasCommentBtn={lineHasComment(model.orderStatus, line)}
-              commentBtnAction={() =>
-                Router.push('addComment', { orderId: model.orderId, ordersheet: [line] })
-              }
+              {...lineButtons(line)}
             />
           ))}
           <OrderAmountsBlock
@@ -233,6 +231,7 @@ export function MyOrderInfo({ orderId }: MyOrderInfoProps) {
         onPress={act}
         rightExtra={right?.action === 'pay' ? <PayCountdown state={pay} fontSize={26} /> : null}
       />
+      {returnDialog}
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { Switches } from '../../../app/switches';
 import { usePagedList, type PageResult } from '../../../app/usePagedList';
 import { getMyOrders, getRefundOrders } from './api';
 import { BuyerOrderRow } from './BuyerOrderRow';
-import { NETWORK_FAILURE, OrderListView } from './OrderListView';
+import { NETWORK_FAILURE, OrderListView } from '../../../components/order/OrderListView';
 import { RefundOrderCard } from './RefundOrderCard';
 import type { RefundRecord } from './types';
 

@@ -25,7 +25,7 @@ import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { TipDialog, type TipDialogHandle } from '../../../components/TipDialog';
 import { backToOrderList } from './afterSale';
-import { NETWORK_FAILURE } from './OrderListView';
+import { NETWORK_FAILURE } from '../../../components/order/OrderListView';
 
 export interface MyReturnOrderInfoProps {
   refundId?: Loose;

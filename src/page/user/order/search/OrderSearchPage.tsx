@@ -11,7 +11,7 @@ import { useBasePage } from '../../../../components/BasePage';
 import { NoNetworkView } from '../../../../components/NoNetworkView';
 import { scaleSize } from '../../../../components/style';
 import { TextInput } from '../../../../components/Text';
-import { NETWORK_FAILURE, OrderListView } from '../OrderListView';
+import { NETWORK_FAILURE, OrderListView } from '../../../../components/order/OrderListView';
 
 /** What one search screen asks and how it draws a row. */
 export interface SearchDesign {

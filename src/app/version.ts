@@ -1,12 +1,11 @@
-import { CONST } from '../../app/CONST';
-import { Config } from '../../app/config';
-import { LocalStore } from '../../app/LocalStore';
-import { nativeToRnTool } from '../../app/nativeBridge';
-import { looseEq } from '../../app/values';
-import { addressOpener } from '../../platform/linking';
-import { permissions } from '../../platform/permissions';
-import { getAppVersion } from './api';
-import type { AppVersionInfo } from './types';
+import { addressOpener } from '../platform/linking';
+import { permissions } from '../platform/permissions';
+import { getAppVersion, type AppVersionInfo } from './appVersion';
+import { CONST } from './CONST';
+import { Config } from './config';
+import { LocalStore } from './LocalStore';
+import { nativeToRnTool } from './nativeBridge';
+import { looseEq } from './values';
 
 /**
  * Compares dotted versions part by part as numbers, so 1.0.10 is newer than 1.0.9; missing parts

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal, NativeModules } from 'react-native';
-import { readAppVersion } from './records';
+import { readAppVersion } from '../app/appVersion';
 import { VerUpdateView, type VerUpdateViewHandle } from './VerUpdateView';
 
 const host = NativeModules.HybirdNativeTool as Record<string, jest.Mock>;

@@ -1,15 +1,15 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { AppIcon } from '../../components/AppIcon';
-import { CONST } from '../../app/CONST';
-import { nativeToRnTool } from '../../app/nativeBridge';
-import { looseEq } from '../../app/values';
-import { Color, scaleSize } from '../../components/style';
-import { Text } from '../../components/Text';
-import { backButton } from '../../platform/backButton';
-import { networkType } from '../../platform/networkType';
-import type { AppVersionInfo } from './types';
-import { compareVersions } from './version';
+import type { AppVersionInfo } from '../app/appVersion';
+import { CONST } from '../app/CONST';
+import { nativeToRnTool } from '../app/nativeBridge';
+import { looseEq } from '../app/values';
+import { compareVersions } from '../app/version';
+import { backButton } from '../platform/backButton';
+import { networkType } from '../platform/networkType';
+import { AppIcon } from './AppIcon';
+import { Color, scaleSize } from './style';
+import { Text } from './Text';
 
 export interface VerUpdateViewProps {
   title?: string;

@@ -1,13 +1,13 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { CONST } from '../../../app/CONST';
-import { EmptyView } from '../../../components/EmptyView';
-import { ListEndFooter } from '../../../components/ListEndFooter';
-import { NoNetworkView } from '../../../components/NoNetworkView';
-import { scaleSize } from '../../../components/style';
-import { usePullHandle } from '../../../components/usePullHandle';
-import { network } from '../../../platform/network';
-import noOrders from '../../../../assets/mall/order_nodata.png';
+import { CONST } from '../../app/CONST';
+import { EmptyView } from '../EmptyView';
+import { ListEndFooter } from '../ListEndFooter';
+import { NoNetworkView } from '../NoNetworkView';
+import { scaleSize } from '../style';
+import { usePullHandle } from '../usePullHandle';
+import { network } from '../../platform/network';
+import noOrders from '../../../assets/mall/order_nodata.png';
 
 export const NETWORK_FAILURE = '网络异常，请稍后重试';
 

@@ -1,11 +1,11 @@
 import { NativeModules } from 'react-native';
-import { addressOpener } from '../../platform/linking';
-import { permissions } from '../../platform/permissions';
-import { readAppVersion } from './records';
+import { addressOpener } from '../platform/linking';
+import { permissions } from '../platform/permissions';
+import { readAppVersion } from './appVersion';
 import { compareVersions, upgrade } from './version';
 
-jest.mock('../../platform/permissions', () => ({ permissions: { requestStorage: jest.fn() } }));
-jest.mock('../../platform/linking', () => ({
+jest.mock('../platform/permissions', () => ({ permissions: { requestStorage: jest.fn() } }));
+jest.mock('../platform/linking', () => ({
   addressOpener: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) },
 }));
 
@@ -76,5 +76,15 @@ describe('the upgrade', () => {
   it('iOS hands the store address to the host', async () => {
     await upgrade(store);
     expect(host.openNativeUrl!.mock.calls[0]![0]).toBe(store);
+  });
+});
+
+describe('the version record', () => {
+  it('reads a field of the wrong kind as absent', () => {
+    expect(readAppVersion({ appisupdate: {}, androidversion: 1 })).toMatchObject({
+      appisupdate: null,
+      androidversion: '',
+    });
+    expect(readAppVersion('x')).toBeNull();
   });
 });

@@ -1,0 +1,290 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { loadAreaTree, type AreaNode } from '../../../app/areaTree';
+import { CONST } from '../../../app/CONST';
+import { pickImage } from '../../../app/pickMedia';
+import { Router } from '../../../app/router/Router';
+import { uploadToOss } from '../../../app/upload';
+import { isPresent } from '../../../app/values';
+import { AppIcon } from '../../../components/AppIcon';
+import { AreaPickerModal, type AreaPickerModalHandle } from '../../../components/AreaPickerModal';
+import { useBasePage } from '../../../components/BasePage';
+import { NetworkImageView } from '../../../components/NetworkImageView';
+import { Color, scaleSize } from '../../../components/style';
+import { Text, TextInput } from '../../../components/Text';
+import defaultPicture from '../../../../assets/nodata/default1_1.png';
+import { BackBar } from '../components/BackBar';
+import { addBankCard, isSuccess, type BankCardForm } from '../capital/api';
+import { NETWORK_FAIL } from '../capital/moneyStatus';
+import type { BankCard } from '../capital/records';
+import { bankFormProblem } from './bankForm';
+
+export interface AddBankViewProps {
+  /** The card to edit; without a `bankcardid` the form adds a new card. */
+  bankModel?: Partial<BankCard>;
+}
+
+interface FormState {
+  name: string;
+  cardNo: string;
+  bankcardpic: string;
+  bankcardpicUpdate: string;
+  addressName: string;
+  addressIdString: string;
+  bankname: string;
+  branchname: string;
+}
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** 添加银行卡 / 修改银行卡: holder, number, photo, area, bank and branch of a withdrawal card. */
+export function AddBankView({ bankModel = {} }: AddBankViewProps) {
+  useBasePage();
+  const editing = isPresent(bankModel.bankcardid);
+  const [form, setForm] = useState<FormState>(() => ({
+    name: editing ? (bankModel.name ?? '') : '',
+    cardNo: editing ? String(bankModel.bankcardnum ?? '') : '',
+    bankcardpic: editing ? (bankModel.bankcardpic ?? '') : '',
+    bankcardpicUpdate: '',
+    addressName: editing ? (bankModel.city ?? '') : '',
+    addressIdString: editing ? String(bankModel.cityId ?? '') : '',
+    bankname: editing ? (bankModel.bankname ?? '') : '',
+    branchname: editing ? (bankModel.branchname ?? '') : '',
+  }));
+  const update = (patch: Partial<FormState>) => setForm((old) => ({ ...old, ...patch }));
+  const field = (key: keyof FormState) => (typed: string) => update({ [key]: typed.trim() });
+
+  const areaTree = useRef<AreaNode[]>([]);
+  const areaPicker = useRef<AreaPickerModalHandle>(null);
+  const mounted = useRef(true);
+  const saved = useRef(false);
+  // One save at a time: "确认" tapped again while it is in flight sends nothing.
+  const saving = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadAreaTree().then((tree) => {
+      if (mounted.current && tree.length > 0) areaTree.current = tree;
+    });
+    const picker = areaPicker.current;
+    return () => {
+      mounted.current = false;
+      picker?._hidden();
+      CONST.hiddenloading();
+      // The list below reloads on these.
+      Router.refresh(saved.current ? { refesh: true, updateList: true } : { updateList: true });
+    };
+  }, []);
+
+  const choosePhoto = () =>
+    void pickImage(
+      (picked) =>
+        void uploadToOss(
+          picked.uri,
+          picked.base64Str,
+          picked.filename,
+          null,
+          null,
+          (ok, url, key) => {
+            if (ok && url !== '' && mounted.current)
+              update({ bankcardpic: url, bankcardpicUpdate: key });
+          },
+        ),
+      (error) => CONST.toastFail(describe(error)),
+    );
+
+  const areaPick = () => {
+    if (areaTree.current.length > 0) areaPicker.current?._show(areaTree.current);
+  };
+
+  const addBank = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const problem = await bankFormProblem({
+        name: form.name,
+        cardNo: form.cardNo,
+        photo: form.bankcardpicUpdate || form.bankcardpic,
+        bankname: form.bankname,
+        branchname: form.branchname,
+      });
+      if (problem) {
+        CONST.toastFail(problem);
+        return;
+      }
+      const fields: BankCardForm = {
+        bankcardid: editing ? String(bankModel.bankcardid) : '',
+        name: form.name,
+        bankcardno: form.cardNo,
+        bankname: form.bankname,
+        branchname: form.branchname,
+        isdefault: '0',
+        bankcardpic: form.bankcardpicUpdate || form.bankcardpic,
+        ...(form.addressIdString !== ''
+          ? { cityid: form.addressIdString, city: form.addressName }
+          : {}),
+      };
+      CONST.showloading();
+      try {
+        const reply = await addBankCard(fields);
+        CONST.hiddenloading();
+        if (!isSuccess(reply)) return;
+        saved.current = true;
+        Router.pop();
+      } catch {
+        CONST.hiddenloading();
+        CONST.toastFail(NETWORK_FAIL);
+      }
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="add-bank-view">
+      <BackBar title={editing ? '修改银行卡' : '添加银行卡'} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Row label="持卡人">
+          <TextInput
+            style={styles.input}
+            value={form.name}
+            onChangeText={field('name')}
+            maxLength={20}
+            returnKeyType="done"
+            placeholder="请输入持卡人"
+            testID="add-bank-name"
+          />
+        </Row>
+        <Row label="卡号">
+          <TextInput
+            style={styles.input}
+            value={form.cardNo}
+            onChangeText={field('cardNo')}
+            maxLength={30}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            placeholder="请输入银行卡号"
+            testID="add-bank-number"
+          />
+        </Row>
+        <Pressable style={styles.photoRow} onPress={choosePhoto} testID="add-bank-photo">
+          <Text style={styles.label}>银行卡正面照</Text>
+          <View style={styles.photoSide}>
+            {form.bankcardpic !== '' ? (
+              <NetworkImageView
+                uri={form.bankcardpic}
+                defaultImage={defaultPicture}
+                errImage={defaultPicture}
+                style={styles.photo}
+                testID="add-bank-photo-image"
+              />
+            ) : (
+              <View style={[styles.photo, styles.photoEmpty]}>
+                <Text style={styles.photoHint}>+</Text>
+              </View>
+            )}
+            <AppIcon name="sj_down" size={scaleSize(28)} />
+          </View>
+        </Pressable>
+        <Pressable style={styles.row} onPress={areaPick} testID="add-bank-area">
+          <Text style={styles.label}>开户行地区</Text>
+          <Text
+            style={[styles.input, form.addressName === '' && styles.placeholder]}
+            numberOfLines={1}
+            testID="add-bank-area-text"
+          >
+            {form.addressName !== '' ? form.addressName : '请选择开户行地区'}
+          </Text>
+          <AppIcon name="sj_down" size={scaleSize(28)} />
+        </Pressable>
+        <Row label="开户银行">
+          <TextInput
+            style={styles.input}
+            value={form.bankname}
+            onChangeText={field('bankname')}
+            maxLength={30}
+            returnKeyType="done"
+            placeholder="请输入开户银行"
+            testID="add-bank-bank"
+          />
+        </Row>
+        <Row label="开户支行">
+          <TextInput
+            style={styles.input}
+            value={form.branchname}
+            onChangeText={field('branchname')}
+            maxLength={30}
+            returnKeyType="done"
+            placeholder="请输入开户支行"
+            testID="add-bank-branch"
+          />
+        </Row>
+        <Pressable style={styles.button} onPress={() => void addBank()} testID="add-bank-confirm">
+          <Text style={styles.buttonText}>确认</Text>
+        </Pressable>
+      </ScrollView>
+      <AreaPickerModal
+        ref={areaPicker}
+        callback={(names, ids) => update({ addressName: names, addressIdString: ids })}
+      />
+    </View>
+  );
+}
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSize(100),
+    paddingHorizontal: scaleSize(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  label: { width: scaleSize(200), fontSize: CONST.fsx(28), color: '#333' },
+  input: { flex: 1, fontSize: CONST.fsx(28), color: '#333', paddingVertical: scaleSize(20) },
+  placeholder: { color: '#bbb' },
+  photoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(30),
+    paddingVertical: scaleSize(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  photoSide: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  photo: { width: scaleSize(260), height: scaleSize(100) },
+  photoEmpty: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#ccc',
+    borderRadius: scaleSize(8),
+  },
+  photoHint: { fontSize: CONST.fsx(40), color: '#bbb' },
+  button: {
+    marginHorizontal: scaleSize(30),
+    marginTop: scaleSize(60),
+    height: scaleSize(90),
+    borderRadius: scaleSize(45),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.main_theme,
+  },
+  buttonText: { fontSize: CONST.fsx(32), color: '#fff' },
+});
