@@ -10,16 +10,31 @@ export const shipScenes = {
     () => require('./ShipOrderInfo') as typeof import('./ShipOrderInfo'),
     'ShipOrderInfo',
   ),
+  shipOrderGoodList: lazyScene(
+    () => require('./ShipOrderGoodList') as typeof import('./ShipOrderGoodList'),
+    'ShipOrderGoodList',
+  ),
+  shipScanGood: lazyScene(
+    () => require('./ShipScanGood') as typeof import('./ShipScanGood'),
+    'ShipScanGood',
+  ),
+  scannerCodeScreen: lazyScene(
+    () => require('./ScannerCodeScreen') as typeof import('./ScannerCodeScreen'),
+    'ScannerCodeScreen',
+  ),
+  scanCodeInput: lazyScene(
+    () => require('./ScanCodeInput') as typeof import('./ScanCodeInput'),
+    'ScanCodeInput',
+  ),
+  shipLogistics: lazyScene(
+    () => require('./ShipLogistics') as typeof import('./ShipLogistics'),
+    'ShipLogistics',
+  ),
   ...notBuiltScenes([
-    'scannerCodeScreen',
-    'shipScanGood',
-    'shipOrderGoodList',
-    'shipLogistics',
     'shipLogisisticsCompanyList',
     'saleOrderList',
     'saleOrderInfo',
     'expressInfo',
     'saleRefundOrderInfo',
-    'scanCodeInput',
   ]),
 };
