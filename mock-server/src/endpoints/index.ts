@@ -12,6 +12,7 @@ import { orders } from './orders';
 import { oss } from './oss';
 import { pay } from './pay';
 import { refunds } from './refunds';
+import { ship } from './ship';
 import { shop } from './shop';
 import { wechat } from './wechat';
 
@@ -32,4 +33,5 @@ export const AREAS: readonly AreaModule[] = [
   cart,
   pay,
   refunds,
+  ship,
 ];
