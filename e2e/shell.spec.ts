@@ -86,8 +86,8 @@ test.describe('auto-login', () => {
       'official',
       'shipment management',
       async (page) => {
-        await expect(page.getByTestId('not-built-shipmentManage')).toBeVisible();
-        await expect(page.getByTestId('param-isoffical')).toHaveText('isoffical: true');
+        await expect(page.getByTestId('shipment-manage')).toBeVisible();
+        await expect(page.getByTestId('navigation-bar-title')).toHaveText('官方发货管理');
       },
     ],
   ];
