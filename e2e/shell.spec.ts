@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openedWith, test } from './fixtures';
 
 interface Account {
   kind: string;
@@ -75,7 +75,7 @@ test.describe('auto-login', () => {
     [
       'promoter',
       'salerIndex',
-      async (page) => expect(page.getByTestId('not-built-salerIndex')).toBeVisible(),
+      async (page) => expect(page.getByTestId('scene-salerIndex')).toBeVisible(),
     ],
     [
       'unpaid',
@@ -86,7 +86,7 @@ test.describe('auto-login', () => {
       'official',
       'shipment management',
       async (page) => {
-        await expect(page.getByTestId('shipment-manage')).toBeVisible();
+        expect(await openedWith(page, 'shipmentManage')).toMatchObject({ isoffical: true });
         await expect(page.getByTestId('navigation-bar-title')).toHaveText('官方发货管理');
       },
     ],
@@ -164,6 +164,9 @@ test.describe('tabs', () => {
     );
     await page.goto('/');
     await expect(page.getByTestId('scene-userindex')).toBeVisible();
+    // The mine tab invites the new dealer to sign first.
+    await expect(page.getByTestId('sign-pop')).toBeVisible();
+    await page.getByTestId('global-alert-bg-close').click();
     await page.getByTestId('tabbar-materialHome').click();
     await expect(page.getByTestId('recharge-view')).toBeVisible();
     const params = await page.evaluate(() =>

@@ -199,6 +199,23 @@ const endpoints: EndpointTable = {
     const statuses = statusFilter(ctx.params.orderstatus) ? ctx.params.orderstatus : undefined;
     return listOf(ctx, 'seller', statuses);
   }),
+
+  // The mine tab's counters: the buyer's orders by state, unless the account fixes them in
+  // `data.orderNum`; an order waiting for a comment is received with a line not yet commented.
+  '/Myorder/getOrderNum': needsLogin(({ state, account }) => {
+    const fixed = account.data.orderNum;
+    if (fixed && typeof fixed === 'object') return ok(fixed);
+    const count = (statuses: string) => ordersFor(state, account, 'buyer', statuses).length;
+    return ok({
+      nopay: count('1'),
+      send: count('2'),
+      receive: count('7'),
+      refund: count('4'),
+      comment: ordersFor(state, account, 'buyer', '3,6').filter((o) =>
+        o.lines.some((line) => line.feedback === 0),
+      ).length,
+    });
+  }),
 };
 
 const REFUND_LABELS: Record<number, string> = {
