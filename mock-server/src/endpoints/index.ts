@@ -2,6 +2,7 @@ import type { AreaModule } from '../types';
 import { account } from './account';
 import { address } from './address';
 import { app } from './app';
+import { binding } from './binding';
 import { capital } from './capital';
 import { cart } from './cart';
 import { common } from './common';
@@ -30,6 +31,7 @@ export const AREAS: readonly AreaModule[] = [
   oss,
   wechat,
   orders,
+  binding,
   cart,
   pay,
   refunds,
