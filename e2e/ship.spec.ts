@@ -208,7 +208,8 @@ test.describe('shipment management', () => {
     const scene = page.getByTestId('scene-shipmentManage');
     await expect(scene.getByTestId('navigation-bar-title')).toHaveText('官方发货管理');
     await expect(card(scene, 'RL70031')).toBeVisible();
-    await expect(scene.getByTestId(/^ship-card-(entrust|ship)/)).toHaveText(['去发货', '去发货']);
+    await expect(scene.getByTestId('ship-card-ship')).toHaveCount(3);
+    await expect(scene.getByTestId(/^ship-card-entrust/)).toHaveCount(0);
     await scene.getByTestId('navigation-bar-left').click();
     expect(await topScene(page)).toBe('shipmentManage');
     await scene.getByTestId('navigation-bar-right-second').click();
