@@ -1,4 +1,4 @@
-import { lazyScene, notBuiltScenes } from '../../../app/router/sceneTable';
+import { lazyScene } from '../../../app/router/sceneTable';
 
 const companyLists = () =>
   require('./LogisticsCompanyList') as typeof import('./LogisticsCompanyList');
@@ -31,11 +31,24 @@ export const shipScenes = {
   ),
   shipLogisisticsCompanyList: lazyScene(companyLists, 'ShipLogisisticsCompanyList'),
   logisticCompanyList: lazyScene(companyLists, 'LogisticCompanyList'),
-  ...notBuiltScenes([
-    'scannerCodeScreen',
-    'shipScanGood',
-    'shipOrderGoodList',
-    'shipLogistics',
-    'scanCodeInput',
-  ]),
+  shipOrderGoodList: lazyScene(
+    () => require('./ShipOrderGoodList') as typeof import('./ShipOrderGoodList'),
+    'ShipOrderGoodList',
+  ),
+  shipScanGood: lazyScene(
+    () => require('./ShipScanGood') as typeof import('./ShipScanGood'),
+    'ShipScanGood',
+  ),
+  scannerCodeScreen: lazyScene(
+    () => require('./ScannerCodeScreen') as typeof import('./ScannerCodeScreen'),
+    'ScannerCodeScreen',
+  ),
+  scanCodeInput: lazyScene(
+    () => require('./ScanCodeInput') as typeof import('./ScanCodeInput'),
+    'ScanCodeInput',
+  ),
+  shipLogistics: lazyScene(
+    () => require('./ShipLogistics') as typeof import('./ShipLogistics'),
+    'ShipLogistics',
+  ),
 };
