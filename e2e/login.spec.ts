@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openedWith, test } from './fixtures';
 import type { MockServer } from '../mock-server/src/server';
 
 interface Handles {
@@ -117,12 +117,11 @@ test.describe('the login form', () => {
 });
 
 test.describe('logging in as each kind of account', () => {
-  const cases: [kind: string, scene: string, props: Record<string, string>][] = [
-    // The home tab is built: it shows its sections rather than its properties.
+  const cases: [kind: string, scene: string, props: Record<string, unknown>][] = [
     ['buyer', 'home', {}],
-    ['unpaid', 'userindex', { refesh: 'true' }],
-    ['official', 'shipmentManage', { isoffical: 'true' }],
-    ['promoter', 'salerIndex', { refesh: 'true' }],
+    ['unpaid', 'userindex', { refesh: true }],
+    ['official', 'shipmentManage', { isoffical: true }],
+    ['promoter', 'salerIndex', { refesh: true }],
   ];
   for (const [kind, scene, props] of cases) {
     test(`a ${kind} lands on ${scene} with the login stored`, async ({ page, mock }) => {
@@ -131,9 +130,7 @@ test.describe('logging in as each kind of account', () => {
       await logIn(page, account.phone);
       await expect(shown(page, `scene-${scene}`)).toBeVisible();
       await expect(shown(page, 'scene-loginView')).toHaveCount(0);
-      for (const [key, value] of Object.entries(props)) {
-        await expect(shown(page, `param-${key}`)).toHaveText(`${key}: ${value}`);
-      }
+      expect(await openedWith(page, scene)).toMatchObject(props);
       await expect
         .poll(() => handle(page, '__im').then((im) => im.loggedIn))
         .toBe(`im${account.phone}`);
@@ -188,12 +185,12 @@ test.describe('the new-user road', () => {
     await openLogin(page);
     await page.evaluate(() => ((window as unknown as Handles).__wechat.authOutcome = 'consent'));
     await page.getByTestId('login-register').click();
-    await expect(page.getByTestId('scene-registerView')).toBeVisible();
     const unionid = 'uRlgMockUnionid00001';
-    await expect(page.getByTestId('param-uid')).toHaveText(`uid: "${unionid}"`);
-    await expect(page.getByTestId('param-wxmodel')).toContainText(`"unionid":"${unionid}"`);
-    await expect(page.getByTestId('param-wxmodel')).toContainText('"nickname":"微信用户小璃"');
-    await expect(page.getByTestId('param-info')).toContainText('"isregister":0');
+    expect(await openedWith(page, 'registerView')).toMatchObject({
+      uid: unionid,
+      wxmodel: { unionid, nickname: '微信用户小璃' },
+      info: { isregister: 0 },
+    });
     expect(received(mock, '/Register/getRegistStatus').map((r) => r.params.unionid)).toEqual([
       unionid,
     ]);

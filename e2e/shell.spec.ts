@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openedWith, test } from './fixtures';
 
 interface Account {
   kind: string;
@@ -75,7 +75,7 @@ test.describe('auto-login', () => {
     [
       'promoter',
       'salerIndex',
-      async (page) => expect(page.getByTestId('not-built-salerIndex')).toBeVisible(),
+      async (page) => expect(page.getByTestId('scene-salerIndex')).toBeVisible(),
     ],
     [
       'unpaid',
@@ -86,8 +86,7 @@ test.describe('auto-login', () => {
       'official',
       'shipment management',
       async (page) => {
-        await expect(page.getByTestId('not-built-shipmentManage')).toBeVisible();
-        await expect(page.getByTestId('param-isoffical')).toHaveText('isoffical: true');
+        expect(await openedWith(page, 'shipmentManage')).toMatchObject({ isoffical: true });
       },
     ],
   ];
@@ -164,6 +163,9 @@ test.describe('tabs', () => {
     );
     await page.goto('/');
     await expect(page.getByTestId('scene-userindex')).toBeVisible();
+    // The mine tab invites the new dealer to sign first.
+    await expect(page.getByTestId('sign-pop')).toBeVisible();
+    await page.getByTestId('global-alert-bg-close').click();
     await page.getByTestId('tabbar-materialHome').click();
     await expect(page.getByTestId('recharge-view')).toBeVisible();
     const params = await page.evaluate(() =>

@@ -13,6 +13,7 @@ import { orders } from './orders';
 import { oss } from './oss';
 import { pay } from './pay';
 import { refunds } from './refunds';
+import { ship } from './ship';
 import { shop } from './shop';
 import { wechat } from './wechat';
 
@@ -34,4 +35,5 @@ export const AREAS: readonly AreaModule[] = [
   cart,
   pay,
   refunds,
+  ship,
 ];

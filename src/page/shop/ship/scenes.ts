@@ -1,4 +1,7 @@
-import { lazyScene, notBuiltScenes } from '../../../app/router/sceneTable';
+import { lazyScene } from '../../../app/router/sceneTable';
+
+const companyLists = () =>
+  require('./LogisticsCompanyList') as typeof import('./LogisticsCompanyList');
 
 /** Sale orders and shipping. */
 export const shipScenes = {
@@ -10,6 +13,24 @@ export const shipScenes = {
     () => require('./ShipOrderInfo') as typeof import('./ShipOrderInfo'),
     'ShipOrderInfo',
   ),
+  saleOrderList: lazyScene(
+    () => require('./SaleOrderList') as typeof import('./SaleOrderList'),
+    'SaleOrderList',
+  ),
+  saleOrderInfo: lazyScene(
+    () => require('./SaleOrderInfo') as typeof import('./SaleOrderInfo'),
+    'SaleOrderInfo',
+  ),
+  expressInfo: lazyScene(
+    () => require('./ExpressInfo') as typeof import('./ExpressInfo'),
+    'ExpressInfo',
+  ),
+  saleRefundOrderInfo: lazyScene(
+    () => require('./SaleRefundOrderInfo') as typeof import('./SaleRefundOrderInfo'),
+    'SaleRefundOrderInfo',
+  ),
+  shipLogisisticsCompanyList: lazyScene(companyLists, 'ShipLogisisticsCompanyList'),
+  logisticCompanyList: lazyScene(companyLists, 'LogisticCompanyList'),
   shipOrderGoodList: lazyScene(
     () => require('./ShipOrderGoodList') as typeof import('./ShipOrderGoodList'),
     'ShipOrderGoodList',
@@ -30,11 +51,4 @@ export const shipScenes = {
     () => require('./ShipLogistics') as typeof import('./ShipLogistics'),
     'ShipLogistics',
   ),
-  ...notBuiltScenes([
-    'shipLogisisticsCompanyList',
-    'saleOrderList',
-    'saleOrderInfo',
-    'expressInfo',
-    'saleRefundOrderInfo',
-  ]),
 };

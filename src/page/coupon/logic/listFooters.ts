@@ -1,0 +1,14 @@
+// The end lines of the coupon area's paged lists.
+
+/**
+ * The wallet's footer: the end line only once the end is marked and the type holds a page or
+ * more (the total over the page size, unrounded, is at least 1).
+ */
+export function walletFooterText(ended: boolean, count: number | null, pageSize = 10): string {
+  return ended && (count ?? 0) / pageSize >= 1 ? '没有更多数据了...' : '';
+}
+
+/** Records and vouchers: the end line once the end is marked and more than a page is shown. */
+export function recordsFooterText(ended: boolean, shown: number, pageSize = 10): string {
+  return ended && shown > pageSize ? '已经到底了...' : '';
+}
