@@ -12,6 +12,7 @@ import { mall } from './mall';
 import { orders } from './orders';
 import { oss } from './oss';
 import { pay } from './pay';
+import { personal } from './personal';
 import { refunds } from './refunds';
 import { ship } from './ship';
 import { shop } from './shop';
@@ -36,4 +37,5 @@ export const AREAS: readonly AreaModule[] = [
   pay,
   refunds,
   ship,
+  personal,
 ];
