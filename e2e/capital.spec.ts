@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
-import { expect, test } from './fixtures';
+import { expect, scrollUntilEnd, seedLogin, test } from './fixtures';
 
 // The dealer's money against mock-server: the capital library and its withdrawal gate, the
 // application within the limits, its progress, the record lists and the bank cards.
@@ -46,20 +46,7 @@ async function setState(mock: MockServer, patch: object) {
 
 /** Logs the dealer in the way the app keeps a login, and opens the app at `path`. */
 async function seed(page: Page, mock: MockServer, path = '/') {
-  const account = mock.mock.accounts.find((a) => a.phone === PHONE)!;
-  const items: Record<string, unknown> = {
-    AGREEMENT: 'agree',
-    USERTOKEN: account.token,
-    USERPHONE: account.phone,
-    USERDATA: { ...account.user, token: account.token, phone: account.phone },
-  };
-  await page.goto('/__health');
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(key === 'USERTOKEN' ? '@secure/USERTOKEN' : key, JSON.stringify(value));
-    }
-  }, items);
+  await seedLogin(page, mock, 'dealer3');
   await page.goto(path);
   await expect.poll(() => scene(page)).not.toBeUndefined();
 }
@@ -215,11 +202,7 @@ test.describe('the record lists', () => {
     const list = page.getByTestId('money-list-sale');
     await expect(list.getByTestId('money-row-9')).toBeVisible();
     const end = list.getByTestId('money-list-end');
-    await expect(async () => {
-      await list.getByTestId('money-list-scroll').hover();
-      await page.mouse.wheel(0, 20000);
-      await expect(end).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    await scrollUntilEnd(page, list.getByTestId('money-list-scroll'), end);
     await expect(end).toHaveText('已经到底了...');
     await expect(list.getByTestId(/^money-row-\d+$/)).toHaveCount(25);
     const pages = await requests(mock, '/Shop/getSaleslibRecordDetail');
@@ -304,8 +287,8 @@ test.describe('bank cards', () => {
       await held;
       await route.continue();
     });
-    await page.getByTestId('bank-confirm-ok').click();
-    await page.getByTestId('bank-confirm-ok').click({ force: true });
+    await page.getByTestId('tip-dialog-confirm').click();
+    await page.getByTestId('tip-dialog-confirm').click({ force: true });
     release();
     await expect(page.getByTestId('bank-card-1')).toHaveCount(0);
     await expect(page.getByTestId('bank-card-0')).toContainText('中国建设银行');

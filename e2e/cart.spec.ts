@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { received, seed, shownParams } from './checkout';
+import { openScene, received, seed, shownParams } from './checkout';
 
 test.describe('cart', () => {
   test('adds a product, clamps the lines, totals exactly, deletes by swipe and checks out', async ({
@@ -64,5 +64,22 @@ test.describe('cart', () => {
     expect(params.orderProductList).toEqual([
       expect.objectContaining({ cartid: 5001, itemid: '1040', count: 5, vipprice: '94.05' }),
     ]);
+  });
+
+  test('a login that ends takes its cart with it', async ({ page, mock }) => {
+    await seed(page, mock, 'buyer');
+    await page.goto('/');
+    await openScene(page, 'cartList');
+    await expect(page.getByTestId('cart-row-5001')).toBeVisible();
+    await page.getByTestId('cart-list').getByTestId('navigation-bar-left').click();
+    await page.evaluate(() => {
+      localStorage.removeItem('@secure/USERTOKEN');
+      (window as unknown as { __events: { emit(name: string): void } }).__events.emit(
+        'userloginout',
+      );
+    });
+    await openScene(page, 'cartList');
+    await expect(page.getByText('购物车空空如也,快去添加吧')).toBeVisible();
+    await expect(page.getByTestId('cart-row-5001')).toHaveCount(0);
   });
 });

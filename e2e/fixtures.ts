@@ -73,8 +73,14 @@ export async function scrollUntilEnd(page: Page, list: Locator, end: Locator) {
 
 export { expect };
 
-interface RouterHandle {
-  __router: { currentScene(): string | undefined; currentParams(): Record<string, unknown> };
+/** The browser build's router handle, as tests reach it through `window`. */
+export interface RouterHandle {
+  __router: {
+    push(key: string, props?: object): void;
+    pop(): void;
+    currentScene(): string | undefined;
+    currentParams(): Record<string, unknown>;
+  };
 }
 
 /**

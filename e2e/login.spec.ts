@@ -185,7 +185,6 @@ test.describe('the new-user road', () => {
     await openLogin(page);
     await page.evaluate(() => ((window as unknown as Handles).__wechat.authOutcome = 'consent'));
     await page.getByTestId('login-register').click();
-    await expect(page.getByTestId('scene-registerView')).toBeVisible();
     const unionid = 'uRlgMockUnionid00001';
     expect(await openedWith(page, 'registerView')).toMatchObject({
       uid: unionid,

@@ -287,7 +287,7 @@ test.describe('order search', () => {
     const scene = await open(page, 'shipOrderSearchList', { orderstatus: 99 });
     await scene.getByTestId('order-search-input').fill('RL70009');
     await scene.getByTestId('order-search-go').click();
-    await scene.getByTestId('found-order-ship').click();
+    await scene.getByTestId('ship-card-ship').click();
     await expect(page.getByTestId('scene-shipOrderGoodList')).toBeVisible();
     expect(sent(mock, '/Customerorder/getDeliverOrderList')).toEqual([
       { orderstatus: '2,3,6,7', pageNo: '1', keyword: 'RL70009', pageSize: '10', isofficial: '0' },
@@ -300,7 +300,7 @@ test.describe('order search', () => {
     const scene = await open(page, 'saleOrderSearch', { orderstatus: 99, oType: 2 });
     await scene.getByTestId('order-search-input').fill('苏苏');
     await scene.getByTestId('order-search-go').click();
-    await expect(scene.getByTestId('found-order-0')).toBeVisible();
+    await expect(scene.getByTestId('sale-card-0')).toBeVisible();
     expect(sent(mock, '/Customerorder/getOrderList')[0]).toMatchObject({
       type: '2',
       orderstatus: '99',

@@ -162,6 +162,10 @@ test.describe('order confirmation and payment', () => {
     ];
     await page.goto('/');
     await expect(page.getByTestId('scene-userindex')).toBeVisible();
+    // The mine tab invites the new dealer to sign first.
+    await expect(page.getByTestId('sign-pop')).toBeVisible();
+    await page.getByTestId('global-alert-bg-close').click();
+    await expect(page.getByTestId('sign-pop')).toHaveCount(0);
     await page.evaluate(() =>
       (window as unknown as { __router: { push(k: string, p: object): void } }).__router.push(
         'confirmOrder',

@@ -87,6 +87,7 @@ test.describe('auto-login', () => {
       'shipment management',
       async (page) => {
         expect(await openedWith(page, 'shipmentManage')).toMatchObject({ isoffical: true });
+        await expect(page.getByTestId('navigation-bar-title')).toHaveText('官方发货管理');
       },
     ],
   ];
@@ -163,6 +164,9 @@ test.describe('tabs', () => {
     );
     await page.goto('/');
     await expect(page.getByTestId('scene-userindex')).toBeVisible();
+    // The mine tab invites the new dealer to sign first.
+    await expect(page.getByTestId('sign-pop')).toBeVisible();
+    await page.getByTestId('global-alert-bg-close').click();
     await page.getByTestId('tabbar-materialHome').click();
     await expect(page.getByTestId('recharge-view')).toBeVisible();
     const params = await page.evaluate(() =>

@@ -124,3 +124,20 @@ draw(
   disc(WHITE, 0.46),
   disc([120, 130, 150, 255], 0.22),
 );
+
+// mock-server's certificate picture of a dealer.
+const drawMock = picturesIn(
+  join(__dirname, '..', 'mock-server', 'pages', 'oss', 'Uploads', 'user'),
+);
+drawMock(
+  'authimg',
+  600,
+  840,
+  rounded(gradient([250, 244, 230, 255], WHITE), 12),
+  box(GOLD, 0.05, 0.04, 0.95, 0.96),
+  line(BROWN, 10, [0.25, 0.16], [0.75, 0.16]),
+  line(GREY, 6, [0.2, 0.3], [0.8, 0.3]),
+  line(GREY, 6, [0.2, 0.38], [0.8, 0.38]),
+  line(GREY, 6, [0.2, 0.46], [0.65, 0.46]),
+  (x, y, w, h) => (Math.hypot(x - w * 0.7, y - h * 0.78) <= w * 0.12 ? [230, 70, 90, 200] : null),
+);

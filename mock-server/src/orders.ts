@@ -40,6 +40,17 @@ export interface OrderLine {
   count: number;
   isgift: 0 | 1;
   feedback: 0 | 1;
+  /** How the line's codes are bound before shipping; absent on lines that ship without codes. */
+  binding?: LineBinding;
+  /** Sent without `count`, as some old lines are. */
+  countless?: boolean;
+}
+
+/** 1: the line's unit is the smallest packing unit; 0: it holds `minskunum` boxes of `minskuid`. */
+export interface LineBinding {
+  isminsku: number | string;
+  minskuid?: number;
+  minskunum?: number;
 }
 
 export interface Refund {
@@ -96,6 +107,8 @@ export interface Assignment {
   /** The phone of the account that ships now. */
   consignee: string;
   official: boolean;
+  /** Entrust fields sent exactly so, over the worked-out ones (a fixture's odd server values). */
+  fields?: Record<string, unknown>;
 }
 
 export interface Order {
@@ -145,10 +158,14 @@ export interface OrderStore {
 interface LineFixture {
   itemid: number;
   skuid: number;
-  count: number;
+  /** Absent: the line is sent without it (and counts as 0). */
+  count?: number;
   price?: string;
   isgift?: 0 | 1;
   feedback?: 0 | 1;
+  /** A line id of its own, which two lines of one order may share. */
+  osid?: number;
+  binding?: LineBinding;
 }
 
 interface OrderFixture {
@@ -202,9 +219,11 @@ function lineFrom(state: MockState, fixture: LineFixture, osid: number, where: s
     skuname: goods.skuname,
     picpath: goods.picpath,
     price: fixture.price ?? (fixture.isgift ? '0.00' : goods.price),
-    count: fixture.count,
+    count: fixture.count ?? 0,
     isgift: fixture.isgift ?? 0,
     feedback: fixture.feedback ?? 0,
+    ...(fixture.binding ? { binding: { ...fixture.binding } } : {}),
+    ...(fixture.count === undefined ? { countless: true } : {}),
   };
 }
 
@@ -242,7 +261,9 @@ export function createOrderStore(state: MockState): OrderStore {
       ordersource: f.ordersource ?? 3,
       status: f.status,
       levelorder: f.levelorder ?? '',
-      lines: f.lines.map((line, at) => lineFrom(state, line, f.orderid * 10 + at + 1, where)),
+      lines: f.lines.map((line, at) =>
+        lineFrom(state, line, line.osid ?? f.orderid * 10 + at + 1, where),
+      ),
       freight: f.freight ?? '0.00',
       couponmoney: f.couponmoney ?? '0.00',
       couponmoney1: f.couponmoney1 ?? '0.00',
@@ -466,23 +487,51 @@ export function orderSheet(order: Order, line: OrderLine, origin: string): Recor
     picpath: picture(origin, line.picpath),
     itemimg: '',
     price: line.price,
-    count: String(line.count),
+    ...(line.countless ? {} : { count: String(line.count) }),
     isgift: line.isgift,
     feedback: line.feedback,
+    ...(line.binding ?? {}),
     ...(refund ? { refundStatus: refund.status, refundId: refund.refundId, opt: refund.opt } : {}),
   };
 }
 
-function entrusting(state: MockState, order: Order): Record<string, unknown> {
+/**
+ * The entrust fields as the `viewer` (a phone) sees them: the account that handed the shipping on
+ * sees whom it went to and no entrusting party; the account it went to sees who handed it over
+ * and no entrusted party, and a company entrust as its own to ship. Anyone else sees both.
+ */
+function entrusting(state: MockState, order: Order, viewer?: string): Record<string, unknown> {
   const a = order.assignment;
-  return {
-    isassign: a ? 1 : 0,
-    assignor_id: a ? dealerIdOf(state, a.assignor) : '',
-    assignor: a ? nameOf(state, a.assignor) : '',
-    consignee_id: a ? dealerIdOf(state, a.consignee) : '',
-    consignee: a ? nameOf(state, a.consignee) : '',
-    isassignofficial: a?.official ? 1 : 0,
+  if (!a) {
+    return {
+      isassign: 0,
+      assignor_id: '',
+      assignor: '',
+      consignee_id: '',
+      consignee: '',
+      isassignofficial: 0,
+    };
+  }
+  const both = {
+    isassign: 1,
+    assignor_id: dealerIdOf(state, a.assignor),
+    assignor: nameOf(state, a.assignor),
+    consignee_id: dealerIdOf(state, a.consignee),
+    consignee: nameOf(state, a.consignee),
+    isassignofficial: a.official ? 1 : 0,
   };
+  const seen: Record<string, unknown> =
+    viewer === a.assignor
+      ? { ...both, assignor_id: undefined }
+      : viewer === a.consignee
+        ? { ...both, consignee_id: undefined, consignee: '', isassignofficial: 0 }
+        : both;
+  const fields = { ...seen, ...a.fields };
+  // An absent id is left out of the reply, as the server does.
+  for (const name of ['assignor_id', 'consignee_id']) {
+    if (fields[name] === undefined) delete fields[name];
+  }
+  return fields;
 }
 
 const refundable = (order: Order) => ![3, 4, 5, 6].includes(order.ordertype);
@@ -494,11 +543,12 @@ function refundedMoney(order: Order): string {
   return money(total / 100);
 }
 
-/** An order as a row of the order lists (`OrderRecord`). */
+/** An order as a row of the order lists (`OrderRecord`), its entrust fields as `viewer` sees them. */
 export function orderRecord(
   state: MockState,
   order: Order,
   origin: string,
+  viewer?: string,
 ): Record<string, unknown> {
   return {
     orderid: order.orderid,
@@ -520,12 +570,17 @@ export function orderRecord(
       ? { groupid: order.group.groupid, grouprecordid: order.group.grouprecordid }
       : {}),
     customerName: nameOf(state, order.owner),
-    ...entrusting(state, order),
+    ...entrusting(state, order, viewer),
   };
 }
 
-/** One order's detail (`OrderInfo`). */
-export function orderInfo(state: MockState, order: Order, origin: string): Record<string, unknown> {
+/** One order's detail (`OrderInfo`), its entrust fields as `viewer` sees them. */
+export function orderInfo(
+  state: MockState,
+  order: Order,
+  origin: string,
+  viewer?: string,
+): Record<string, unknown> {
   const latest = order.logistics?.traces[0];
   return {
     orderId: order.orderid,
@@ -554,6 +609,6 @@ export function orderInfo(state: MockState, order: Order, origin: string): Recor
     payTime: order.paidAt === null ? '' : dateTime(order.paidAt),
     modifyAddressTime: order.modifyAddressTime,
     ...(order.group ? { groupdetail: { ...order.group } } : {}),
-    ...entrusting(state, order),
+    ...entrusting(state, order, viewer),
   };
 }

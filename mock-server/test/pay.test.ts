@@ -136,4 +136,18 @@ describe('cart, checkout and payment', () => {
     assert.equal(methods.data.list[0].skey, 'appsalespay');
     assert.equal(methods.data.rechargelow, '100');
   });
+
+  it('paying the unpaid registration order opens the account’s gates', async () => {
+    const UNPAID = 'tk0unpaid00000000041';
+    const data = await post(
+      '/Wxapppay/getOrderInfo',
+      { type: 'pay', oid: 50041, money: '1980' },
+      UNPAID,
+      'common',
+    );
+    const notice = new URL(data.data.payInfo.notify_url);
+    await app.inject({ method: 'POST', url: notice.pathname + notice.search });
+    const user = app.mock.accounts.find((a) => a.token === UNPAID)!.user;
+    assert.deepEqual([user.orderid, user.ordermoney], [0, '0.00']);
+  });
 });

@@ -57,7 +57,7 @@ describe('the dealer shop', () => {
     for (const phone of ['13800000011', '13800000012', '13800000014']) {
       counts.push((await get('/Shop/getDeliverCount', {}, phone)).data.count);
     }
-    assert.deepEqual(counts, ['', 'abc', 37]);
+    assert.deepEqual(counts, ['', 'abc', 38]);
   });
 
   it('pages the news; the other article lists', async () => {

@@ -1,11 +1,13 @@
-import { isMobile, needsLogin } from '../area';
+import { fixtureFile, isMobile, needsLogin, picture } from '../area';
+import { NEVER_AUDITED } from '../accounts';
 import type { Account } from '../fixtures';
-import { fail, ok, type ServerReply } from '../reply';
+import { createOrder } from '../orders';
+import { fail, ok, type Params, type ServerReply } from '../reply';
 import type { MockState } from '../state';
 import type { AreaModule } from '../types';
 
 // Login and the account: the SMS login and its renewal, logout, the phone check, the WeChat
-// registration status and a promoter's WeChat binding.
+// registration status, registration with its gifts, and a promoter's WeChat binding.
 //
 // Registration status is kept by WeChat identity (`unionid`), from fixtures/account/registStatus.json:
 // an identity the fixture does not list is new and may register; a promoter's WeChat binding marks
@@ -42,6 +44,68 @@ function bindIdentity(state: MockState, unionid: string, phone: string): void {
   file.statuses[unionid] = { ...file.fresh, isregister: 1, phone };
 }
 
+interface RegistGift {
+  itemid: number;
+  specid: number;
+  itemname: string;
+  picpath: string;
+  marketprice: number | string;
+  selfprice: number | string;
+  count?: number;
+}
+
+interface RegistrationFile {
+  /** The invitation codes, each with the phone of the dealer who invited. */
+  inviteCodes: Record<string, string>;
+  orderMoney: string;
+  gifts: RegistGift[];
+}
+
+const registration = (state: MockState) => fixtureFile<RegistrationFile>(state, 'registration');
+
+/**
+ * A new dealer's account: logged in by its own token, waiting to pay its registration order for
+ * the first gift, which the dealer who invited them sells.
+ */
+function register(state: MockState, params: Params, inviter: string): Account {
+  const file = registration(state);
+  const phone = params.phone!;
+  const account: Account = {
+    kind: 'registered',
+    label: '新注册经销商',
+    phone,
+    token: `tk0new${phone}`,
+    user: {
+      dealerid: 3000 + state.accounts.length,
+      customerid: 0,
+      salesid: 0,
+      usertype: 1,
+      level: -1,
+      isofficial: 0,
+      orderid: 0,
+      ordermoney: '0.00',
+      realname: params.nickName ?? '',
+      nickname: params.nickName ?? '',
+      head: params.head ?? '',
+    },
+    audit: { ...NEVER_AUDITED },
+    withdrawal: null,
+    data: {},
+  };
+  const gift = file.gifts[0]!;
+  const order = createOrder(state, {
+    owner: account,
+    seller: inviter,
+    lines: [{ itemid: gift.itemid, skuid: gift.specid, count: 1, price: file.orderMoney }],
+    receiver: { getterName: account.user.nickname as string, getterMobile: phone, address: '' },
+    ordertype: 3,
+  });
+  account.user.orderid = order.orderid;
+  account.user.ordermoney = file.orderMoney;
+  state.accounts.push(account);
+  return account;
+}
+
 /** The login record the app stores: the account's user fields with its token and phone. */
 export function userRecord(account: Account): Record<string, unknown> {
   return { ...account.user, token: account.token, phone: account.phone };
@@ -74,6 +138,32 @@ export const account: AreaModule = {
         if (!isMobile(params.phone)) return fail('手机号码格式不正确');
         if (state.accounts.some((a) => a.phone === params.phone)) return fail('该手机号已被使用');
         return ok(null, '手机号可用');
+      },
+
+      // The code, the invitation and a phone nobody uses yet; the WeChat identity is used from then on.
+      '/Register/confirmInfo': ({ params, state }) => {
+        const inviter = registration(state).inviteCodes[params.inviteCode ?? ''];
+        if (!params.inviteCode) return fail('请输入分享人邀请码');
+        if (!inviter) return fail('邀请码不存在');
+        if (!params.nickName) return fail('请输入昵称');
+        if (!params.phone || !isMobile(params.phone)) return fail('请输入正确的手机号码');
+        if (params.verifCode !== state.smsCode) return fail('验证码错误');
+        if (state.accounts.some((a) => a.phone === params.phone)) return fail('该手机号已注册');
+        if (params.unionId && isBound(state, params.unionId)) {
+          return fail('您的微信账号已被使用,请更换微信号或者直接登录');
+        }
+        const account = register(state, params, inviter);
+        if (params.unionId) bindIdentity(state, params.unionId, account.phone);
+        return ok({ token: account.token }, '注册成功');
+      },
+
+      '/Register/getRegistItem': ({ params, state, origin }) => {
+        const pageNo = Math.max(1, Number(params.pageNo) || 1);
+        const pageSize = Math.max(1, Number(params.pageSize) || 10);
+        const itemlist = registration(state)
+          .gifts.slice((pageNo - 1) * pageSize, pageNo * pageSize)
+          .map((gift) => ({ ...gift, picpath: picture(origin, gift.picpath) }));
+        return ok({ itemlist });
       },
 
       '/Register/getRegistStatus': ({ params, state }) => {

@@ -1,7 +1,22 @@
 import { needsLogin, onOrigin } from '../area';
+import type { Account } from '../accounts';
 import { ok } from '../reply';
 import type { AreaModule } from '../types';
 import { userRecord } from './account';
+
+/**
+ * What the personal record adds to the login record for the mine tab: the contract state and the
+ * certificate picture (`data.mine` of the account), addresses on the serving origin.
+ */
+function mineFields(account: Account, origin: string): Record<string, unknown> {
+  const mine = account.data.mine;
+  if (!mine || typeof mine !== 'object') return {};
+  const fields = { ...(mine as Record<string, unknown>) };
+  for (const key of ['authimg', 'contractpath']) {
+    if (typeof fields[key] === 'string') fields[key] = onOrigin(origin, fields[key]);
+  }
+  return fields;
+}
 
 // The shell: the dealer levels' prices, the app version check and the dealer's personal record
 // that the shell and several areas read, with its real-name audit.
@@ -28,9 +43,7 @@ export const app: AreaModule = {
         const { frontcard, backcard, handcard, ...audit } = account.audit;
         return ok({
           ...userRecord(account),
-          tmplevelorder: account.user.level,
-          tmpserviceprovider: account.user.issign ?? 1,
-          contractpath: '',
+          ...mineFields(account, origin),
           ...audit,
           frontcard: onOrigin(origin, frontcard),
           backcard: onOrigin(origin, backcard),

@@ -69,7 +69,7 @@ function row(state: MockState, order: Order, origin: string): Record<string, unk
 }
 
 /** Whether an order matches a search word: its number, receiver or telephone. */
-function matches(order: Order, keyword: string | undefined): boolean {
+export function matches(order: Order, keyword: string | undefined): boolean {
   const word = (keyword ?? '').trim();
   if (word === '') return true;
   const { getterName, getterMobile } = order.receiver;
@@ -95,7 +95,7 @@ const endpoints: EndpointTable = {
   '/Myorder/getOrderInfo': needsLogin(({ state, account, params, origin }) => {
     const order = orderFor(state, account, params.orderid);
     if (!order) return fail('订单不存在');
-    const info = orderInfo(state, order, origin);
+    const info = orderInfo(state, order, origin, account.phone);
     if (order.limitPayTime === 0) delete info.limitPayTime;
     info.orderstatuslabel ??= '订单已失效';
     return ok(info);
@@ -194,15 +194,27 @@ const endpoints: EndpointTable = {
     return ok(page(rows, params));
   }),
 
-  // Orders to ship: the caller's as shipper, in the states the list asks for.
-  '/Customerorder/getDeliverOrderList': needsLogin((ctx) =>
-    listOf(ctx, 'shipper', ctx.params.orderstatus ?? '2'),
-  ),
-
   // The seller's sale orders; `type` 2 lists a promoter's, 1 a shop's, both the caller's as seller.
   '/Customerorder/getOrderList': needsLogin((ctx) => {
     const statuses = statusFilter(ctx.params.orderstatus) ? ctx.params.orderstatus : undefined;
     return listOf(ctx, 'seller', statuses);
+  }),
+
+  // The mine tab's counters: the buyer's orders by state, unless the account fixes them in
+  // `data.orderNum`; an order waiting for a comment is received with a line not yet commented.
+  '/Myorder/getOrderNum': needsLogin(({ state, account }) => {
+    const fixed = account.data.orderNum;
+    if (fixed && typeof fixed === 'object') return ok(fixed);
+    const count = (statuses: string) => ordersFor(state, account, 'buyer', statuses).length;
+    return ok({
+      nopay: count('1'),
+      send: count('2'),
+      receive: count('7'),
+      refund: count('4'),
+      comment: ordersFor(state, account, 'buyer', '3,6').filter((o) =>
+        o.lines.some((line) => line.feedback === 0),
+      ).length,
+    });
   }),
 };
 

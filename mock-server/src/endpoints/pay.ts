@@ -135,15 +135,12 @@ interface PayState {
   nextRestockId: number;
   /** The orders of the store whose payment raises the buyer's level, with that level. */
   upgrades: Map<number, number>;
-  /** Registration gift orders, by order id. */
-  registrations: Set<number>;
 }
 
 const payState = areaStore<PayState>(() => ({
   restocks: [],
   nextRestockId: 61001,
   upgrades: new Map(),
-  registrations: new Set(),
 }));
 
 /** The order the provider's notice or a balance payment settles: paid, level raised, gate cleared. */
@@ -152,7 +149,8 @@ function settle(state: MockState, owner: Account, order: Order): void {
   const pay = payState(state);
   const level = pay.upgrades.get(order.orderid);
   if (level !== undefined && Number(owner.user.level) < level) owner.user.level = level;
-  if (pay.registrations.has(order.orderid) && Number(owner.user.orderid) === order.orderid) {
+  // The unpaid registration order the account's record names is paid: its gates open.
+  if (order.ordertype === 3 && Number(owner.user.orderid) === order.orderid) {
     owner.user.orderid = 0;
     owner.user.ordermoney = '0.00';
   }
@@ -366,7 +364,6 @@ const appEndpoints: EndpointTable = {
       ordertype: 3,
       ordermark: params.ordermark ?? '',
     });
-    payState(state).registrations.add(order.orderid);
     account.user.orderid = order.orderid;
     account.user.ordermoney = amountDue(order);
     return ok({ orderid: order.orderid, token: account.token }, '下单成功');

@@ -29,9 +29,17 @@ const fixture = (state: MockState) => fixtureFile<RefundsFixture>(state, 'refund
 const STEP_DAYS = 2;
 const MAX_PHOTOS = 3;
 
-/** The caller's case with this id, with its order; undefined for another account's. */
-function caseOf(state: MockState, account: Account, refundId: string | undefined) {
-  for (const order of ordersFor(state, account, 'buyer')) {
+/**
+ * The caller's case with this id, with its order; undefined for another account's. The seller
+ * may read a case of an order sold (`role` "seller"); only the buyer acts on one.
+ */
+function caseOf(
+  state: MockState,
+  account: Account,
+  refundId: string | undefined,
+  role: 'buyer' | 'seller' = 'buyer',
+) {
+  for (const order of ordersFor(state, account, role)) {
     const refund = order.refunds.find((r) => String(r.refundId) === String(refundId ?? ''));
     if (refund) return { order, refund };
   }
@@ -151,7 +159,8 @@ function apply({ state, account, params }: LoggedInContext) {
 
 const endpoints: EndpointTable = {
   '/Orderrefund/refundOrder': needsLogin(({ state, account, params, origin }) => {
-    const found = caseOf(state, account, params.refundId);
+    const found =
+      caseOf(state, account, params.refundId) ?? caseOf(state, account, params.refundId, 'seller');
     if (!found) return fail('售后单不存在');
     return ok(refundInfo(state, found.order, found.refund, origin));
   }),

@@ -80,10 +80,6 @@ export function readRefundRecord(raw: Raw): RefundRecord {
   };
 }
 
-/** The lines a row shows: its own, or the one its flat fields make. */
-export const recordLines = (record: RefundRecord): OrderSheet[] =>
-  record.ordersheet.length > 0 ? record.ordersheet : [record.line];
-
 export function readRefundInfo(raw: Raw): RefundInfo {
   const address = asRecord(raw.refundInfo) ?? {};
   return {

@@ -68,8 +68,8 @@ describe('my bank cards', () => {
     fireEvent.press(screen.getByTestId('bank-card-0-unbind'));
     expect(screen.getByText('确定取消解绑？')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('bank-confirm-ok'));
-      fireEvent.press(screen.getByTestId('bank-confirm-ok'));
+      fireEvent.press(screen.getByTestId('tip-dialog-confirm'));
+      fireEvent.press(screen.getByTestId('tip-dialog-confirm'));
     });
     expect(deletions).toEqual(['7']);
     await act(async () => release());
@@ -82,7 +82,7 @@ describe('my bank cards', () => {
       bankcardnum: '',
     });
     expect(fakeServer.sentTo('/Cashwithdrawal/getBankCardList')).toHaveLength(2);
-    expect(screen.queryByTestId('bank-confirm-dialog')).toBeNull();
+    expect(screen.queryByTestId('tip-dialog')).toBeNull();
     expect(screen.getAllByTestId(/^bank-card-\d+$/)).toHaveLength(1);
   });
 

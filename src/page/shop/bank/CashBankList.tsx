@@ -11,9 +11,9 @@ import { NoNetworkView } from '../../../components/NoNetworkView';
 import { SwipeRow, useSwipeGroup } from '../../../components/SwipeRow';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
+import { TipDialog, type TipDialogHandle } from '../../../components/TipDialog';
 import defaultPicture from '../../../../assets/nodata/default1_1.png';
 import type { BankCard, PickedCard } from '../capital/records';
-import { BankCardConfirmDialog, type BankCardConfirmDialogHandle } from './BankCardConfirmDialog';
 import { useBankCards } from './useBankCards';
 
 export interface CashBankListProps {
@@ -34,7 +34,7 @@ export function CashBankList({
   const { isConnected } = useBasePage();
   const chosen = String(bankcardid);
   const cards = useBankCards({ bankcardid: chosen, callback });
-  const dialog = useRef<BankCardConfirmDialogHandle<BankCard>>(null);
+  const dialog = useRef<TipDialogHandle>(null);
   const group = useSwipeGroup();
 
   const seenNavId = useRef(__navId);
@@ -98,10 +98,12 @@ export function CashBankList({
           </SwipeRow>
         )}
       />
-      <BankCardConfirmDialog<BankCard>
+      <TipDialog
         ref={dialog}
         des="确认删除该银行卡?"
-        onPress={(card) => void cards.deleteBankRow(card).then(() => dialog.current?._hidden())}
+        onPress={(card) =>
+          void cards.deleteBankRow(card as BankCard).then(() => dialog.current?._hidden())
+        }
       />
     </View>
   );

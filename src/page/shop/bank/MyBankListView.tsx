@@ -11,12 +11,12 @@ import { NetworkImageView } from '../../../components/NetworkImageView';
 import { NoNetworkView } from '../../../components/NoNetworkView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
+import { TipDialog, type TipDialogHandle } from '../../../components/TipDialog';
 import { usePullHandle } from '../../../components/usePullHandle';
 import noData from '../../../../assets/mall/order_nodata.png';
 import defaultPicture from '../../../../assets/nodata/default1_1.png';
 import { BackBar } from '../components/BackBar';
 import type { BankCard, PickedCard } from '../capital/records';
-import { BankCardConfirmDialog, type BankCardConfirmDialogHandle } from './BankCardConfirmDialog';
 import { useBankCards } from './useBankCards';
 
 export interface MyBankListViewProps {
@@ -43,7 +43,7 @@ export function MyBankListView({
   const { isConnected } = useBasePage();
   const chosen = String(bankcardid);
   const cards = useBankCards({ bankcardid: chosen, callback });
-  const dialog = useRef<BankCardConfirmDialogHandle<BankCard>>(null);
+  const dialog = useRef<TipDialogHandle>(null);
   usePullHandle('myBankListView', cards._onRefresh);
 
   // The card form's signals reload the list.
@@ -133,10 +133,12 @@ export function MyBankListView({
           refreshControl={<RefreshControl refreshing={cards.isRefresh} onRefresh={_onRefresh} />}
         />
       )}
-      <BankCardConfirmDialog<BankCard>
+      <TipDialog
         ref={dialog}
         des="确定取消解绑？"
-        onPress={(card) => void cards.deleteBankRow(card).then(() => dialog.current?._hidden())}
+        onPress={(card) =>
+          void cards.deleteBankRow(card as BankCard).then(() => dialog.current?._hidden())
+        }
       />
     </View>
   );

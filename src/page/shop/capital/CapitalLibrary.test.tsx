@@ -109,12 +109,12 @@ describe('the capital library', () => {
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('capital-withdraw')));
     await settle();
-    expect(screen.getByTestId('audit-reject-des')).toHaveTextContent('照片不清晰');
+    expect(screen.getByText('照片不清晰')).toBeTruthy();
     expect(screen.getByText('审核不通过')).toBeTruthy();
     jest.useFakeTimers();
     try {
-      fireEvent.press(screen.getByTestId('audit-reject-edit'));
-      expect(screen.queryByTestId('audit-reject-dialog')).toBeNull();
+      fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+      expect(screen.queryByTestId('confirm-dialog')).toBeNull();
       act(() => jest.advanceTimersByTime(499));
       expect(Router.push).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));

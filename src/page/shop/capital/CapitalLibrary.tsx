@@ -5,6 +5,7 @@ import { CONST } from '../../../app/CONST';
 import { useOneAtATime } from '../../../app/oneAtATime';
 import { Router } from '../../../app/router/Router';
 import { BarChartView } from '../../../components/BarChartView';
+import { ConfirmDialog, type ConfirmDialogHandle } from '../../../components/ConfirmDialog';
 import { useBasePage } from '../../../components/BasePage';
 import { MonthPicker, type MonthPickerHandle } from '../../../components/MonthPicker';
 import { Color, scaleSize } from '../../../components/style';
@@ -14,7 +15,6 @@ import downArrow from '../../../../assets/shop/shop_down.png';
 import { BackBar } from '../components/BackBar';
 import { thisMonth } from '../records';
 import { getCapitalMonth, getMineInfo, isSuccess } from './api';
-import { AuditRejectDialog, type AuditRejectDialogHandle } from './AuditRejectDialog';
 import { MoneyIcon } from './MoneyIcon';
 import { checkMoneyStatus, NETWORK_FAIL } from './moneyStatus';
 import { chartMaximum, gateStep, recordTypeIcon, type CapitalMonth } from './records';
@@ -41,7 +41,7 @@ export function CapitalLibrary() {
   const [model, setModel] = useState<CapitalMonth>(EMPTY);
   const mounted = useRef(true);
   const monthPicker = useRef<MonthPickerHandle>(null);
-  const rejectDialog = useRef<AuditRejectDialogHandle>(null);
+  const rejectDialog = useRef<ConfirmDialogHandle>(null);
   // Only the answer for the month asked for last is shown.
   const monthRequest = useRef(0);
   const oneGate = useOneAtATime();
@@ -101,7 +101,7 @@ export function CapitalLibrary() {
       return true;
     }
     if (step.kind === 'rejected') {
-      rejectDialog.current?._show(step.reason);
+      rejectDialog.current?._show(undefined, step.reason);
       return false;
     }
     const outcome = await checkMoneyStatus();
@@ -193,7 +193,13 @@ export function CapitalLibrary() {
         </View>
       </ScrollView>
       <MonthPicker ref={monthPicker} callback={chooseMonth} />
-      <AuditRejectDialog ref={rejectDialog} title="审核不通过" onPress={editAudit} />
+      <ConfirmDialog
+        ref={rejectDialog}
+        title="审核不通过"
+        cancleBtnTitle="取消"
+        confirmBtnTitle="修改"
+        onPress={editAudit}
+      />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { DeviceEvents } from '../../../app/events';
 import { openLogistics } from '../../../app/orders/actions';
 import { getOrderInfo } from '../../../app/orders/api';
 import { emptyOrderInfo, type OrderInfo, type OrderSheet } from '../../../app/orders/records';
-import { amount, isSet } from '../../../app/orders/rules';
+import { amount } from '../../../app/orders/rules';
 import {
   ENTRUST_TITLES,
   SHIP_BUTTON_TITLES,
@@ -28,11 +28,11 @@ import {
   OrderStatusHeader,
   orderAmountLines,
 } from '../../../components/order/OrderDetailBlocks';
-import { NETWORK_FAILURE } from '../../../components/order/OrderListView';
 import { ShipOrderGoodsItem } from '../../../components/order/OrderGoodsItem';
 import { scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { copyText } from './copyText';
+import { fetchOrder } from './fetchOrder';
 import { useEntrust, type EntrustButton } from './useEntrust';
 
 export interface ShipOrderInfoProps {
@@ -42,24 +42,6 @@ export interface ShipOrderInfoProps {
   /** The lines of the row that opened the page, handed on to the shipping form as they are. */
   goodlist?: OrderSheet[];
   ordertype?: Loose;
-}
-
-/** Loads the order under the overlay; null when nothing came that the page can show. */
-export async function fetchOrder(
-  orderId: Loose | undefined,
-  request: (orderid: Loose) => Promise<{ value: OrderInfo | null }>,
-): Promise<OrderInfo | null> {
-  if (!isSet(orderId)) return null;
-  CONST.showloading();
-  try {
-    const { value } = await request(orderId);
-    return value;
-  } catch {
-    CONST.toastFail(NETWORK_FAILURE);
-    return null;
-  } finally {
-    CONST.hiddenloading();
-  }
 }
 
 /** "订单详情" of an order to ship: the order's blocks and, while it waits, its ship buttons. */

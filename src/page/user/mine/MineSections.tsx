@@ -69,8 +69,10 @@ export function MineHeader({
               {text(model.realname)}
             </Text>
             {level ? (
-              <ImageBackground source={levelBg} style={styles.level} testID="mine-level">
-                <Text style={styles.levelText}>{level}</Text>
+              <ImageBackground source={levelBg} style={styles.level}>
+                <Text style={styles.levelText} testID="mine-level">
+                  {level}
+                </Text>
               </ImageBackground>
             ) : null}
           </View>

@@ -16,11 +16,21 @@ export function FormRow({
   testID: string;
   children: ReactNode;
 }) {
-  return (
-    <Pressable style={formStyles.row} onPress={onPress} disabled={!onPress} testID={testID}>
+  const content = (
+    <>
       <Text style={formStyles.label}>{label}</Text>
       <View style={formStyles.right}>{children}</View>
+    </>
+  );
+  // A row of an input is a plain view: a disabled button around it would disable the input too.
+  return onPress ? (
+    <Pressable style={formStyles.row} onPress={onPress} testID={testID}>
+      {content}
     </Pressable>
+  ) : (
+    <View style={formStyles.row} testID={testID}>
+      {content}
+    </View>
   );
 }
 

@@ -6,7 +6,6 @@ import { cancelRefund, getRefundInfo } from '../../../app/orders/afterSaleApi';
 import {
   caseView,
   emptyRefundInfo,
-  getRefundLb,
   hasDeadline,
   type CaseButton,
   type RefundInfo,
@@ -16,11 +15,11 @@ import { useRefundCountdown } from '../../../app/orders/useRefundCountdown';
 import { isSuccess } from '../../../app/request/RequestClient';
 import { Router } from '../../../app/router/Router';
 import { isPresent, type Loose } from '../../../app/values';
-import { AppIcon } from '../../../components/AppIcon';
 import { useBasePage } from '../../../components/BasePage';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { NoNetworkView } from '../../../components/NoNetworkView';
 import { MyOrderGoodsItem } from '../../../components/order/OrderGoodsItem';
+import { RefundCaseBlocks } from '../../../components/order/RefundCaseBlocks';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { TipDialog, type TipDialogHandle } from '../../../components/TipDialog';
@@ -51,9 +50,6 @@ async function fetchCase(refundId: Loose | undefined): Promise<RefundInfo | null
     return null;
   }
 }
-
-const shown = (value: Loose | null, fallback: string) =>
-  isPresent(value) ? String(value) : fallback;
 
 /** "售后详情": one after-sale case with its status, deadline, return address and actions. */
 export function MyReturnOrderInfo({ refundId }: MyReturnOrderInfoProps) {
@@ -122,8 +118,6 @@ export function MyReturnOrderInfo({ refundId }: MyReturnOrderInfoProps) {
   if (!isConnected) return <NoNetworkView reloadFn={getData} />;
 
   const view = caseView(model);
-  const address = model.refundInfo;
-  const lines = model.ordersheets;
 
   return (
     <View style={styles.page} testID="my-return-order-info">
@@ -132,51 +126,10 @@ export function MyReturnOrderInfo({ refundId }: MyReturnOrderInfoProps) {
         leftButton={{ icon: 'back', onPress: () => Router.pop(), imgStyle: styles.backIcon }}
       />
       <ScrollView style={styles.scroll}>
-        <View style={styles.band}>
-          <Text style={styles.bandTitle} testID="case-title">
-            {view.title}
-          </Text>
-          {countdown.text !== '' ? (
-            <Text style={styles.bandLimit} testID="case-limit">{`剩余${countdown.text}`}</Text>
-          ) : null}
-        </View>
-        {view.refunded ? (
-          <View style={styles.block}>
-            <View style={styles.factRow}>
-              <Text style={styles.fact}>退款总金额</Text>
-              <Text style={[styles.fact, styles.theme]} testID="case-refunded">
-                {`¥${shown(model.returnMoney, '')}`}
-              </Text>
-            </View>
-            <View style={styles.factRow}>
-              <Text style={styles.fact}>退回账户</Text>
-              <Text style={styles.fact}>{model.account}</Text>
-            </View>
-          </View>
-        ) : view.message !== '' ? (
-          <View style={styles.block}>
-            <Text style={styles.message} testID="case-message">
-              {view.message}
-            </Text>
-          </View>
-        ) : null}
-        {view.showAddress ? (
-          <View style={styles.block} testID="case-address">
-            <Text style={styles.heading}>邮寄地址</Text>
-            <View style={styles.addressRow}>
-              <AppIcon name="address_next" size={scaleSize(32)} />
-              <View style={styles.addressTexts}>
-                <Text style={styles.fact}>{`${address.name} ${address.phone}`}</Text>
-                <Text style={styles.grey}>{address.address}</Text>
-              </View>
-            </View>
-          </View>
-        ) : null}
-        {view.showInstructions ? (
-          <View style={styles.block} testID="case-instructions">
-            <Text style={styles.grey} testID="case-instructions-text">
-              {getRefundLb(model.refundStatus, model.orderStatus, model.opt, model.istransno)}
-            </Text>
+        <RefundCaseBlocks
+          model={model}
+          bandLine={countdown.text !== '' ? `剩余${countdown.text}` : ''}
+          instructionButtons={
             <View style={styles.buttons}>
               {view.buttons.map((button) => (
                 <Pressable
@@ -191,28 +144,18 @@ export function MyReturnOrderInfo({ refundId }: MyReturnOrderInfoProps) {
                 </Pressable>
               ))}
             </View>
-          </View>
-        ) : null}
-        <View style={styles.block}>
-          <Text style={styles.heading}>退款信息</Text>
-          {lines.map((line, index) => (
+          }
+          renderLine={(line, index, count) => (
             <MyOrderGoodsItem
               key={index}
               item={line}
               indexpath={index}
-              totalGoodCount={lines.length}
+              totalGoodCount={count}
               orderType={model.ordertype}
               orderMainState={model.orderStatus}
             />
-          ))}
-          <Text style={styles.fact}>{`退款原因：${model.reason}`}</Text>
-          <Text style={styles.fact} testID="case-money">
-            {`退款金额：¥${shown(model.returnMoney, '0.00')}`}
-          </Text>
-          <Text style={styles.fact}>{`申请件数：${shown(model.number, '0')}`}</Text>
-          <Text style={styles.fact}>{`申请时间：${model.returntime}`}</Text>
-          <Text style={styles.fact}>{`退款编号：${model.refundNo}`}</Text>
-        </View>
+          )}
+        />
       </ScrollView>
       <TipDialog
         ref={dialog}
@@ -230,23 +173,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   backIcon: { width: scaleSize(40), height: scaleSize(40) },
   scroll: { flex: 1 },
-  band: {
-    minHeight: scaleSize(160),
-    justifyContent: 'center',
-    paddingHorizontal: scaleSize(40),
-    backgroundColor: Color.main_theme,
-  },
-  bandTitle: { fontSize: CONST.fsx(36), color: '#fff' },
-  bandLimit: { marginTop: scaleSize(12), fontSize: CONST.fsx(26), color: '#fff' },
-  block: { marginTop: scaleSize(20), padding: scaleSize(26), backgroundColor: '#fff' },
-  message: { fontSize: CONST.fsx(28), color: '#333' },
-  heading: { marginBottom: scaleSize(16), fontSize: CONST.fsx(30), color: '#333' },
-  addressRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  addressTexts: { flex: 1, marginLeft: scaleSize(16) },
-  factRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  fact: { marginTop: scaleSize(8), fontSize: CONST.fsx(26), color: '#333' },
-  theme: { color: Color.main_theme },
-  grey: { marginTop: scaleSize(8), fontSize: CONST.fsx(24), color: '#999' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scaleSize(20) },
   button: {
     minWidth: scaleSize(160),

@@ -131,6 +131,25 @@ describe('the order comment', () => {
   });
 });
 
+describe('the photo grid', () => {
+  it('adds nothing for a failed upload and never more than three for uploads that overlap', async () => {
+    render(<AddComment orderId={1} ordersheet={[]} />);
+    fireEvent.press(screen.getByTestId('photo-add'));
+    await settle();
+    act(() => uploads.shift()!(false, '', ''));
+    expect(screen.queryByTestId('photo-0')).toBeNull();
+    await addPhoto('k1');
+    await addPhoto('k2');
+    fireEvent.press(screen.getByTestId('photo-add'));
+    fireEvent.press(screen.getByTestId('photo-add'));
+    await settle();
+    finishUpload('k3');
+    finishUpload('k4');
+    expect(screen.getAllByTestId(/^photo-\d$/)).toHaveLength(3);
+    expect(screen.queryByTestId('photo-add')).toBeNull();
+  });
+});
+
 describe('the after-sale application', () => {
   let restore = () => undefined as void;
   afterEach(() => restore());

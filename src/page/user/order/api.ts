@@ -1,8 +1,8 @@
 import { Config } from '../../../app/config';
 import { getOrderPage, type Answer } from '../../../app/orders/api';
-import { readOrderList, readOrderSheet, text, type OrderRecord } from '../../../app/orders/records';
+import { readOrderList, type OrderRecord } from '../../../app/orders/records';
+import { readRefundRecord } from '../../../app/orders/refunds';
 import { RequestClient } from '../../../app/request/RequestClient';
-import { listOf, loose } from '../../../app/values';
 import type { RefundRecord } from './types';
 
 // The requests of the buyer's order pages. Each resolves with the reply and its rows, or rejects
@@ -22,18 +22,6 @@ export function getMyOrders(
     keyword,
     pageSize: 10,
   });
-}
-
-export function readRefundRecord(raw: Record<string, unknown>): RefundRecord {
-  return {
-    no: text(raw.no),
-    statustypename: text(raw.statustypename),
-    ordersheet: listOf(raw.ordersheet, readOrderSheet),
-    line: readOrderSheet(raw),
-    refundmoney: loose(raw.refundmoney),
-    refundId: loose(raw.refundId),
-    orderid: loose(raw.orderid),
-  };
 }
 
 /** A page of the user's after-sale cases. */

@@ -1,4 +1,4 @@
-import { lazyScene, notBuiltScenes } from '../../../app/router/sceneTable';
+import { lazyScene } from '../../../app/router/sceneTable';
 
 /** Buyer orders and after-sales. */
 export const orderScenes = {
@@ -38,5 +38,4 @@ export const orderScenes = {
     () => require('./SubmitRefundLogisticInfo') as typeof import('./SubmitRefundLogisticInfo'),
     'SubmitRefundLogisticInfo',
   ),
-  ...notBuiltScenes(['logisticCompanyList']),
 };

@@ -78,8 +78,8 @@ describe('order search', () => {
     expect(fakeServer.sentTo('/Customerorder/getDeliverOrderList')).toEqual([
       { orderstatus: '2,3,6,7', pageNo: '1', keyword: '小林', pageSize: '10', isofficial: '' },
     ]);
-    fireEvent.press(screen.getByTestId('found-order-ship'));
-    fireEvent.press(screen.getByTestId('found-order-0'));
+    fireEvent.press(screen.getByTestId('ship-card-ship'));
+    fireEvent.press(screen.getByTestId('ship-card-0'));
     const calls = jest.mocked(Router.push).mock.calls;
     expect(calls.map(([scene]) => scene)).toEqual(['shipOrderGoodList', 'shipOrderInfo']);
     expect(calls[1]![1]).toMatchObject({ orderId: 1, subtype: 1 });

@@ -1,0 +1,120 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CONST } from '../../../app/CONST';
+import { nativeToRnTool } from '../../../app/nativeBridge';
+import type { OrderRecord } from '../../../app/orders/records';
+import { Router } from '../../../app/router/Router';
+import { usePagedList, type PageResult } from '../../../app/usePagedList';
+import { isPresent, type Loose } from '../../../app/values';
+import { useBasePage } from '../../../components/BasePage';
+import { NavigationBar } from '../../../components/NavigationBar';
+import { NETWORK_FAILURE, OrderListView } from '../../../components/order/OrderListView';
+import { SaleOrderCard } from '../../../components/order/SaleOrderCard';
+import { ScrollableTabView } from '../../../components/ScrollableTabView';
+import { scaleSize } from '../../../components/style';
+import { getSaleOrders } from './api';
+import { SearchEntry } from './SearchEntry';
+
+export interface SaleOrderListProps {
+  /** 1 a dealer's shop (the default), 2 a promoter. */
+  oType?: Loose;
+  /** Set when the native host started the app on this page: back returns to the host. */
+  registerCustomOrder?: unknown;
+}
+
+const TABS = [
+  { label: '全部', orderstatus: '99' },
+  { label: '待付款', orderstatus: '1' },
+  { label: '待发货', orderstatus: '2' },
+  { label: '待收货', orderstatus: '7' },
+] as const;
+
+/** One status tab of the sale orders; it reloads only by a pull or the no-network reload. */
+function SaleOrderTabList({
+  orderstatus,
+  oType,
+}: {
+  tabLabel: string;
+  orderstatus: string;
+  oType: Loose;
+}) {
+  const fetchPage = useCallback(
+    async (_params: null, pageNo: number): Promise<PageResult<OrderRecord> | null> => {
+      CONST.showloading();
+      try {
+        const { value } = await getSaleOrders(orderstatus, oType, pageNo);
+        return { rows: value ?? [] };
+      } finally {
+        CONST.hiddenloading();
+      }
+    },
+    [orderstatus, oType],
+  );
+  const list = usePagedList<OrderRecord, null>({
+    fetchPage,
+    params: null,
+    endRule: 'shortPage',
+    onError: () => CONST.toastFail(NETWORK_FAILURE),
+  });
+  const { refresh } = list;
+  const reload = useCallback(() => refresh({ clear: true }), [refresh]);
+  return (
+    <OrderListView
+      name={`sale-orders-${orderstatus}`}
+      rows={list.items}
+      renderRow={(row, index) => (
+        <SaleOrderCard
+          itemDic={row}
+          indexpath={index}
+          style={styles.card}
+          tapImgPress={() => {
+            if (isPresent(row.orderid)) Router.push('saleOrderInfo', { orderId: row.orderid });
+          }}
+        />
+      )}
+      refreshing={list.refreshing}
+      onRefresh={reload}
+      onEndReached={list.loadMore}
+      ended={list.ended}
+      showEmpty={!list.refreshing}
+    />
+  );
+}
+
+/** "销售订单": the customers' orders of a shop or a promoter, by status. */
+export function SaleOrderList({ oType, registerCustomOrder }: SaleOrderListProps) {
+  useBasePage();
+  const type: Loose = oType !== undefined && oType !== '' ? oType : 1;
+  useEffect(() => () => CONST.hiddenloading(), []);
+  const back = () => {
+    if (isPresent(registerCustomOrder)) nativeToRnTool.RNToNative.nativeBack();
+    else Router.pop();
+  };
+  return (
+    <View style={styles.page} testID="sale-order-list">
+      <NavigationBar
+        title="销售订单"
+        leftButton={{ icon: 'back', imgStyle: styles.icon, onPress: back }}
+      />
+      <SearchEntry
+        onPress={() => Router.push('saleOrderSearch', { orderstatus: 99, oType: type })}
+      />
+      <ScrollableTabView scrollWithoutAnimation tabBarInactiveTextColor="#333" testID="sale-tabs">
+        {TABS.map((tab) => (
+          <SaleOrderTabList
+            key={tab.orderstatus}
+            tabLabel={tab.label}
+            orderstatus={tab.orderstatus}
+            oType={type}
+          />
+        ))}
+      </ScrollableTabView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  icon: { width: scaleSize(40), height: scaleSize(40) },
+  card: { marginHorizontal: scaleSize(26), marginBottom: scaleSize(26) },
+});
