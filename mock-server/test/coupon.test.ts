@@ -69,7 +69,9 @@ describe('coupons and activities', () => {
     assert.equal((await get('/Dealercoupon/getDealerCoupon', BUYER)).code, 400);
     assert.equal((await get('/Activitycoupon/shareCoupon', BUYER)).data.flag, 1);
     const after = await get('/Goods/getCouponList', BUYER, { pageSize: 20, pageNo: 1, type: 0 });
-    assert.equal(after.data.count, before + 10);
+    assert.deepEqual([before, after.data.count], [0, 10]);
+    const checkout = await get('/Goods/getCouponList', BUYER, { type: 0, ordermoney: '1000' });
+    assert.equal(checkout.data.list.length, 12);
   });
 
   it('pages the wallet by list type; checkout still filters by the order total', async () => {

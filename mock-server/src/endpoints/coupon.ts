@@ -138,18 +138,24 @@ const lotteryById = (state: MockState, id: string | undefined) =>
 
 // ---- The wallet ---------------------------------------------------------------------------------
 
-/** The account's coupons of one list type, the checkout's own first among those not yet used. */
+/**
+ * The account's coupons of one list type: the claimed package first among those not yet used.
+ * Checkout (`forOrder`) also offers the coupons of fixtures/pay/coupons.json, which the wallet's
+ * pages leave out.
+ */
 export function walletCoupons(
   state: MockState,
   account: Account,
   type: number,
   origin: string,
+  forOrder = false,
 ): Raw[] {
   const file = wallet(state);
+  const checkout = (state.files.coupons as CheckoutCoupons | undefined)?.coupons;
   const own =
     type === 0
       ? [
-          ...((state.files.coupons as CheckoutCoupons | undefined)?.coupons?.[account.phone] ?? []),
+          ...(forOrder ? (checkout?.[account.phone] ?? []) : []),
           ...(store(state).claimed.get(account.phone) ?? []),
         ]
       : [];

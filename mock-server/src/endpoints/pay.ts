@@ -212,7 +212,7 @@ function receiverOf(address: { name: string; phone: string; city: string; detail
 
 /** The coupons an order may use: the wallet's not yet used. */
 const couponsOf = (state: MockState, account: Account, origin: string): Raw[] =>
-  walletCoupons(state, account, 0, origin);
+  walletCoupons(state, account, 0, origin, true);
 
 /** A product whose ordinary order is settled by the dealer offline: the order list opens at once. */
 const DEALER_SETTLED_ITEM = 1030;
@@ -380,11 +380,12 @@ const appEndpoints: EndpointTable = {
 
   // Checkout asks for the coupons an order total may use; the wallet pages through one list type.
   '/Goods/getCouponList': needsLogin(({ params, state, account, origin }) => {
+    if (params.pageNo) {
+      return ok(page(walletCoupons(state, account, Number(params.type) || 0, origin), params));
+    }
     const total = params.ordermoney ? cents(params.ordermoney) : Infinity;
-    const list = walletCoupons(state, account, Number(params.type) || 0, origin).filter(
-      (c) => cents(c.use_money) <= total,
-    );
-    return ok(params.pageNo ? page(list, params) : { list, count: list.length });
+    const list = couponsOf(state, account, origin).filter((c) => cents(c.use_money) <= total);
+    return ok({ list, count: list.length });
   }),
 
   // Dealers of level 5 restock from their sales balance first.
