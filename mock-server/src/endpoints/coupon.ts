@@ -1,4 +1,4 @@
-import type { Account } from '../accounts';
+import { accountData, type Account } from '../accounts';
 import { areaStore, fixtureFile, needsLogin, onOrigin, picture } from '../area';
 import { atOffset, clockNow, dateTime } from '../clock';
 import { fail, ok, page } from '../reply';
@@ -7,8 +7,8 @@ import type { AreaModule } from '../types';
 
 // Coupons and activities: the coupon lotteries (timed by the server clock), the claim-coupon
 // package, the coupon wallet that checkout picks from too, pickup coupons and their orders, and
-// experience vouchers. What flows change (who joined, who claimed, used pickup coupons) lives in
-// the area's store and starts again at every reset.
+// experience vouchers. Who joined a lottery lives in the area's store; what an account claimed or
+// used lives in the account's data. Both start again at every reset.
 
 type Raw = Record<string, unknown>;
 
@@ -58,20 +58,17 @@ interface CheckoutCoupons {
   coupons?: Record<string, Raw[]>;
 }
 
-interface CouponStore {
-  /** Phones that joined each lottery, by lottery id. */
-  joined: Map<number, string[]>;
-  /** The coupons each account claimed from the package, by phone. */
-  claimed: Map<string, Raw[]>;
-  /** Pickup coupons used since the reset, by coupon id. */
-  usedPickup: Set<string>;
-}
+/** Phones that joined each lottery, by lottery id. */
+const joinedStore = areaStore<Map<number, string[]>>(
+  (state) => new Map(lotteries(state).lotteries.map((l) => [l.id, [...l.joined]])),
+);
 
-const store = areaStore<CouponStore>((state) => ({
-  joined: new Map(lotteries(state).lotteries.map((l) => [l.id, [...l.joined]])),
-  claimed: new Map(),
-  usedPickup: new Set(),
-}));
+// Per account, so that `POST /__state` can set them: the claimed package (null before the claim)
+// and the ids of the pickup coupons used since the reset.
+const claimedOf = (account: Account) =>
+  accountData<Raw[] | null>(account, 'couponPackage', () => null);
+const usedPickupOf = (account: Account) =>
+  accountData<string[]>(account, 'usedPickupCoupons', () => []);
 
 const lotteries = (state: MockState) => fixtureFile<LotteriesFile>(state, 'lotteries');
 const wallet = (state: MockState) => fixtureFile<WalletFile>(state, 'wallet');
@@ -104,7 +101,7 @@ function listItem(state: MockState, lottery: LotteryFixture, origin: string) {
 function lotteryReply(state: MockState, account: Account, lottery: LotteryFixture, origin: string) {
   const { start, end } = lotteryTimes(state, lottery);
   const now = clockNow(state.clock);
-  const joined = store(state).joined.get(lottery.id) ?? [];
+  const joined = joinedStore(state).get(lottery.id) ?? [];
   const file = lotteries(state);
   return {
     flag: joined.includes(account.phone) ? 1 : 0,
@@ -154,10 +151,7 @@ export function walletCoupons(
   const checkout = (state.files.coupons as CheckoutCoupons | undefined)?.coupons;
   const own =
     type === 0
-      ? [
-          ...(forOrder ? (checkout?.[account.phone] ?? []) : []),
-          ...(store(state).claimed.get(account.phone) ?? []),
-        ]
+      ? [...(forOrder ? (checkout?.[account.phone] ?? []) : []), ...(claimedOf(account) ?? [])]
       : [];
   const count = file.counts[account.phone]?.[String(type)] ?? 0;
   const drawn = Array.from({ length: count }, (_, at) => ({
@@ -190,7 +184,7 @@ function claimPackage(state: MockState, account: Account): Raw[] {
       });
     }
   }
-  store(state).claimed.set(account.phone, coupons);
+  account.data.couponPackage = coupons;
   return coupons;
 }
 
@@ -198,11 +192,11 @@ function claimPackage(state: MockState, account: Account): Raw[] {
 
 function pickupCoupons(state: MockState, account: Account, origin: string): Raw[] {
   const file = fixtureFile<PickupFile>(state, 'pickup');
-  const used = store(state).usedPickup;
+  const used = usedPickupOf(account);
   return (file.coupons[account.phone] ?? []).map((coupon) => ({
     ...coupon,
     picpath: picture(origin, String(coupon.picpath ?? 'cate01')),
-    status: used.has(String(coupon.couponid)) ? 1 : coupon.status,
+    status: used.includes(String(coupon.couponid)) ? 1 : coupon.status,
   }));
 }
 
@@ -236,9 +230,9 @@ export const coupon: AreaModule = {
         const now = clockNow(state.clock);
         if (now < start) return fail('活动尚未开始');
         if (now > end) return fail('活动已结束');
-        const joined = store(state).joined.get(lottery.id) ?? [];
+        const joined = joinedStore(state).get(lottery.id) ?? [];
         if (joined.includes(account.phone)) return fail('您已参与过该抽奖');
-        store(state).joined.set(lottery.id, [...joined, account.phone]);
+        joinedStore(state).set(lottery.id, [...joined, account.phone]);
         return ok(null, '参与成功');
       }),
 
@@ -252,13 +246,13 @@ export const coupon: AreaModule = {
 
       '/Activitycoupon/shareCoupon': needsLogin(({ state, account, origin }) =>
         ok({
-          flag: store(state).claimed.has(account.phone) ? 1 : 0,
+          flag: claimedOf(account) ? 1 : 0,
           ...shareOf(wallet(state).share, origin),
         }),
       ),
 
       '/Dealercoupon/getDealerCoupon': needsLogin(({ state, account }) => {
-        if (store(state).claimed.has(account.phone)) return fail('您已领取过该礼包');
+        if (claimedOf(account)) return fail('您已领取过该礼包');
         claimPackage(state, account);
         return ok(null, '领取成功');
       }),
@@ -279,7 +273,7 @@ export const coupon: AreaModule = {
         if (Number(coupon.status) !== 0) return fail('该提货券已过期');
         const address = ['gettername', 'gettermobile', 'citycode', 'cityname', 'homeaddress'];
         if (address.some((field) => !params[field])) return fail('收货地址不能为空');
-        store(state).usedPickup.add(String(coupon.couponid));
+        usedPickupOf(account).push(String(coupon.couponid));
         return ok(null, '提货成功，请等待发货');
       }),
 
