@@ -2,6 +2,7 @@ import type { AreaModule } from '../types';
 import { account } from './account';
 import { address } from './address';
 import { app } from './app';
+import { binding } from './binding';
 import { capital } from './capital';
 import { cart } from './cart';
 import { common } from './common';
@@ -11,6 +12,7 @@ import { mall } from './mall';
 import { orders } from './orders';
 import { oss } from './oss';
 import { pay } from './pay';
+import { personal } from './personal';
 import { refunds } from './refunds';
 import { ship } from './ship';
 import { shop } from './shop';
@@ -30,8 +32,10 @@ export const AREAS: readonly AreaModule[] = [
   oss,
   wechat,
   orders,
+  binding,
   cart,
   pay,
   refunds,
   ship,
+  personal,
 ];
