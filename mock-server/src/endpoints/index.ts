@@ -9,6 +9,7 @@ import { common } from './common';
 import { goods } from './goods';
 import { im } from './im';
 import { mall } from './mall';
+import { material } from './material';
 import { orders } from './orders';
 import { oss } from './oss';
 import { pay } from './pay';
@@ -38,4 +39,5 @@ export const AREAS: readonly AreaModule[] = [
   refunds,
   ship,
   personal,
+  material,
 ];
