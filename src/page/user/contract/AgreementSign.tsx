@@ -220,7 +220,8 @@ export function AgreementSign({
       return false;
     }
     CONST.hiddenloading();
-    if (!ok || !mounted.current) return false;
+    if (!ok) return false;
+    // Taken by the server: the caller and the mine tab hear of it even if the page has closed.
     CONST.toastSuccess('签约已提交');
     callback?.();
     DeviceEvents.emit('refreshMine', true);
