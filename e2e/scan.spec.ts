@@ -101,7 +101,7 @@ test.describe('binding codes', () => {
     const search = await open(page, 'shipOrderSearchList', { orderstatus: 99 });
     await search.getByTestId('order-search-input').fill('RL70091');
     await search.getByTestId('order-search-go').click();
-    await search.getByTestId('found-order-ship').click();
+    await search.getByTestId('ship-card-ship').click();
     const list = await shown(page, 'shipOrderGoodList');
     await expect(list.getByTestId('ship-goods-money')).toHaveText('合计￥39.9元');
     await expect(list.getByTestId('ship-goods-pieces')).toHaveText('共2种3件商品');
@@ -241,7 +241,7 @@ test.describe('the shipping form', () => {
     const search = await shown(page, 'shipOrderSearchList');
     await search.getByTestId('order-search-input').fill('RL70091');
     await search.getByTestId('order-search-go').click();
-    await search.getByTestId('found-order-ship').click();
+    await search.getByTestId('ship-card-ship').click();
     const list = await shown(page, 'shipOrderGoodList');
 
     await list.getByTestId('ship-goods-go').click();
