@@ -193,15 +193,11 @@ test.describe('binding codes', () => {
   });
 });
 
-/** Fills the shipping form: a company through the picker's callback, a typed number and a time. */
+/** Fills the shipping form: a company from the picker, a typed number and a time. */
 async function fillForm(page: Page, form: Locator) {
   await form.getByTestId('ship-company').click();
-  await shown(page, 'shipLogisisticsCompanyList');
-  await page.evaluate(() => {
-    const router = (window as unknown as Win).__router;
-    (router.currentParams().callback as (c: object) => void)({ id: 3, companyname: '顺丰速运' });
-    router.pop();
-  });
+  const companies = await shown(page, 'shipLogisisticsCompanyList');
+  await companies.getByText('顺丰速运', { exact: true }).click();
   await shown(page, 'shipLogistics');
   await expect(form.getByTestId('ship-company')).toContainText('顺丰速运');
   await form.getByTestId('ship-transno-input').pressSequentially('SF 12-34');
