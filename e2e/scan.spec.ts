@@ -301,7 +301,7 @@ test.describe('the shipping form', () => {
     const tabs = await shown(page, 'shipmentManage');
     const row = tabs
       .getByTestId(/^ship-card-\d+$/)
-      .filter({ hasText: 'RL70093' })
+      .filter({ hasText: 'RL70031' })
       .first();
     await row.getByTestId('ship-card-ship').click();
     const form = await shown(page, 'shipLogistics');
@@ -309,7 +309,12 @@ test.describe('the shipping form', () => {
     await form.getByTestId('ship-submit').click();
     await expect.poll(() => toasts(page)).toContain('发货成功');
     expect(sent(mock, '/Order/editlogistics')).toEqual([
-      expect.objectContaining({ orderid: '70093', isofficial: '1', outboundnotes: '[]' }),
+      expect.objectContaining({
+        orderid: '70031',
+        isassign: '1',
+        isofficial: '1',
+        outboundnotes: '[]',
+      }),
     ]);
   });
 });
