@@ -6,9 +6,11 @@ import { binding } from './binding';
 import { capital } from './capital';
 import { cart } from './cart';
 import { common } from './common';
+import { coupon } from './coupon';
 import { goods } from './goods';
 import { im } from './im';
 import { mall } from './mall';
+import { material } from './material';
 import { orders } from './orders';
 import { oss } from './oss';
 import { pay } from './pay';
@@ -38,4 +40,6 @@ export const AREAS: readonly AreaModule[] = [
   refunds,
   ship,
   personal,
+  coupon,
+  material,
 ];
