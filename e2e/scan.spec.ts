@@ -301,7 +301,7 @@ test.describe('the shipping form', () => {
     const tabs = await shown(page, 'shipmentManage');
     const row = tabs
       .getByTestId(/^ship-card-\d+$/)
-      .filter({ hasText: 'RL70031' })
+      .filter({ hasText: 'RL70093' })
       .first();
     await row.getByTestId('ship-card-ship').click();
     const form = await shown(page, 'shipLogistics');
@@ -310,8 +310,8 @@ test.describe('the shipping form', () => {
     await expect.poll(() => toasts(page)).toContain('发货成功');
     expect(sent(mock, '/Order/editlogistics')).toEqual([
       expect.objectContaining({
-        orderid: '70031',
-        isassign: '1',
+        orderid: '70093',
+        isassign: '',
         isofficial: '1',
         outboundnotes: '[]',
       }),

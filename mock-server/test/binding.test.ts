@@ -109,7 +109,7 @@ describe('code binding and shipping', () => {
     ]);
     const info = await post('/Myorder/getOrderInfo', { orderid: 70091 });
     assert.deepEqual([info.data.orderStatus, info.data.logistics.number], [7, 'SF1234']);
-    const official = await ship({ orderid: 70031, isofficial: '1', outboundnotes: '[]' }, OFFICIAL);
+    const official = await ship({ orderid: 70093, isofficial: '1', outboundnotes: '[]' }, OFFICIAL);
     assert.equal(official.code, 200);
   });
 });

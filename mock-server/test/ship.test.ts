@@ -65,7 +65,7 @@ describe('shipping endpoints', () => {
       (await deliver(DEALER3)).map((row) => row.orderid),
     );
     const official = await deliver(OFFICIAL);
-    assert.deepEqual(official.map((row) => row.orderid).sort(), [70031, 70205]);
+    assert.deepEqual(official.map((row) => row.orderid).sort(), [70031, 70093, 70205]);
     assert.equal(official[0]?.isassignofficial, 0);
   });
 
