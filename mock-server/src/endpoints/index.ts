@@ -10,6 +10,7 @@ import { coupon } from './coupon';
 import { goods } from './goods';
 import { im } from './im';
 import { mall } from './mall';
+import { material } from './material';
 import { orders } from './orders';
 import { oss } from './oss';
 import { pay } from './pay';
@@ -40,4 +41,5 @@ export const AREAS: readonly AreaModule[] = [
   ship,
   personal,
   coupon,
+  material,
 ];
