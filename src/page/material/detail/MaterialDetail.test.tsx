@@ -46,7 +46,9 @@ async function open(model = post()) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 1000, height: 1500 });
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation((() => Promise.resolve({ width: 1000, height: 1500 })) as never);
   fakeServer.reset({ '/Shop/getIndex': { code: 200, data: { wxewm: 'http://b/qr.png' } } });
 });
 
