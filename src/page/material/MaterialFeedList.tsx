@@ -136,7 +136,10 @@ export function MaterialFeedList({
           name={item.name}
           head={item.head}
           onPress={() => Router.push('materialDetail', { model: item })}
-          onAuthorPress={looseEq(dealerid, item.dealerid) ? undefined : () => openAuthor(item)}
+          // The list's own dealer: the avatar takes the tap and does nothing.
+          onAuthorPress={
+            looseEq(dealerid, item.dealerid) ? () => undefined : () => openAuthor(item)
+          }
           testID={`${testID}-card-${index}`}
         />
       )}
