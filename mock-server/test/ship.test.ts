@@ -41,7 +41,7 @@ describe('shipping endpoints', () => {
       (row) => row.orderid === orderid,
     );
 
-  it('lists dealer 3’s orders to ship (twelve, and two the code binding uses) with every entrust case, as the dealer sees them', async () => {
+  it('lists dealer 3’s orders to ship with every entrust case, as the dealer sees them', async () => {
     const rows = [...(await deliver(DEALER3)), ...(await deliver(DEALER3, '2', 2))];
     assert.equal(rows.length, 14);
     const byId = new Map(rows.map((row) => [row.orderid, row]));

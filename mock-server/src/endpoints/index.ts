@@ -6,6 +6,7 @@ import { binding } from './binding';
 import { capital } from './capital';
 import { cart } from './cart';
 import { common } from './common';
+import { coupon } from './coupon';
 import { goods } from './goods';
 import { im } from './im';
 import { mall } from './mall';
@@ -39,5 +40,6 @@ export const AREAS: readonly AreaModule[] = [
   refunds,
   ship,
   personal,
+  coupon,
   material,
 ];
