@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEvents } from '../../app/events';
 import { Router } from '../../app/router/Router';
 import { getMaterialPage } from './api';
+import { block } from './blocks';
 import { MaterialFeedList } from './MaterialFeedList';
 import { readMaterial } from './records';
 
@@ -85,5 +86,16 @@ describe('the material feed list', () => {
     await settle();
     expect(asked).toHaveBeenCalledTimes(2);
     expect(asked).toHaveBeenLastCalledWith('0', undefined, 1);
+  });
+
+  it('leaves out what the user blocked on this phone: a material, or all of an author', async () => {
+    await block('materials', '0');
+    await block('dealers', '2013');
+    asked.mockResolvedValue([...rows(2, 0), ...rows(1, 5, '2013')]);
+    render(<MaterialFeedList oType="0" />);
+    await settle();
+    expect(screen.queryByText('素材0')).toBeNull();
+    expect(screen.queryByText('素材5')).toBeNull();
+    expect(screen.getByText('素材1')).toBeTruthy();
   });
 });
