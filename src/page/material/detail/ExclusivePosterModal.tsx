@@ -52,14 +52,13 @@ export const ExclusivePosterModal = forwardRef<
     let open = true;
     Images.forEach((url, index) => {
       if (!url) return;
-      Promise.resolve()
-        .then(() => Image.getSize(url))
-        .then(
-          ({ width, height }) =>
-            open && setSizes((old) => ({ ...old, [index]: { width, height } })),
-          // A picture whose size cannot be read gets no poster.
-          () => undefined,
-        );
+      // The callback form: the browser's image has no promise form. A picture whose size cannot
+      // be read gets no poster.
+      Image.getSize(
+        url,
+        (width, height) => open && setSizes((old) => ({ ...old, [index]: { width, height } })),
+        () => undefined,
+      );
     });
     return () => {
       open = false;

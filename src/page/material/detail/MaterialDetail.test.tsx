@@ -48,7 +48,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest
     .spyOn(Image, 'getSize')
-    .mockImplementation((() => Promise.resolve({ width: 1000, height: 1500 })) as never);
+    .mockImplementation(((_uri: string, success: (w: number, h: number) => void) =>
+      success(1000, 1500)) as never);
   fakeServer.reset({ '/Shop/getIndex': { code: 200, data: { wxewm: 'http://b/qr.png' } } });
 });
 
