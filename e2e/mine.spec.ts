@@ -44,6 +44,15 @@ async function openMine(page: Page, mock: Parameters<typeof seed>[1], kind: stri
   await expect(page.getByTestId('user-index')).toBeVisible();
 }
 
+/** The unpaid dealer, on the mine tab past its signing invitation. */
+async function openUnpaidMine(page: Page, mock: Parameters<typeof seed>[1]) {
+  await seed(page, mock, 'unpaid');
+  await page.goto('/');
+  await expect(page.getByTestId('sign-pop')).toBeVisible();
+  await page.getByTestId('global-alert-bg-close').click();
+  await expect(page.getByTestId('mine-gift')).toBeVisible();
+}
+
 test.describe('registration', () => {
   test('checks the form, honours the agreement, registers and logs in by phone', async ({
     page,
@@ -120,7 +129,7 @@ test.describe('the gift list', () => {
     page,
     mock,
   }) => {
-    await openMine(page, mock, 'unpaid');
+    await openUnpaidMine(page, mock);
     await page.getByTestId('mine-gift').click();
     await expect(page.getByTestId('gift-0')).toBeVisible();
     await expect(page.getByTestId('gift-1-limit')).toHaveText('');
@@ -174,8 +183,7 @@ test.describe('the mine tab', () => {
   });
 
   test('with an unpaid order 地址 opens its payment instead', async ({ page, mock }) => {
-    await openMine(page, mock, 'unpaid');
-    await expect(page.getByTestId('mine-gift')).toBeVisible();
+    await openUnpaidMine(page, mock);
     await page.getByTestId('mine-cell-address').click();
     expect(await openedWith(page, 'rechargeview')).toMatchObject({
       retype: 1,

@@ -87,6 +87,7 @@ test.describe('auto-login', () => {
       'shipment management',
       async (page) => {
         expect(await openedWith(page, 'shipmentManage')).toMatchObject({ isoffical: true });
+        await expect(page.getByTestId('navigation-bar-title')).toHaveText('官方发货管理');
       },
     ],
   ];

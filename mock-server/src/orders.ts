@@ -40,6 +40,17 @@ export interface OrderLine {
   count: number;
   isgift: 0 | 1;
   feedback: 0 | 1;
+  /** How the line's codes are bound before shipping; absent on lines that ship without codes. */
+  binding?: LineBinding;
+  /** Sent without `count`, as some old lines are. */
+  countless?: boolean;
+}
+
+/** 1: the line's unit is the smallest packing unit; 0: it holds `minskunum` boxes of `minskuid`. */
+export interface LineBinding {
+  isminsku: number | string;
+  minskuid?: number;
+  minskunum?: number;
 }
 
 export interface Refund {
@@ -147,10 +158,14 @@ export interface OrderStore {
 interface LineFixture {
   itemid: number;
   skuid: number;
-  count: number;
+  /** Absent: the line is sent without it (and counts as 0). */
+  count?: number;
   price?: string;
   isgift?: 0 | 1;
   feedback?: 0 | 1;
+  /** A line id of its own, which two lines of one order may share. */
+  osid?: number;
+  binding?: LineBinding;
 }
 
 interface OrderFixture {
@@ -204,9 +219,11 @@ function lineFrom(state: MockState, fixture: LineFixture, osid: number, where: s
     skuname: goods.skuname,
     picpath: goods.picpath,
     price: fixture.price ?? (fixture.isgift ? '0.00' : goods.price),
-    count: fixture.count,
+    count: fixture.count ?? 0,
     isgift: fixture.isgift ?? 0,
     feedback: fixture.feedback ?? 0,
+    ...(fixture.binding ? { binding: { ...fixture.binding } } : {}),
+    ...(fixture.count === undefined ? { countless: true } : {}),
   };
 }
 
@@ -244,7 +261,9 @@ export function createOrderStore(state: MockState): OrderStore {
       ordersource: f.ordersource ?? 3,
       status: f.status,
       levelorder: f.levelorder ?? '',
-      lines: f.lines.map((line, at) => lineFrom(state, line, f.orderid * 10 + at + 1, where)),
+      lines: f.lines.map((line, at) =>
+        lineFrom(state, line, line.osid ?? f.orderid * 10 + at + 1, where),
+      ),
       freight: f.freight ?? '0.00',
       couponmoney: f.couponmoney ?? '0.00',
       couponmoney1: f.couponmoney1 ?? '0.00',
@@ -468,9 +487,10 @@ export function orderSheet(order: Order, line: OrderLine, origin: string): Recor
     picpath: picture(origin, line.picpath),
     itemimg: '',
     price: line.price,
-    count: String(line.count),
+    ...(line.countless ? {} : { count: String(line.count) }),
     isgift: line.isgift,
     feedback: line.feedback,
+    ...(line.binding ?? {}),
     ...(refund ? { refundStatus: refund.status, refundId: refund.refundId, opt: refund.opt } : {}),
   };
 }

@@ -40,10 +40,10 @@ describe('the order store', () => {
 
   it('counts the orders waiting for the caller to ship them, entrusted ones with the consignee', async () => {
     const expected: [string, number][] = [
-      ['13800000013', 10],
+      ['13800000013', 12],
       ['13800000015', 1],
       ['13800000014', 38],
-      ['13800000031', 2],
+      ['13800000031', 3],
       ['13800000001', 0],
     ];
     for (const [phone, count] of expected) {
@@ -95,7 +95,7 @@ describe('the order store', () => {
     const info = orderInfo(mock, order, 'http://x');
     assert.equal(info.orderPayMoney, '226.00');
     assert.notEqual(info.payTime, '');
-    assert.deepEqual((await deliverCount(TOKENS['13800000013']!)).data, { count: 11 });
+    assert.deepEqual((await deliverCount(TOKENS['13800000013']!)).data, { count: 13 });
 
     assert.throws(() => changeStatus(mock, order, 7), /without logistics/);
     changeStatus(mock, order, 7, { company: '顺丰速运', number: 'SF1' });
@@ -103,7 +103,7 @@ describe('the order store', () => {
       number: 'SF1',
       info: '卖家已发货，等待快递揽收',
     });
-    assert.deepEqual((await deliverCount(TOKENS['13800000013']!)).data, { count: 10 });
+    assert.deepEqual((await deliverCount(TOKENS['13800000013']!)).data, { count: 12 });
     assert.throws(
       () =>
         createOrder(mock, {

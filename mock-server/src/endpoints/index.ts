@@ -2,15 +2,19 @@ import type { AreaModule } from '../types';
 import { account } from './account';
 import { address } from './address';
 import { app } from './app';
+import { binding } from './binding';
 import { capital } from './capital';
 import { cart } from './cart';
 import { common } from './common';
+import { coupon } from './coupon';
 import { goods } from './goods';
 import { im } from './im';
 import { mall } from './mall';
+import { material } from './material';
 import { orders } from './orders';
 import { oss } from './oss';
 import { pay } from './pay';
+import { personal } from './personal';
 import { refunds } from './refunds';
 import { ship } from './ship';
 import { shop } from './shop';
@@ -30,8 +34,12 @@ export const AREAS: readonly AreaModule[] = [
   oss,
   wechat,
   orders,
+  binding,
   cart,
   pay,
   refunds,
   ship,
+  personal,
+  coupon,
+  material,
 ];

@@ -15,7 +15,22 @@ export const userScenes: SceneTable = {
     () => require('./setting/UserAuthorization') as typeof import('./setting/UserAuthorization'),
     'UserAuthorization',
   ),
-  ...notBuiltScenes(['personalauthview', 'authcardview', 'personalInfo', 'changePhone']),
+  personalauthview: lazyScene(
+    () => require('./auth/PersonalAuthView') as typeof import('./auth/PersonalAuthView'),
+    'PersonalAuthView',
+  ),
+  authcardview: lazyScene(
+    () => require('./auth/AuthCardView') as typeof import('./auth/AuthCardView'),
+    'AuthCardView',
+  ),
+  personalInfo: lazyScene(
+    () => require('./personal/PersonalInfo') as typeof import('./personal/PersonalInfo'),
+    'PersonalInfo',
+  ),
+  changePhone: lazyScene(
+    () => require('./personal/ChangePhone') as typeof import('./personal/ChangePhone'),
+    'ChangePhone',
+  ),
   settingView: lazyScene(
     () => require('./setting/SettingView') as typeof import('./setting/SettingView'),
     'SettingView',
@@ -28,7 +43,15 @@ export const userScenes: SceneTable = {
     () => require('./setting/VoiceList') as typeof import('./setting/VoiceList'),
     'VoiceList',
   ),
-  ...notBuiltScenes(['agreementSign', 'addressList', 'addAddresssView']),
+  ...notBuiltScenes(['agreementSign']),
+  addressList: lazyScene(
+    () => require('./address/AddressList') as typeof import('./address/AddressList'),
+    'AddressList',
+  ),
+  addAddresssView: lazyScene(
+    () => require('./address/AddAddresssView') as typeof import('./address/AddAddresssView'),
+    'AddAddresssView',
+  ),
   registerGiftList: lazyScene(
     () => require('./register/RegisterGiftList') as typeof import('./register/RegisterGiftList'),
     'RegisterGiftList',

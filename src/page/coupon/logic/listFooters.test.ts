@@ -1,4 +1,4 @@
-import { recordsFooterText, walletFooterText } from './listFooters';
+import { recordsEndShown, walletFooterText } from './listFooters';
 
 it.each([
   [0, ''],
@@ -11,9 +11,9 @@ it.each([
 });
 
 it.each([
-  [10, ''],
-  [25, '已经到底了...'],
-])('an ended list of %p records or vouchers shows %p', (shown, text) => {
-  expect(recordsFooterText(true, shown)).toBe(text);
-  expect(recordsFooterText(false, shown)).toBe('');
+  [10, false],
+  [25, true],
+])('an ended list of %p records or vouchers shows the end line: %p', (shown, end) => {
+  expect(recordsEndShown(true, shown)).toBe(end);
+  expect(recordsEndShown(false, shown)).toBe(false);
 });

@@ -8,7 +8,7 @@ export function walletFooterText(ended: boolean, count: number | null, pageSize 
   return ended && (count ?? 0) / pageSize >= 1 ? '没有更多数据了...' : '';
 }
 
-/** Records and vouchers: the end line once the end is marked and more than a page is shown. */
-export function recordsFooterText(ended: boolean, shown: number, pageSize = 10): string {
-  return ended && shown > pageSize ? '已经到底了...' : '';
+/** Records and vouchers: "已经到底了..." once the end is marked and more than a page is shown. */
+export function recordsEndShown(ended: boolean, shown: number, pageSize = 10): boolean {
+  return ended && shown > pageSize;
 }

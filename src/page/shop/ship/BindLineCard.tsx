@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import type { OrderSheet } from '../../../app/orders/records';
-import { isPresent, num } from '../../../app/values';
+import { num, text } from '../../../app/values';
 import { NetworkImageView } from '../../../components/NetworkImageView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
@@ -19,18 +19,20 @@ interface BindLineCardProps {
 /** An order line with its bound codes counted: the goods list's, the scan page's and the dialog's. */
 export function BindLineCard({ line, onBind, compact = false, testID }: BindLineCardProps) {
   const bound = boundCodes(line).length;
-  const count = num(line.count) > 0 ? line.count : 1;
+  const count = num(line.count) > 0 ? text(line.count) : '1';
   const size = compact ? styles.smallPicture : styles.picture;
+  // The caller's records are drawn as they are: any field may be missing.
+  const skuname = text(line.skuname);
   return (
     <View style={[styles.card, compact && styles.compact]} testID={testID}>
-      <NetworkImageView uri={line.picpath} resizeMode="cover" style={size} />
+      <NetworkImageView uri={text(line.picpath)} resizeMode="cover" style={size} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
-          {line.name}
+          {text(line.name)}
         </Text>
-        {line.skuname !== '' ? <Text style={styles.spec}>{`规格:${line.skuname}`}</Text> : null}
+        {skuname !== '' ? <Text style={styles.spec}>{`规格:${skuname}`}</Text> : null}
         <View style={styles.row}>
-          <Text style={styles.price}>{`￥${isPresent(line.price) ? line.price : ''}`}</Text>
+          <Text style={styles.price}>{`￥${text(line.price)}`}</Text>
           <Text style={styles.count}>{`x${count}`}</Text>
         </View>
         <View style={styles.row}>

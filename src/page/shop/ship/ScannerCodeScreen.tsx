@@ -9,6 +9,7 @@ import { CodeReaderView } from '../../../platform/codeScanner';
 import { isWebAddress } from './binding';
 import { SCAN_WAIT_MS } from './scanBinder';
 import { ScanWindow } from './ScanWindow';
+import { useOpenOnce } from './useRedraw';
 
 export interface ScannerCodeScreenProps {
   /** Receives the one code read (or typed) before the page closes. */
@@ -20,6 +21,7 @@ const WINDOW = scaleSize(500);
 /** "扫一扫": reads one code with the camera, such as a tracking number, and hands it back. */
 export function ScannerCodeScreen({ callback }: ScannerCodeScreenProps) {
   const lastPass = useRef<number | null>(null);
+  const open = useOpenOnce();
 
   const read = (code: string) => {
     const now = Date.now();
@@ -35,7 +37,7 @@ export function ScannerCodeScreen({ callback }: ScannerCodeScreenProps) {
   };
 
   const manual = () =>
-    Router.push('scanCodeInput', {
+    open('scanCodeInput', {
       callback: (typed: unknown) => {
         callback?.(String(typed ?? ''));
         Router.pop();

@@ -30,6 +30,7 @@ import {
 import { shipOrder } from './bindingApi';
 import type { LogisticsCompany } from './api';
 import { NETWORK_FAILURE } from './scanBinder';
+import { useOpenOnce } from './useRedraw';
 
 export interface ShipLogisticsProps {
   /** A list row (`orderid`) or a detail (`orderId`). */
@@ -94,6 +95,7 @@ export function ShipLogistics({ orderitem = NO_ORDER, goodlist = NO_LINES }: Shi
   const [remark, setRemark] = useState('');
   const [user] = useState(() => ({ isofficial: '0' }));
   const once = useOneAtATime();
+  const open = useOpenOnce();
 
   useEffect(() => {
     let live = true;
@@ -128,7 +130,7 @@ export function ShipLogistics({ orderitem = NO_ORDER, goodlist = NO_LINES }: Shi
   };
 
   const chooseCompany = () =>
-    Router.push('shipLogisisticsCompanyList', {
+    open('shipLogisisticsCompanyList', {
       callback: (chosen: unknown) => {
         const record = asRecord(chosen);
         if (record) setCompany({ id: loose(record.id), companyname: text(record.companyname) });
@@ -137,7 +139,7 @@ export function ShipLogistics({ orderitem = NO_ORDER, goodlist = NO_LINES }: Shi
 
   // A scanned number is taken whole: it may be longer than a typed one.
   const scan = () =>
-    Router.push('scannerCodeScreen', {
+    open('scannerCodeScreen', {
       callback: (code: unknown) => {
         const read = text(code);
         if (read !== '') setTransno(read);

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { DeviceEvents } from '../../../app/events';
-import { useOneAtATime } from '../../../app/oneAtATime';
 import type { OrderRecord, OrderSheet } from '../../../app/orders/records';
 import { Router } from '../../../app/router/Router';
 import { NavigationBar } from '../../../components/NavigationBar';
@@ -21,7 +20,7 @@ import {
 import { BindLineCard } from './BindLineCard';
 import { BindTypeChooser, type BindChoice, type BindTypeChooserHandle } from './BindTypeChooser';
 import { ShipConfirmModal, type ShipConfirmModalHandle } from './ShipConfirmModal';
-import { useRedraw } from './useRedraw';
+import { useOpenOnce, useRedraw } from './useRedraw';
 
 export interface ShipOrderGoodListProps {
   orderitem?: OrderRecord;
@@ -37,7 +36,7 @@ export function ShipOrderGoodList({ orderitem, goodlist = NO_LINES }: ShipOrderG
   const [totals] = useState(() => orderTotals(goodlist));
   const chooser = useRef<BindTypeChooserHandle>(null);
   const confirm = useRef<ShipConfirmModalHandle>(null);
-  const once = useOneAtATime();
+  const open = useOpenOnce();
 
   useEffect(() => {
     const shipped = DeviceEvents.addListener('shipOrderSuccess', () => Router.pop());
@@ -62,16 +61,7 @@ export function ShipOrderGoodList({ orderitem, goodlist = NO_LINES }: ShipOrderG
   };
 
   const openScan = (line: OrderSheet, index: number, scanType: ScanType) =>
-    once(() => {
-      Router.push('shipScanGood', {
-        orderitem,
-        gooditem: line,
-        index,
-        scanType,
-        callback: scancallback,
-      });
-      return true;
-    });
+    open('shipScanGood', { orderitem, gooditem: line, index, scanType, callback: scancallback });
 
   const bind = (line: OrderSheet, index: number) => {
     if (choosesBindType(line)) chooser.current?.show({ orderitem, gooditem: line, index });
@@ -92,11 +82,7 @@ export function ShipOrderGoodList({ orderitem, goodlist = NO_LINES }: ShipOrderG
   };
 
   const confirmed = () => {
-    if (!passes()) return;
-    once(() => {
-      Router.push('shipLogistics', { orderitem, goodlist });
-      return true;
-    });
+    if (passes()) open('shipLogistics', { orderitem, goodlist });
   };
 
   const back = () => {

@@ -16,7 +16,7 @@ import { BindLineCard } from './BindLineCard';
 import { getCargoRecord } from './bindingApi';
 import { ScanBinder } from './scanBinder';
 import { ScanWindow } from './ScanWindow';
-import { useRedraw } from './useRedraw';
+import { useOpenOnce, useRedraw } from './useRedraw';
 
 export interface ShipScanGoodProps {
   orderitem?: OrderRecord;
@@ -38,6 +38,7 @@ export function ShipScanGood({
   callback,
 }: ShipScanGoodProps) {
   const [, redraw] = useRedraw();
+  const open = useOpenOnce();
   const leftByBackKey = useRef(false);
   // Until the stored user has been read, the check says "0".
   const [user] = useState(() => ({ isofficial: '0' }));
@@ -83,7 +84,7 @@ export function ShipScanGood({
   };
 
   const manual = () =>
-    Router.push('scanCodeInput', {
+    open('scanCodeInput', {
       callback: (typed: unknown) => binder.manualEntry(String(typed ?? '')),
     });
 

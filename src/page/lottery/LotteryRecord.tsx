@@ -1,0 +1,85 @@
+import { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { CONST } from '../../app/CONST';
+import { Router } from '../../app/router/Router';
+import { useListEnd, usePagedList } from '../../app/usePagedList';
+import { useBasePage } from '../../components/BasePage';
+import { EmptyView } from '../../components/EmptyView';
+import { ListEndFooter } from '../../components/ListEndFooter';
+import { NavigationBar } from '../../components/NavigationBar';
+import { NoNetworkView } from '../../components/NoNetworkView';
+import { scaleSize } from '../../components/style';
+import { usePullHandle } from '../../components/usePullHandle';
+import noData from '../../../assets/mall/order_nodata.png';
+import { recordsEndShown } from '../coupon/logic/listFooters';
+import { getLotteryList } from './api';
+import { LotteryItemView } from './LotteryItemView';
+import type { LotteryListItem } from './types';
+
+const fetchPage = async (_params: null, pageNo: number, pageSize: number) => {
+  CONST.showloading();
+  try {
+    return await getLotteryList(pageNo, pageSize);
+  } finally {
+    CONST.hiddenloading();
+  }
+};
+
+/** 抽奖记录: the lottery records, ten a page; a row opens its lottery. */
+export function LotteryRecord() {
+  const { isConnected } = useBasePage();
+  const list = usePagedList<LotteryListItem, null>({
+    fetchPage,
+    params: null,
+    endRule: 'loadedCount',
+    onError: () => CONST.toastFail('网络异常，请稍后重试'),
+  });
+  const listEnd = useListEnd(list);
+  const { refresh } = list;
+  const reload = useCallback(() => refresh({ clear: true }), [refresh]);
+  usePullHandle('lotteryRecord', reload);
+  useEffect(() => () => CONST.hiddenloading(), []);
+
+  if (!isConnected) return <NoNetworkView reloadFn={reload} />;
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID="lottery-record">
+      <NavigationBar
+        title="抽奖记录"
+        leftButton={{ icon: 'back', imgStyle: styles.back, onPress: () => Router.pop() }}
+      />
+      <FlatList
+        style={styles.page}
+        data={list.items}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        renderItem={({ item }) => (
+          <LotteryItemView
+            lotteryData={item}
+            callback={() => Router.push('lotteryIndex', { lotteryId: item.id })}
+          />
+        )}
+        ListEmptyComponent={
+          list.refreshing ? null : (
+            <View style={{ height: CONST.height - scaleSize(400) }}>
+              <EmptyView imgpath={noData} showText="暂无抽奖记录..." backgroundColor="#f5f5f5" />
+            </View>
+          )
+        }
+        ListFooterComponent={
+          <ListEndFooter
+            ended={recordsEndShown(list.ended, list.items.length)}
+            testID="lottery-record-end"
+          />
+        }
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={reload} />}
+        {...listEnd}
+        testID="lottery-record-list"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  back: { width: scaleSize(40), height: scaleSize(40) },
+});
