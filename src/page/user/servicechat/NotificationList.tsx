@@ -12,6 +12,7 @@ import { usePullHandle } from '../../../components/usePullHandle';
 import noData from '../../../../assets/mall/order_nodata.png';
 import { getNotices, underOverlay } from './api';
 import { MessageListFooter } from './ListFooter';
+import { MessageCard } from './MessageCard';
 import type { NoticeInfo } from './types';
 
 const fetchNotices = (_params: null, pageNo: number, pageSize: number) =>
@@ -42,16 +43,13 @@ export function NotificationList() {
         data={list.items}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => (
-          <View style={styles.item}>
-            <Text style={styles.chip}>{item.createtime}</Text>
-            <View style={styles.card}>
-              <Pressable style={styles.title} onPress={() => open(item)} testID={`notice-${index}`}>
-                {item.img !== '' && <Image source={{ uri: item.img }} style={styles.img} />}
-                <Text style={styles.titleText}>{item.title}</Text>
-              </Pressable>
-              {item.path === '' && <Text style={styles.content}>{item.content}</Text>}
-            </View>
-          </View>
+          <MessageCard time={item.createtime}>
+            <Pressable style={styles.title} onPress={() => open(item)} testID={`notice-${index}`}>
+              {item.img !== '' && <Image source={{ uri: item.img }} style={styles.img} />}
+              <Text style={styles.titleText}>{item.title}</Text>
+            </Pressable>
+            {item.path === '' && <Text style={styles.content}>{item.content}</Text>}
+          </MessageCard>
         )}
         onEndReached={() => list.loadMore()}
         onEndReachedThreshold={0.1}
@@ -75,23 +73,6 @@ export function NotificationList() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   fill: { flexGrow: 1 },
-  item: { paddingHorizontal: scaleSize(24), paddingTop: scaleSize(24) },
-  chip: {
-    alignSelf: 'center',
-    paddingHorizontal: scaleSize(16),
-    paddingVertical: scaleSize(4),
-    borderRadius: scaleSize(8),
-    backgroundColor: '#ccc',
-    color: '#fff',
-    fontSize: CONST.fsx(22),
-    overflow: 'hidden',
-  },
-  card: {
-    marginTop: scaleSize(16),
-    padding: scaleSize(24),
-    borderRadius: scaleSize(12),
-    backgroundColor: '#fff',
-  },
   title: { flexDirection: 'row', alignItems: 'center' },
   img: { width: scaleSize(84), height: scaleSize(84), marginRight: scaleSize(20) },
   titleText: { flex: 1, fontSize: CONST.fsx(28), color: '#333' },

@@ -11,6 +11,7 @@ import noData from '../../../../assets/mall/order_nodata.png';
 import defaultHead from '../../../../assets/mall/default_user.png';
 import { getSystemMessages, underOverlay } from './api';
 import { MessageListFooter } from './ListFooter';
+import { MessageCard } from './MessageCard';
 import type { SystemMessage } from './types';
 
 const PAGE_SIZE = 10;
@@ -55,24 +56,21 @@ export function SystemMessageList({
       data={list.items}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item, index }) => (
-        <View style={styles.item} testID={`${pullName}-${index}`}>
-          <Text style={styles.chip}>{item.rcvtime}</Text>
-          <View style={styles.card}>
-            <NetworkImageView
-              uri={item.head === '' ? defaultHead : item.head}
-              defaultImage={defaultHead}
-              errImage={defaultHead}
-              style={avatar}
-            />
-            <View style={styles.lines}>
-              {item.content.map((line, i) => (
-                <Text key={i} style={lineSize ? { fontSize: CONST.fsx(lineSize) } : undefined}>
-                  {line}
-                </Text>
-              ))}
-            </View>
+        <MessageCard time={item.rcvtime} row testID={`${pullName}-${index}`}>
+          <NetworkImageView
+            uri={item.head === '' ? defaultHead : item.head}
+            defaultImage={defaultHead}
+            errImage={defaultHead}
+            style={avatar}
+          />
+          <View style={styles.lines}>
+            {item.content.map((line, i) => (
+              <Text key={i} style={lineSize ? { fontSize: CONST.fsx(lineSize) } : undefined}>
+                {line}
+              </Text>
+            ))}
           </View>
-        </View>
+        </MessageCard>
       )}
       onEndReached={() => list.loadMore()}
       onEndReachedThreshold={0.1}
@@ -92,23 +90,5 @@ export function SystemMessageList({
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
-  item: { paddingHorizontal: scaleSize(24), paddingTop: scaleSize(24) },
-  chip: {
-    alignSelf: 'center',
-    paddingHorizontal: scaleSize(16),
-    paddingVertical: scaleSize(4),
-    borderRadius: scaleSize(8),
-    backgroundColor: '#ccc',
-    color: '#fff',
-    fontSize: CONST.fsx(22),
-    overflow: 'hidden',
-  },
-  card: {
-    flexDirection: 'row',
-    marginTop: scaleSize(16),
-    padding: scaleSize(24),
-    borderRadius: scaleSize(12),
-    backgroundColor: '#fff',
-  },
   lines: { flex: 1, marginLeft: scaleSize(20) },
 });
