@@ -103,7 +103,7 @@ test.describe('the main router in the browser', () => {
         ];
       });
     await open('performanceIndex');
-    await expect(page.getByTestId('not-built-performanceIndex')).toBeVisible();
+    await expect(page.getByTestId('scene-performanceIndex')).toBeVisible();
     expect(await check()).toEqual([true, 'called', '1001']);
     await open('goodActivityDetail');
     await expect(page.getByTestId('scene-goodActivityDetail')).toBeVisible();

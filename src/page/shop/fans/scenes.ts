@@ -1,22 +1,24 @@
 import { notBuiltScenes } from '../../../app/router/sceneTable';
+import { performanceScenes } from './performance/scenes';
 
 /** Fans, promoters and performance. */
-export const fansScenes = notBuiltScenes([
-  'filtrateView',
-  'staffManage',
-  'saleTotalOrComeInList',
-  'staffWorkResult',
-  'staffWorkUp',
-  'commonFansSearch',
-  'exclusiveFansSearch',
-  'fansIndex',
-  'commonFansList',
-  'exclusiveFansList',
-  'exclusiveNextFansList',
-  'fansManage',
-  'fansTransfer',
-  'salerList',
-  'performanceIndex',
-  'performancSaleList',
-  'performanceRatio',
-]);
+export const fansScenes = {
+  ...performanceScenes,
+  ...notBuiltScenes([
+    'filtrateView',
+    'staffManage',
+    'staffWorkResult',
+    'staffWorkUp',
+    'commonFansSearch',
+    'exclusiveFansSearch',
+    'fansIndex',
+    'commonFansList',
+    'exclusiveFansList',
+    'exclusiveNextFansList',
+    'fansManage',
+    'fansTransfer',
+    'salerList',
+    'performancSaleList',
+    'performanceRatio',
+  ]),
+};

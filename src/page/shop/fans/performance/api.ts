@@ -1,0 +1,84 @@
+import { Config } from '../../../../app/config';
+import { isSuccess, RequestClient } from '../../../../app/request/RequestClient';
+import type { PageResult } from '../../../../app/usePagedList';
+import { asRecord, listOf, text } from '../../../../app/values';
+import {
+  readPerformanceOrder,
+  readTeamOrder,
+  type PerformanceOrder,
+  type TeamOrderRecord,
+} from './records';
+import { orderListKey } from './rules';
+
+// The performance pages' calls. A reply other than 200 has already been toasted by the request
+// client and resolves with null (the list stays as it was); a transport failure rejects.
+
+const noop = () => undefined;
+
+/** What a month's list shows above its rows. */
+export interface MonthTotal {
+  total: string;
+  /** The month asked for, and the month the server answered for (the same when it names none). */
+  asked: string;
+  month: string;
+}
+
+function monthOf(data: Record<string, unknown>): string | undefined {
+  const month = text(data.month);
+  return month === '' ? undefined : month;
+}
+
+/** One page of the dealer's own performance orders of a month. */
+export async function getPerformanceOrders(
+  month: string,
+  pageNo: number,
+  pageSize: number,
+): Promise<PageResult<PerformanceOrder, MonthTotal> | null> {
+  const reply = await RequestClient.getFetch(
+    Config.performance.newPerformanceIndex,
+    { month, pageNo, pageSize },
+    noop,
+  );
+  const data = isSuccess(reply) ? asRecord(reply.data) : null;
+  if (!data) return null;
+  const first = pageNo === 1;
+  return {
+    rows: listOf(data.list, readPerformanceOrder),
+    count: first ? Number(text(data.count)) || 0 : undefined,
+    month: monthOf(data),
+    extra: first
+      ? { total: text(data.money) || '0', asked: month, month: monthOf(data) ?? month }
+      : undefined,
+  };
+}
+
+export interface TeamOrderQuery {
+  dealerId: string;
+  month: string;
+  typeNumber: number;
+  vcType: unknown;
+}
+
+/** One page of the orders behind a team total, from the list of the page that opened it. */
+export async function getTeamOrders(
+  query: TeamOrderQuery,
+  pageNo: number,
+  pageSize: number,
+): Promise<PageResult<TeamOrderRecord, MonthTotal> | null> {
+  const reply = await RequestClient.getFetch(
+    Config.performance[orderListKey(query.vcType)],
+    { dealerId: query.dealerId, month: query.month, type: query.typeNumber, pageNo, pageSize },
+    noop,
+  );
+  const data = isSuccess(reply) ? asRecord(reply.data) : null;
+  if (!data || !Array.isArray(data.list)) return null;
+  const first = pageNo === 1;
+  return {
+    rows: listOf(data.list, readTeamOrder),
+    count: first ? Number(text(data.count)) || 0 : undefined,
+    month: monthOf(data),
+    extra: first
+      ? { total: text(data.totalmoney), asked: query.month, month: monthOf(data) ?? query.month }
+      : undefined,
+  };
+}
