@@ -95,3 +95,33 @@ export async function openedWith(page: Page, scene: string): Promise<Record<stri
     JSON.parse(JSON.stringify((window as unknown as RouterHandle).__router.currentParams())),
   );
 }
+
+/** Pushes a scene by key, as a page would open it, and returns it once it shows. */
+export async function pushScene(page: Page, scene: string, props: object = {}): Promise<Locator> {
+  await page.evaluate(
+    ([key, values]) =>
+      (
+        window as unknown as { __router: { push(key: string, props?: object): void } }
+      ).__router.push(key, values),
+    [scene, props] as const,
+  );
+  const shown = page.getByTestId(`scene-${scene}`).last();
+  await expect(shown).toBeVisible();
+  return shown;
+}
+
+/** The fields named that mock-server received on this path, in the order they were sent. */
+export const sentFields = (mock: MockServer, path: string, names: readonly string[]) =>
+  mock.mock.received
+    .filter((request) => request.path === path)
+    .map((request) =>
+      Object.fromEntries(Object.entries(request.params).filter(([name]) => names.includes(name))),
+    );
+
+/** The texts of the host's toasts so far. */
+export const toastTexts = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __host: { toasts: { text: string }[] } }).__host.toasts.map(
+      (toast) => toast.text,
+    ),
+  );

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
 import { cartLinesOf } from '../mock-server/src/endpoints/goods';
 import type { Catalogue } from '../mock-server/src/endpoints/mall';
-import { expect, test } from './fixtures';
+import { expect, openedWith, test } from './fixtures';
 
 // Mall browsing against mock-server's catalogue: the home tab and its links, search, the
 // categories, goods groups, product videos and the update prompt.
@@ -237,14 +237,14 @@ test.describe('advert links', () => {
     await open(page, mock);
     await page.getByTestId('banner-slide-0').click();
     await expect(sceneShown(page, 'loginView', 'login-view')).toBeVisible();
-    await expect(page.getByTestId('not-built-lotteryIndex')).toHaveCount(0);
+    await expect(page.getByTestId('lottery-index')).toHaveCount(0);
   });
 
   test('the lottery opens for a logged-in user', async ({ page, mock }) => {
     catalogue(mock).home.banner = [ad({ link: 'ACTIVITYLOTTERY' })];
     await open(page, mock, 'buyer');
     await page.getByTestId('banner-slide-0').click();
-    await expect(page.getByTestId('not-built-lotteryIndex')).toBeVisible();
+    await expect(page.getByTestId('lottery-index')).toBeVisible();
   });
 
   test('the advert list opens the lucky-draw link as a web page', async ({ page, mock }) => {
@@ -260,9 +260,9 @@ test.describe('advert links', () => {
     catalogue(mock).home.banner = [ad({ link: 'https://x.example/lhj/luckydraw.html' })];
     await open(page, mock);
     await page.getByTestId('banner-slide-0').click();
-    await expect(page.getByTestId('not-built-rewardsWebView')).toBeVisible();
-    await expect(page.getByTestId('param-webUrl')).toContainText('/lhj/luckydraw.html?token=visit');
-    await expect(page.getByTestId('param-webTitle')).toHaveText('webTitle: "幸运大抽奖"');
+    const opened = await openedWith(page, 'rewardsWebView');
+    expect(opened.webUrl).toContain('/lhj/luckydraw.html?token=visit');
+    expect(opened.webTitle).toBe('幸运大抽奖');
   });
 });
 

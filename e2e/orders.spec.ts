@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
 import { seed as seedLogin } from './checkout';
-import { expect, test } from './fixtures';
+import { expect, pushScene as open, sentFields, test, toastTexts } from './fixtures';
 
 // The buyer's orders against mock-server's order store: the tabs and their paging, the card and
 // detail actions, the timed address change and the searches.
@@ -31,28 +31,11 @@ async function seed(page: Page, mock: MockServer, kind: string) {
   await expect.poll(() => topScene(page)).not.toBeUndefined();
 }
 
-async function open(page: Page, scene: string, props: object = {}) {
-  await page.evaluate(([key, values]) => (window as unknown as Win).__router.push(key, values), [
-    scene,
-    props,
-  ] as const);
-  const shown = page.getByTestId(`scene-${scene}`).last();
-  await expect(shown).toBeVisible();
-  return shown;
-}
-
 const FIELDS = ['orderstatus', 'type', 'pageNo', 'keyword', 'pageSize', 'isofficial', 'orderid'];
 
-/** The fields the app sent to this path, in order, without the signing envelope. */
-const sent = (mock: MockServer, path: string) =>
-  mock.mock.received
-    .filter((request) => request.path === path)
-    .map((request) =>
-      Object.fromEntries(Object.entries(request.params).filter(([name]) => FIELDS.includes(name))),
-    );
+const sent = (mock: MockServer, path: string) => sentFields(mock, path, FIELDS);
 
-const toasts = (page: Page) =>
-  page.evaluate(() => (window as unknown as Win).__host.toasts.map((t) => t.text));
+const toasts = toastTexts;
 
 const params = (page: Page) =>
   page.evaluate(() => (window as unknown as Win).__router.currentParams());

@@ -101,7 +101,7 @@ test.describe('binding codes', () => {
     const search = await open(page, 'shipOrderSearchList', { orderstatus: 99 });
     await search.getByTestId('order-search-input').fill('RL70091');
     await search.getByTestId('order-search-go').click();
-    await search.getByTestId('found-order-ship').click();
+    await search.getByTestId('ship-card-ship').click();
     const list = await shown(page, 'shipOrderGoodList');
     await expect(list.getByTestId('ship-goods-money')).toHaveText('合计￥39.9元');
     await expect(list.getByTestId('ship-goods-pieces')).toHaveText('共2种3件商品');
@@ -193,15 +193,11 @@ test.describe('binding codes', () => {
   });
 });
 
-/** Fills the shipping form: a company through the picker's callback, a typed number and a time. */
+/** Fills the shipping form: a company from the picker, a typed number and a time. */
 async function fillForm(page: Page, form: Locator) {
   await form.getByTestId('ship-company').click();
-  await shown(page, 'shipLogisisticsCompanyList');
-  await page.evaluate(() => {
-    const router = (window as unknown as Win).__router;
-    (router.currentParams().callback as (c: object) => void)({ id: 3, companyname: '顺丰速运' });
-    router.pop();
-  });
+  const companies = await shown(page, 'shipLogisisticsCompanyList');
+  await companies.getByText('顺丰速运', { exact: true }).click();
   await shown(page, 'shipLogistics');
   await expect(form.getByTestId('ship-company')).toContainText('顺丰速运');
   await form.getByTestId('ship-transno-input').pressSequentially('SF 12-34');
@@ -241,7 +237,7 @@ test.describe('the shipping form', () => {
     const search = await shown(page, 'shipOrderSearchList');
     await search.getByTestId('order-search-input').fill('RL70091');
     await search.getByTestId('order-search-go').click();
-    await search.getByTestId('found-order-ship').click();
+    await search.getByTestId('ship-card-ship').click();
     const list = await shown(page, 'shipOrderGoodList');
 
     await list.getByTestId('ship-goods-go').click();

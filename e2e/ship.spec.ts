@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
 import { seed as seedLogin } from './checkout';
-import { expect, openedWith, scrollUntilEnd, test } from './fixtures';
+import {
+  expect,
+  openedWith,
+  pushScene as open,
+  scrollUntilEnd,
+  sentFields,
+  test,
+  toastTexts,
+} from './fixtures';
 
 // Shipment management, the ship order detail, the sale orders with their detail, the logistics
 // trace, the seller's after-sale detail and the company picker against mock-server's order store.
@@ -26,16 +34,6 @@ async function start(page: Page, mock: MockServer, kind: string, address = '/') 
   await expect.poll(() => topScene(page)).not.toBeUndefined();
 }
 
-async function open(page: Page, scene: string, props: object = {}) {
-  await page.evaluate(([key, values]) => (window as unknown as Win).__router.push(key, values), [
-    scene,
-    props,
-  ] as const);
-  const shown = page.getByTestId(`scene-${scene}`).last();
-  await expect(shown).toBeVisible();
-  return shown;
-}
-
 const FIELDS = [
   'orderstatus',
   'type',
@@ -49,16 +47,9 @@ const FIELDS = [
   'refundId',
 ];
 
-/** The fields the app sent to this path, in order, without the signing envelope. */
-const sent = (mock: MockServer, path: string) =>
-  mock.mock.received
-    .filter((request) => request.path === path)
-    .map((request) =>
-      Object.fromEntries(Object.entries(request.params).filter(([name]) => FIELDS.includes(name))),
-    );
+const sent = (mock: MockServer, path: string) => sentFields(mock, path, FIELDS);
 
-const toasts = (page: Page) =>
-  page.evaluate(() => (window as unknown as Win).__host.toasts.map((t) => t.text));
+const toasts = toastTexts;
 
 const card = (scene: Locator, orderno: string) =>
   scene.getByTestId(/^ship-card-\d+$/).filter({ hasText: orderno });
@@ -89,14 +80,7 @@ test.describe('shipment management', () => {
     expect(sent(mock, LIST)).toEqual([
       { orderstatus: '2', type: '1', pageNo: '1', keyword: '', pageSize: '10', isofficial: '0' },
     ]);
-    expect(Object.keys(sent(mock, LIST)[0]!)).toEqual([
-      'orderstatus',
-      'type',
-      'pageNo',
-      'keyword',
-      'pageSize',
-      'isofficial',
-    ]);
+    expect(Object.keys(sent(mock, LIST)[0]!)).toEqual(FIELDS.slice(0, 6));
     await expect(scene.getByTestId('navigation-bar-title')).toHaveText('发货管理');
     const entrusted = card(scene, 'RL70201');
     await expect(entrusted.getByTestId('ship-card-status')).toHaveText('委托人：王二');
@@ -224,7 +208,8 @@ test.describe('shipment management', () => {
     const scene = page.getByTestId('scene-shipmentManage');
     await expect(scene.getByTestId('navigation-bar-title')).toHaveText('官方发货管理');
     await expect(card(scene, 'RL70031')).toBeVisible();
-    await expect(scene.getByTestId(/^ship-card-(entrust|ship)/)).toHaveText(['去发货', '去发货']);
+    await expect(scene.getByTestId('ship-card-ship')).toHaveCount(3);
+    await expect(scene.getByTestId(/^ship-card-entrust/)).toHaveCount(0);
     await scene.getByTestId('navigation-bar-left').click();
     expect(await topScene(page)).toBe('shipmentManage');
     await scene.getByTestId('navigation-bar-right-second').click();

@@ -41,9 +41,9 @@ describe('shipping endpoints', () => {
       (row) => row.orderid === orderid,
     );
 
-  it('lists dealer 3’s twelve orders to ship with every entrust case, as the dealer sees them', async () => {
+  it('lists dealer 3’s orders to ship with every entrust case, as the dealer sees them', async () => {
     const rows = [...(await deliver(DEALER3)), ...(await deliver(DEALER3, '2', 2))];
-    assert.equal(rows.length, 12);
+    assert.equal(rows.length, 14);
     const byId = new Map(rows.map((row) => [row.orderid, row]));
     assert.equal(byId.get(70002)?.isassign, 0);
     assert.deepEqual(
@@ -65,7 +65,7 @@ describe('shipping endpoints', () => {
       (await deliver(DEALER3)).map((row) => row.orderid),
     );
     const official = await deliver(OFFICIAL);
-    assert.deepEqual(official.map((row) => row.orderid).sort(), [70031, 70205]);
+    assert.deepEqual(official.map((row) => row.orderid).sort(), [70031, 70093, 70205]);
     assert.equal(official[0]?.isassignofficial, 0);
   });
 
@@ -95,7 +95,7 @@ describe('shipping endpoints', () => {
     assert.equal((await entrust(70101, '0')).code, 400, 'another dealer’s order');
     assert.equal((await entrust(70009, '2')).code, 400);
     const count = await get('/Shop/getDeliverCount', {}, DEALER3);
-    assert.equal(count.data.count, 8);
+    assert.equal(count.data.count, 10);
   });
 
   it('answers the seller’s view of a sale order to the seller only', async () => {

@@ -6,6 +6,7 @@ import { binding } from './binding';
 import { capital } from './capital';
 import { cart } from './cart';
 import { common } from './common';
+import { coupon } from './coupon';
 import { goods } from './goods';
 import { im } from './im';
 import { mall } from './mall';
@@ -38,4 +39,5 @@ export const AREAS: readonly AreaModule[] = [
   refunds,
   ship,
   personal,
+  coupon,
 ];

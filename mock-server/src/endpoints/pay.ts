@@ -1,11 +1,12 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { Account } from '../accounts';
 import { addressFor, defaultAddressOf } from '../addresses';
-import { areaStore, fixtureFile, needsLogin, picture, type LoggedInContext } from '../area';
+import { areaStore, fixtureFile, needsLogin, type LoggedInContext } from '../area';
 import { changeStatus, createOrder, orderFor, amountDue, type Order } from '../orders';
-import { fail, ok, type ServerReply } from '../reply';
+import { fail, ok, page, type ServerReply } from '../reply';
 import type { MockState } from '../state';
 import type { AreaModule, EndpointTable, OpenServer } from '../types';
+import { walletCoupons } from './coupon';
 import { activityOf, cartLinesOf, goodsRecord, joinGroup } from './goods';
 
 // Checkout and payment: the server prices every order itself (catalogue items, the buyer's level
@@ -209,13 +210,9 @@ function receiverOf(address: { name: string; phone: string; city: string; detail
   };
 }
 
-function couponsOf(state: MockState, account: Account, origin: string): Raw[] {
-  const file = state.files.coupons as { coupons?: Record<string, Raw[]> } | undefined;
-  return (file?.coupons?.[account.phone] ?? []).map((c) => ({
-    ...c,
-    imgurl: picture(origin, String(c.imgurl ?? 'cate01')),
-  }));
-}
+/** The coupons an order may use: the wallet's not yet used. */
+const couponsOf = (state: MockState, account: Account, origin: string): Raw[] =>
+  walletCoupons(state, account, 0, origin, true);
 
 /** A product whose ordinary order is settled by the dealer offline: the order list opens at once. */
 const DEALER_SETTLED_ITEM = 1030;
@@ -381,10 +378,14 @@ const appEndpoints: EndpointTable = {
     return ok(null, '购买成功');
   }),
 
+  // Checkout asks for the coupons an order total may use; the wallet pages through one list type.
   '/Goods/getCouponList': needsLogin(({ params, state, account, origin }) => {
+    if (params.pageNo) {
+      return ok(page(walletCoupons(state, account, Number(params.type) || 0, origin), params));
+    }
     const total = params.ordermoney ? cents(params.ordermoney) : Infinity;
     const list = couponsOf(state, account, origin).filter((c) => cents(c.use_money) <= total);
-    return ok({ list });
+    return ok({ list, count: list.length });
   }),
 
   // Dealers of level 5 restock from their sales balance first.

@@ -1,4 +1,4 @@
-import { lazyScene, notBuilt, type SceneTable } from '../../app/router/sceneTable';
+import { lazyScene, type SceneTable } from '../../app/router/sceneTable';
 
 /** Order confirmation and payment. */
 export const payScenes: SceneTable = {
@@ -10,7 +10,6 @@ export const payScenes: SceneTable = {
     () => require('./PtConfirmOrder') as typeof import('./PtConfirmOrder'),
     'PtConfirmOrder',
   ),
-  pickupconfirmorder: notBuilt('pickupconfirmorder'),
   rechargeview: lazyScene(
     () => require('./RechargeView') as typeof import('./RechargeView'),
     'RechargeView',

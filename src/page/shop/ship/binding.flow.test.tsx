@@ -211,6 +211,14 @@ describe('binding codes to an order', () => {
     await go(() => fireEvent.press(screen.getByTestId('company-picker')));
     fireEvent.changeText(screen.getByTestId('ship-transno-input'), 'SF 12-34');
     expect(screen.getByTestId('ship-transno-input').props.value).toBe('SF1234');
+    // Typed on the scanner's manual entry, the number comes back whole and both pages close.
+    await go(() => fireEvent.press(screen.getByTestId('ship-transno-scan')));
+    await go(() => fireEvent.press(on('scanner-code-screen').getByText('无法扫描')));
+    fireEvent.changeText(screen.getByTestId('scan-code-field'), 'YT-77');
+    await go(() => fireEvent.press(screen.getByTestId('scan-code-done')));
+    expect(Router.currentScene()).toBe('shipLogistics');
+    expect(screen.getByTestId('ship-transno-input').props.value).toBe('YT77');
+    fireEvent.changeText(screen.getByTestId('ship-transno-input'), 'SF 12-34');
     await go(() => fireEvent.press(screen.getByTestId('ship-time')));
     expect(screen.getByTestId('ship-time')).toHaveTextContent('发货时间2027-01-02 09:30:00');
     fireEvent.changeText(screen.getByTestId('ship-remark-input'), ' 易碎 ');

@@ -89,7 +89,12 @@ export function MineHeader({
 
 export function ContractCardView({ card, onPress }: { card: ContractCard; onPress: () => void }) {
   return (
-    <ImageBackground source={contactBg} resizeMode="stretch" style={styles.contract}>
+    <ImageBackground
+      source={contactBg}
+      resizeMode="stretch"
+      style={styles.contract}
+      imageStyle={styles.contractPicture}
+    >
       <View style={styles.contractLeft}>
         <Image source={contactIcon} style={styles.contractIcon} />
         <Text style={styles.contractTitle} testID="mine-contract-title">
@@ -264,6 +269,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(24),
     marginBottom: scaleSize(20),
   },
+  // The picture follows the card's width, not its own.
+  contractPicture: { width: '100%', height: '100%', borderRadius: scaleSize(16) },
   contractLeft: { flexDirection: 'row', alignItems: 'center' },
   contractIcon: { width: scaleSize(40), height: scaleSize(40) },
   contractTitle: { marginLeft: scaleSize(12), color: '#4F2B00', fontSize: CONST.fsx(30) },

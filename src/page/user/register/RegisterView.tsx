@@ -72,8 +72,11 @@ export function RegisterView({ uid, wxmodel, info }: RegisterViewProps) {
     };
   }, []);
 
+  // Changes that come before the next render build on each other.
+  const typed = useRef(form);
   const change = (key: Field, value: string) => {
-    const next = { ...form, [key]: value.trim() };
+    const next = { ...typed.current, [key]: value.trim() };
+    typed.current = next;
     setForm(next);
     // A hint only: the button takes taps at any opacity.
     Animated.timing(opacity, {

@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { CONST } from '../../app/CONST';
+import { useListEnd, usePagedList } from '../../app/usePagedList';
+import { CouponItemView, type Coupon } from '../../components/CouponItemView';
+import { EmptyView } from '../../components/EmptyView';
+import { scaleSize } from '../../components/style';
+import { Text } from '../../components/Text';
+import { usePullHandle } from '../../components/usePullHandle';
+import noData from '../../../assets/mall/order_nodata.png';
+import { getWalletPage } from './api';
+import { walletFooterText } from './logic/listFooters';
+
+export interface CouponListTabProps {
+  tabLabel?: string;
+  /** The list type: 0 not yet used, 1 used, 2 expired. */
+  type?: number;
+}
+
+/** One tab of the wallet: the coupons of one list type, ten a page, as wallet cards. */
+export function CouponListTab({ type = 0 }: CouponListTabProps) {
+  const fetchPage = useCallback(
+    async (_params: null, pageNo: number, pageSize: number) => {
+      CONST.showloading();
+      try {
+        return await getWalletPage(type, pageNo, pageSize);
+      } finally {
+        CONST.hiddenloading();
+      }
+    },
+    [type],
+  );
+  const list = usePagedList<Coupon, null>({
+    fetchPage,
+    params: null,
+    onError: () => CONST.toastFail('网络异常，请稍后重试'),
+  });
+  const listEnd = useListEnd(list);
+  const { refresh } = list;
+  const reload = useCallback(() => refresh({ clear: true }), [refresh]);
+  usePullHandle(`coupons-${type}`, reload);
+  useEffect(() => () => CONST.hiddenloading(), []);
+  const [fheight, setFheight] = useState(0);
+  const footer = walletFooterText(list.ended, list.count);
+
+  return (
+    <FlatList
+      style={styles.list}
+      data={list.items}
+      keyExtractor={(coupon, index) => `${String(coupon.couponId)}-${index}`}
+      renderItem={({ item }) => <CouponItemView type={type} coupon={item} />}
+      ListEmptyComponent={
+        <View style={{ height: Math.max(fheight - scaleSize(200), 0) }}>
+          <EmptyView imgpath={noData} showText="暂时没有数据" backgroundColor="#F7F7F7" />
+        </View>
+      }
+      ListFooterComponent={
+        list.ended ? (
+          <Text style={styles.footer} testID={`coupons-${type}-end`}>
+            {footer}
+          </Text>
+        ) : null
+      }
+      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={reload} />}
+      {...listEnd}
+      onLayout={(event) => {
+        const { height } = event.nativeEvent.layout;
+        setFheight((highest) => Math.max(highest, height));
+        listEnd.onLayout(event);
+      }}
+      testID={`coupons-${type}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#F7F7F7' },
+  footer: {
+    height: 40,
+    lineHeight: 40,
+    textAlign: 'center',
+    fontSize: CONST.fsx(28),
+    color: '#333',
+  },
+});
