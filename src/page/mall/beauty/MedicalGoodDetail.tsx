@@ -182,19 +182,16 @@ export function MedicalGoodDetail(props: MedicalGoodDetailProps) {
     return false;
   };
 
-  const payAction = () => {
+  /** The line to order, or null after saying why the choice cannot be ordered. */
+  const orderableLine = () => {
     const { item, line } = choice.current;
     const amount = quantity();
     const refused = refusal(item, amount);
     if (refused || !line) {
       CONST.toastMsg(refused ?? '请先选择规格');
-      return;
+      return null;
     }
-    Router.push('confirmOrder', {
-      orderProductList: [medicalLine(modelRef.current, line, amount)],
-      isRegister: 3,
-      fromType: 2,
-    });
+    return medicalLine(modelRef.current, line, amount);
   };
 
   const purchasePayAction = () => {
@@ -212,8 +209,11 @@ export function MedicalGoodDetail(props: MedicalGoodDetailProps) {
       return;
     }
     if (!checkSpec()) return;
+    // A choice that cannot be ordered keeps the sheet open for another.
+    const line = orderableLine();
+    if (!line) return;
     chooser.current?._close();
-    payAction();
+    Router.push('confirmOrder', { orderProductList: [line], isRegister: 3, fromType: 2 });
     isShowSku.current = false;
   };
 
