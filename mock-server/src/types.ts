@@ -13,6 +13,8 @@ export const SERVERS = {
   mall: '/mall',
   oss: '/oss',
   wechat: '/wechat',
+  // The instant-message relay the browser build chats through.
+  im: '/im',
 } as const;
 export type ServerName = keyof typeof SERVERS;
 

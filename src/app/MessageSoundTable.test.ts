@@ -51,7 +51,7 @@ describe('message sounds', () => {
     const init = jest.spyOn(imClient, 'init');
     const heard: unknown[] = [];
     ImService.init((kind, message) => heard.push([kind, message, playOnce.mock.calls.length]));
-    const deliver = init.mock.calls[0]![2];
+    const deliver = init.mock.calls[0]![1];
     await saveMessageSound(1);
     deliver(2, { id: 1 });
     deliver(1, { sync: true });

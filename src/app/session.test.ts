@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { NativeModules } from 'react-native';
+import { ImService } from './ImService';
 import { LocalStore } from './LocalStore';
 import { setSceneNavigator } from './navigation';
 import { Router } from './router/Router';
@@ -186,12 +187,15 @@ describe('ending a login', () => {
     );
   });
 
-  it("drops the root's user record on the host's forced logout, keeping instant messages", async () => {
+  it("drops the root's user record and ends messaging on the host's forced logout", async () => {
     await seedLogin({ dealerid: 2011, level: 1 });
     const { root, log } = rootControl();
+    const imLogout = jest.spyOn(ImService, 'logout');
     await createForcedLogout(root)();
     expect(await LocalStore.get('USERDATA')).toBeNull();
-    expect(await LocalStore.get('USERIMDATA')).toEqual({ im_no: 'im1', password: 'pw' });
+    expect(await LocalStore.get('USERIMDATA')).toBeNull();
+    expect(imLogout).toHaveBeenCalledTimes(1);
+    imLogout.mockRestore();
     expect(log).toEqual([['userdata', {}]]);
     expect(router.jump).toHaveBeenCalledWith('home', { refesh: true });
     expect(router.push).toHaveBeenCalledWith('loginView');

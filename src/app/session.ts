@@ -232,6 +232,8 @@ export function createForcedLogout(root: RootControl): () => Promise<void> {
     await LocalStore.delete(usertoken);
     await LocalStore.delete(userphone);
     await LocalStore.delete(USERDATA);
+    await LocalStore.delete(userimdata);
+    ImService.logout();
     appShell.hideSplash();
     // The root's copy goes too, as on a server logout: a logged-out user keeps no dealer tabs.
     root.setUserdata({});

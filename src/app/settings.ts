@@ -47,6 +47,8 @@ export const settings = {
   /** The instant-message service's app keys. */
   imAppKey: text(process.env.EXPO_PUBLIC_IM_APP_KEY),
   imAppKeyDebug: text(process.env.EXPO_PUBLIC_IM_APP_KEY_DEBUG),
+  /** The instant-message relay the browser build chats through. */
+  imServer: base(process.env.EXPO_PUBLIC_IM_SERVER, '/im'),
   /** The WeChat profile that stands in for a real authorisation while the app is in store review. */
   reviewWxProfile: json(process.env.EXPO_PUBLIC_REVIEW_WX_PROFILE),
   /** The certificate over-the-air updates are signed with; without it no update is installed. */

@@ -11,6 +11,7 @@ import { coupon } from './coupon';
 import { goods } from './goods';
 import { im } from './im';
 import { mall } from './mall';
+import { material } from './material';
 import { orders } from './orders';
 import { oss } from './oss';
 import { pay } from './pay';
@@ -41,5 +42,6 @@ export const AREAS: readonly AreaModule[] = [
   ship,
   personal,
   coupon,
+  material,
   beauty,
 ];

@@ -13,6 +13,8 @@ const OSS_ACCESS_SECRET = 'rlg-mock-oss-secret-for-tests-only';
 export const UPLOAD_DIR = 'Uploads/files/app/';
 const MAX_BYTES = 20 * 1024 * 1024;
 const POLICY_MINUTES = 30;
+/** What a video snapshot of any stored video shows. */
+const SNAPSHOT_COVER = '/oss/Uploads/mall/cover1.png';
 
 /** The form's parts, in the order the app must send them. */
 export const UPLOAD_FIELDS = [
@@ -138,7 +140,14 @@ const objectStorage: OpenServer = async ({ request, path, state }) => {
       return null;
     }
     const stored = state.objects[key];
-    return stored ? served(stored) : null;
+    if (!stored) return null;
+    // The snapshot process answers a stored video with a picture of its first frames: here the
+    // bucket's demo cover.
+    const process = (request.query as Record<string, unknown> | undefined)?.['x-oss-process'];
+    if (typeof process === 'string' && process.startsWith('video/snapshot')) {
+      return { status: 302, headers: { location: SNAPSHOT_COVER }, body: '' };
+    }
+    return served(stored);
   }
   if (path !== '/') return null;
   if (!request.isMultipart()) {

@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { NativeModules } from 'react-native';
 import { Config } from '../config';
 import { DeviceEvents } from '../events';
+import { ImService } from '../ImService';
 import { LocalStore } from '../LocalStore';
 import { setSceneNavigator } from '../navigation';
 import { overlayStore } from '../overlay';
@@ -123,7 +124,7 @@ describe('replies', () => {
     showToast.mockReset();
   });
 
-  it('on 9999 logs out in order, keeps the instant-message record, and calls back before the jump', async () => {
+  it('on 9999 logs out in order, ends messaging, and calls back before the jump', async () => {
     await LocalStore.save('USERTOKEN', 'tk');
     await LocalStore.save('USERPHONE', '13800000001');
     await LocalStore.save('USERDATA', { dealerid: 1 });
@@ -138,6 +139,7 @@ describe('replies', () => {
       push: (scene) => order.push(`push ${scene}`),
       current: () => 'home',
     });
+    const imLogout = jest.spyOn(ImService, 'logout').mockImplementation(() => undefined);
     const loggedOut = DeviceEvents.addListener('userloginout', () => order.push('userloginout'));
     answer({ code: 9999, message: '登录已失效', data: null });
     await RequestClient.getFetch(Config.sys.getLevelNum, {}, () => order.push('callback'));
@@ -148,15 +150,20 @@ describe('replies', () => {
       'push loginView',
       'userloginout',
     ]);
-    expect(deleteItem.mock.calls.map(([key]) => key)).toEqual(['USERTOKEN', 'USERDATA_token']);
+    expect(deleteItem.mock.calls.map(([key]) => key)).toEqual(
+      expect.arrayContaining(['USERTOKEN', 'USERDATA_token']),
+    );
     expect(removeItem.mock.calls.map(([key]) => key)).toEqual([
       'USERTOKEN',
       'USERPHONE',
       'USERDATA',
+      'USERIMDATA',
     ]);
-    expect(await LocalStore.get('USERIMDATA')).toEqual({ im_no: 'u1', password: 'pw' });
+    expect(await LocalStore.get('USERIMDATA')).toBeNull();
+    expect(imLogout).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenLastCalledWith('登录已失效', 2);
     loggedOut.remove();
+    imLogout.mockRestore();
     setSceneNavigator(null);
   });
 

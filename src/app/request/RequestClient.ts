@@ -1,6 +1,7 @@
 import { deviceInfo } from '../../platform/device';
 import { Config } from '../config';
 import { DeviceEvents } from '../events';
+import { ImService } from '../ImService';
 import { LocalStore } from '../LocalStore';
 import { nativeToRnTool } from '../nativeBridge';
 import { sceneNavigator } from '../navigation';
@@ -67,10 +68,13 @@ export function isSuccess(reply: { code?: unknown } | null | undefined): boolean
 /** What a reply whose code is not 200 does before its callback: a toast, and on 9999 a logout. */
 export async function getErrorResponse(reply: ServerReply): Promise<void> {
   if (String(reply.code) === '9999') {
-    const { usertoken, userphone, userdata } = Config.localStoryKey;
+    const { usertoken, userphone, userdata, userimdata } = Config.localStoryKey;
     await LocalStore.delete(usertoken);
     await LocalStore.delete(userphone);
     await LocalStore.delete(userdata);
+    // An ended login ends messaging too: no more messages for an account nobody is logged in as.
+    await LocalStore.delete(userimdata);
+    ImService.logout();
     sceneNavigator.once('loginAgain', (navigator) => {
       navigator.jump('home', { refesh: true });
       if (navigator.current() !== 'loginView') navigator.push('loginView');

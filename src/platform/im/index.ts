@@ -1,25 +1,39 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import type { ImClient } from './types';
+import type { ImClient, ImMessage, ImSetup, ImTextParams } from './types';
 
 // A thin binding to the host's instant-message module ("JMessageModule"), whose events arrive on
 // the app-wide device emitter.
 interface JMessageModule {
-  init?(params: { appkey: string; isProduction: boolean }): void;
+  init?(setup: ImSetup): void;
+  setDebugMode?(params: { enable: boolean }): void;
   login?(params: { username: string; password: string }): Promise<void>;
   logout?(): void;
+  sendTextMessage?(params: ImTextParams): Promise<ImMessage>;
+  resetUnreadMessageCount?(params: {
+    type: 'single';
+    username: string;
+    appKey: string;
+  }): Promise<void>;
 }
 
 const jmessage = () => NativeModules.JMessageModule as JMessageModule | undefined;
 
+function missing(): Promise<never> {
+  return Promise.reject(new Error('the instant-message module is not linked'));
+}
+
 export const imClient = {
-  init(appKey, production, onEvent) {
-    jmessage()?.init?.({ appkey: appKey, isProduction: production });
+  init(setup, onEvent) {
+    jmessage()?.init?.(setup);
     DeviceEventEmitter.addListener('JMessageSyncOffline', (m: unknown) => onEvent(1, m));
     DeviceEventEmitter.addListener('JMessageReceive', (m: unknown) => onEvent(2, m));
     DeviceEventEmitter.addListener('JMessageNotificationClick', (m: unknown) => onEvent(3, m));
   },
+  setDebugMode: (params) => jmessage()?.setDebugMode?.(params),
   login: async (username, password) => {
     await jmessage()?.login?.({ username, password });
   },
   logout: () => jmessage()?.logout?.(),
+  sendText: (params) => jmessage()?.sendTextMessage?.(params) ?? missing(),
+  resetUnread: (params) => jmessage()?.resetUnreadMessageCount?.(params) ?? missing(),
 } satisfies ImClient;

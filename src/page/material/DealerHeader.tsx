@@ -1,0 +1,78 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import defaultUser from '../../../assets/mall/default_user.png';
+import { CONST } from '../../app/CONST';
+import { NetworkImageView } from '../../components/NetworkImageView';
+import { Color, scaleSize } from '../../components/style';
+import { Text } from '../../components/Text';
+
+export interface DealerHeaderProps {
+  name: string;
+  head: string;
+  count: number;
+  /** The user's own header: the collect and like icons at the right. */
+  onCollect?: () => void;
+  onLike?: () => void;
+}
+
+/** A dealer's materials header: the picture band, the raised avatar, the name and "发布" count. */
+export function DealerHeader({ name, head, count, onCollect, onLike }: DealerHeaderProps) {
+  return (
+    <View style={styles.box} testID="material-dealer-header">
+      <View style={styles.band} />
+      <View style={styles.row}>
+        <NetworkImageView
+          uri={head}
+          defaultImage={defaultUser}
+          errImage={defaultUser}
+          resizeMode="cover"
+          style={styles.avatar}
+        />
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.count} testID="material-post-count">
+            发布{count}
+          </Text>
+        </View>
+        {onCollect ? (
+          <Pressable onPress={onCollect} testID="material-open-collect">
+            <Ionicons name="star-outline" size={scaleSize(67)} color={Color.main_theme} />
+          </Pressable>
+        ) : null}
+        {onLike ? (
+          <Pressable onPress={onLike} style={styles.like} testID="material-open-like">
+            <Ionicons name="heart-outline" size={scaleSize(67)} color={Color.main_theme} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const AVATAR = scaleSize(140);
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#f1f1f1' },
+  band: { width: CONST.width, height: scaleSize(148), backgroundColor: '#bfeee9' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: scaleSize(24),
+    marginTop: -scaleSize(70),
+    paddingBottom: scaleSize(16),
+  },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: '#fff',
+  },
+  names: { flex: 1, marginLeft: scaleSize(20) },
+  name: { fontWeight: 'bold', fontSize: scaleSize(32), color: '#333' },
+  count: { fontSize: scaleSize(24), color: '#999', marginTop: 4 },
+  like: { marginLeft: scaleSize(20) },
+});

@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CONST } from '../../app/CONST';
+import { DeviceEvents } from '../../app/events';
+import { Router } from '../../app/router/Router';
+import { usePagedList, type PageResult } from '../../app/usePagedList';
+import { looseEq } from '../../app/values';
+import { EmptyView } from '../../components/EmptyView';
+import { ListEndFooter } from '../../components/ListEndFooter';
+import { MaterialCard } from '../../components/MaterialCard';
+import { scaleSize } from '../../components/style';
+import { usePullHandle } from '../../components/usePullHandle';
+import { WaterfallList } from '../../components/WaterfallList';
+import noData from '../../../assets/mall/order_nodata.png';
+import { getMaterialPage } from './api';
+import { CARD_TEXT_HEIGHT, cardHeight, cardPicture, countsPosts } from './records';
+import type { MaterialInfo, MaterialListType } from './types';
+
+export interface MaterialFeedListProps {
+  /** "0" the feed, 1 / "-1" one dealer's posts, 2 collected, 3 praised. */
+  oType?: MaterialListType;
+  dealerid?: string;
+  /** Told how many rows the list holds, for a dealer's own lists. */
+  totalback?: (count: number) => void;
+  /** A true value reloads the list. */
+  refresh?: boolean;
+  testID?: string;
+  /** Its label, when it is a page of a tab view. */
+  tabLabel?: string;
+}
+
+const GAP = scaleSize(24);
+
+/** A two-column waterfall of materials, ten at a time, shared by every material list. */
+export function MaterialFeedList({
+  oType = 0,
+  dealerid,
+  totalback,
+  refresh: refreshProp,
+  testID = `material-feed-${String(oType)}`,
+}: MaterialFeedListProps) {
+  const fetchPage = useCallback(
+    async (
+      params: { oType: MaterialListType; dealerid?: string },
+      pageNo: number,
+    ): Promise<PageResult<MaterialInfo> | null> => {
+      if (pageNo > 1) CONST.showloading();
+      try {
+        const rows = await getMaterialPage(params.oType, params.dealerid, pageNo);
+        return rows ? { rows } : null;
+      } finally {
+        CONST.hiddenloading();
+      }
+    },
+    [],
+  );
+  const list = usePagedList<MaterialInfo, { oType: MaterialListType; dealerid?: string }>({
+    fetchPage,
+    params: { oType, dealerid },
+    endRule: 'shortPage',
+    onError: () => CONST.toastFail('网络异常，请稍后重试'),
+  });
+  const { refresh: reloadList } = list;
+  const reload = useCallback(
+    () => reloadList({ params: { oType, dealerid } }),
+    [reloadList, oType, dealerid],
+  );
+
+  usePullHandle(testID, reload);
+
+  const latest = useRef({ reload, totalback });
+  useEffect(() => {
+    latest.current = { reload, totalback };
+  });
+  useEffect(() => {
+    const subscriptions = [
+      DeviceEvents.addListener('refreshMaterilHome', (flag) => {
+        if (flag) latest.current.reload();
+      }),
+    ];
+    if (looseEq(oType, 1)) {
+      subscriptions.push(
+        DeviceEvents.addListener('refreshMaterial', (flag) => {
+          if (flag) latest.current.reload();
+        }),
+      );
+    }
+    return () => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      CONST.hiddenloading();
+    };
+  }, [oType]);
+
+  useEffect(() => {
+    if (refreshProp) latest.current.reload();
+  }, [refreshProp]);
+
+  useEffect(() => {
+    if (list.answered && countsPosts(oType)) latest.current.totalback?.(list.items.length);
+  }, [list.answered, list.items, oType]);
+
+  if (list.items.length === 0) {
+    return (
+      <Pressable style={styles.empty} onPress={reload} testID={`${testID}-empty`}>
+        <EmptyView imgpath={noData} showText="暂未找到素材..." backgroundColor="#f5f5f5" />
+      </Pressable>
+    );
+  }
+
+  const openAuthor = (item: MaterialInfo) =>
+    Router.push('personalMaterialIndex', {
+      oType: 0,
+      dealerid: item.dealerid,
+      username: item.name,
+      head: item.head,
+    });
+
+  return (
+    <WaterfallList
+      list={list}
+      onRefresh={reload}
+      itemHeight={(item, _index, width) => cardHeight(item, width)}
+      keyExtractor={(item, index) => `${item.id}-${index}`}
+      columnGap={GAP}
+      rowGap={GAP}
+      sidePadding={GAP}
+      style={styles.list}
+      ListHeaderComponent={<View style={{ height: GAP }} />}
+      ListFooterComponent={<ListEndFooter ended={list.ended} testID={`${testID}-end`} />}
+      renderItem={({ item, index, width }) => (
+        <MaterialCard
+          picture={item.materialtype > 0 ? cardPicture(item) : null}
+          pictureHeight={cardHeight(item, width) - CARD_TEXT_HEIGHT}
+          video={item.materialtype === 2}
+          content={item.content}
+          name={item.name}
+          head={item.head}
+          onPress={() => Router.push('materialDetail', { model: item })}
+          onAuthorPress={looseEq(dealerid, item.dealerid) ? undefined : () => openAuthor(item)}
+          testID={`${testID}-card-${index}`}
+        />
+      )}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: '#f5f5f5' },
+  list: { backgroundColor: '#f5f5f5' },
+});

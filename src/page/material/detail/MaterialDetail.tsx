@@ -1,0 +1,277 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import defaultUser from '../../../../assets/mall/default_user.png';
+import { CONST } from '../../../app/CONST';
+import { DeviceEvents } from '../../../app/events';
+import { Router } from '../../../app/router/Router';
+import { num } from '../../../app/values';
+import { BannerView } from '../../../components/BannerView';
+import { useBasePage } from '../../../components/BasePage';
+import { LookPhotoView, type LookPhotoViewHandle } from '../../../components/LookPhotoView';
+import { NavigationBar } from '../../../components/NavigationBar';
+import { NetworkImageView } from '../../../components/NetworkImageView';
+import { NoNetworkView } from '../../../components/NoNetworkView';
+import { Color, scaleSize } from '../../../components/style';
+import { Text } from '../../../components/Text';
+import { network } from '../../../platform/network';
+import { PlatformVideoView } from '../../../platform/video';
+import { collect, deleteMaterial, getShopQr, ok, praise } from '../api';
+import { readMaterial, toggled } from '../records';
+import type { MaterialInfo } from '../types';
+import { ExclusivePosterModal, type ExclusivePosterModalHandle } from './ExclusivePosterModal';
+import { MaterialSharePanel, type MaterialSharePanelHandle } from './MaterialSharePanel';
+
+export interface MaterialDetailProps {
+  /** The list's row itself: toggles change its fields in place. */
+  model?: MaterialInfo | Record<string, unknown>;
+  /** Any text (the promoter's list passes "1") leaves out the collect and like row. */
+  type?: string;
+}
+
+const noop = () => undefined;
+
+/** One material: its pictures or video, the author, the text, and praise and collect. */
+export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
+  const { isConnected } = useBasePage();
+  // The caller's row when it is one of ours; anything else is read into a record first.
+  const [model] = useState<MaterialInfo>(() =>
+    given && 'photos' in given && Array.isArray(given.photos)
+      ? (given as MaterialInfo)
+      : readMaterial((given ?? {}) as Record<string, unknown>),
+  );
+  const [, redraw] = useState(0);
+  const [qrcode, setQrcode] = useState('');
+  const [index, setIndex] = useState(0);
+  const photoView = useRef<LookPhotoViewHandle>(null);
+  const panel = useRef<MaterialSharePanelHandle>(null);
+  const posters = useRef<ExclusivePosterModalHandle>(null);
+  // Praise, collect and delete: one request at a time.
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  const loadShop = () => {
+    CONST.showloading();
+    getShopQr().then(
+      (qr) => {
+        CONST.hiddenloading();
+        if (qr !== null && mounted.current) setQrcode(qr);
+      },
+      () => {
+        CONST.hiddenloading();
+        CONST.toastFail('网络异常，请稍后重试');
+      },
+    );
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    StatusBar.setHidden(false);
+    loadShop();
+    const unsubscribe = network.subscribe((connected) => {
+      if (connected) loadShop();
+    });
+    const panelRef = panel.current;
+    const postersRef = posters.current;
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+      StatusBar.setHidden(false);
+      panelRef?._hidden();
+      postersRef?._hidden();
+      CONST.hiddenloading();
+    };
+  }, []);
+
+  const run = async (action: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await action();
+    } catch {
+      CONST.hiddenloading();
+      CONST.toastFail('网络异常，请稍后重试');
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const toggle = (kind: 'collect' | 'praise') =>
+    run(async () => {
+      const flagKey = kind === 'collect' ? 'iscollect' : 'ispraised';
+      const countKey = kind === 'collect' ? 'collectnum' : 'likenum';
+      const on = num(model[flagKey]) === 1;
+      CONST.showloading();
+      const reply = await (kind === 'collect' ? collect : praise)(model.id, on ? 0 : 1);
+      CONST.hiddenloading();
+      if (!ok(reply)) return;
+      const next = toggled(model[flagKey], model[countKey]);
+      model[flagKey] = next.flag;
+      model[countKey] = next.count;
+      if (mounted.current) redraw((n) => n + 1);
+      DeviceEvents.emit('refreshMaterilHome', true);
+    });
+
+  const remove = () => {
+    if (!model.id) return;
+    void run(async () => {
+      CONST.showloading();
+      const reply = await deleteMaterial(model.id);
+      CONST.hiddenloading();
+      if (!ok(reply)) return;
+      CONST.toastSuccess('删除成功');
+      // A late answer must not close the page the user has gone back to.
+      if (mounted.current && Router.currentScene() === 'materialDetail') Router.pop();
+      DeviceEvents.emit('refreshMaterilHome', true);
+    });
+  };
+
+  if (!isConnected) return <NoNetworkView reloadFn={noop} />;
+
+  const photos = model.photos.filter((photo) => photo !== '');
+  const showRow = !type;
+
+  return (
+    <View style={styles.page} testID="material-detail">
+      <NavigationBar
+        title="动态"
+        leftButton={{ icon: 'back', onPress: () => Router.pop() }}
+        rightButton={{ icon: 'share', onPress: () => panel.current?._show() }}
+      />
+      <ScrollView>
+        {model.materialtype === 1 && photos.length > 0 ? (
+          <View>
+            <BannerView
+              images={photos}
+              bannerHeight={CONST.width}
+              loop
+              itemOnPress={(at) => {
+                photoView.current?.setImgArr(photos);
+                photoView.current?._Show(at);
+              }}
+              renderPagination={(at, total) => {
+                if (at !== index) setTimeout(() => mounted.current && setIndex(at), 0);
+                return (
+                  <View style={styles.chip} testID="material-detail-page-chip">
+                    <Text style={styles.chipText}>{`${at + 1}/${total}`}</Text>
+                  </View>
+                );
+              }}
+            />
+          </View>
+        ) : null}
+        {model.materialtype === 2 ? (
+          <PlatformVideoView
+            url={model.videourl}
+            playing
+            style={styles.video}
+            testID="material-detail-video"
+          />
+        ) : null}
+        <View style={styles.block}>
+          <View style={styles.authorRow}>
+            <NetworkImageView
+              uri={model.head}
+              defaultImage={defaultUser}
+              errImage={defaultUser}
+              resizeMode="cover"
+              style={styles.avatar}
+            />
+            <View style={styles.author}>
+              <View style={styles.nameRow}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {model.name}
+                </Text>
+                {showRow ? (
+                  <View style={styles.actions}>
+                    <Pressable
+                      style={styles.action}
+                      onPress={() => void toggle('collect')}
+                      testID="material-detail-collect"
+                    >
+                      <Ionicons
+                        name={model.iscollect === 1 ? 'star' : 'star-outline'}
+                        size={18}
+                        color={model.iscollect === 1 ? Color.main_theme : '#999'}
+                      />
+                      <Text style={styles.actionText}>收藏</Text>
+                    </Pressable>
+                    <Pressable
+                      style={styles.action}
+                      onPress={() => void toggle('praise')}
+                      testID="material-detail-praise"
+                    >
+                      <Ionicons
+                        name={model.ispraised === 1 ? 'heart' : 'heart-outline'}
+                        size={18}
+                        color={model.ispraised === 1 ? Color.main_theme : '#999'}
+                      />
+                      <Text style={styles.actionText} testID="material-detail-likenum">
+                        {String(model.likenum)}
+                      </Text>
+                    </Pressable>
+                  </View>
+                ) : null}
+              </View>
+              <Text style={styles.time}>{model.addtime}</Text>
+            </View>
+          </View>
+          {model.title ? <Text style={styles.title}>{model.title}</Text> : null}
+          <Text style={styles.content}>{model.content}</Text>
+        </View>
+      </ScrollView>
+      <LookPhotoView ref={photoView} imaeDataUrl={photos} />
+      <MaterialSharePanel
+        ref={panel}
+        model={model}
+        deleteAction={remove}
+        vipPicAction={() => {
+          if (model.matefrom === 1) posters.current?._show();
+        }}
+      />
+      <ExclusivePosterModal
+        ref={posters}
+        Images={model.photos}
+        qrcode={qrcode}
+        title={model.title}
+        content={model.content}
+      />
+    </View>
+  );
+}
+
+const AVATAR = scaleSize(100);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  chip: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    width: scaleSize(80),
+    height: scaleSize(30),
+    borderRadius: scaleSize(15),
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipText: { color: '#fff', fontSize: scaleSize(22) },
+  video: { width: CONST.width, height: CONST.width },
+  block: { padding: scaleSize(30) },
+  authorRow: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
+  author: { flex: 1, marginLeft: scaleSize(20) },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontSize: scaleSize(30), color: '#333' },
+  actions: { flexDirection: 'row' },
+  action: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(24) },
+  actionText: { marginLeft: 4, color: '#999', fontSize: scaleSize(26) },
+  time: { marginTop: 4, fontSize: scaleSize(24), color: '#999' },
+  title: { marginTop: scaleSize(36), fontSize: scaleSize(30), color: '#333' },
+  content: {
+    marginTop: scaleSize(36),
+    fontSize: scaleSize(28),
+    lineHeight: scaleSize(40),
+    color: '#333',
+  },
+});
