@@ -30,11 +30,11 @@ import {
   buyPath,
   isLoaded,
   medicalLine,
-  preparedLine,
+  medicalPreparedLine,
   purchaseLine,
   refusal,
-  type PreparedLine,
 } from './logic/buy';
+import type { PreparedLine } from '../goodDetail/logic/orderLine';
 import { medicalPrice } from './logic/medicalPrice';
 import { openCustomerService } from './logic/service';
 
@@ -156,7 +156,7 @@ export function MedicalGoodDetail(props: MedicalGoodDetailProps) {
     }
     const state = barState(item);
     bar.current?._changePayBtnStyleAction(state.enabled, state.title);
-    choice.current = { item, line: preparedLine(item), selected };
+    choice.current = { item, line: medicalPreparedLine(item), selected };
   };
 
   const showSheet = () => {

@@ -1,5 +1,6 @@
 import type { GoodInfo, Loose, NormItem, OrderProduct } from '../../../../app/goods/types';
 import { isPresent, looseEq, text } from '../../../../app/values';
+import { orderLine, preparedLine, type PreparedLine } from '../../goodDetail/logic/orderLine';
 
 // The medical detail's buying rules: the pay button by the chosen item, the steps a tap runs,
 // and the order lines handed to the order confirmation.
@@ -41,25 +42,6 @@ export function buyPath(uid: string, isPurchase: boolean): BuyPath {
   return { loginGate: uid === '', orderGate: !isPurchase, step: isPurchase ? 'purchase' : 'sheet' };
 }
 
-/** The line of the matched item, as the sheet's report makes it. */
-export interface PreparedLine {
-  normsid: Loose | null;
-  specname: string;
-  picpath: string;
-  selfprice: Loose | null;
-  marketprice: Loose | null;
-  stock: Loose | null;
-}
-
-export const preparedLine = (item: NormItem): PreparedLine => ({
-  normsid: item.normid,
-  specname: item.name,
-  picpath: item.picpath,
-  selfprice: item.selfprice,
-  marketprice: item.marketprice,
-  stock: item.stock,
-});
-
 const EMPTY_LINE: PreparedLine = {
   normsid: null,
   specname: '',
@@ -69,20 +51,12 @@ const EMPTY_LINE: PreparedLine = {
   stock: null,
 };
 
-/** The normal road's line: the matched item with the product and the quantity. */
-export function medicalLine(
-  good: GoodInfo,
-  prepared: PreparedLine,
-  quantity: number,
-): OrderProduct {
-  return {
-    ...prepared,
-    itemid: good.itemid,
-    itemname: good.name,
-    issuperitem: good.issuperitem,
-    count: String(quantity),
-  };
-}
+/** The normal road's line: the matched item with the product and the quantity, no level prices. */
+export const medicalLine = (good: GoodInfo, prepared: PreparedLine, quantity: number) =>
+  orderLine(good, prepared, quantity);
+
+/** The line of the matched item, as the sheet's report makes it. */
+export const medicalPreparedLine = (item: NormItem) => preparedLine(item, false);
 
 /**
  * Purchase mode's line: one unit of the item `specid` at the product's market price. Its name,

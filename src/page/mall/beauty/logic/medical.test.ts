@@ -1,6 +1,6 @@
 import { readGoodInfo } from '../../../../app/goods/records';
 import { emptyChoice, tapValue } from '../../../../app/skuChoice';
-import { barState, buyPath, medicalLine, preparedLine, purchaseLine, refusal } from './buy';
+import { barState, buyPath, medicalLine, medicalPreparedLine, purchaseLine, refusal } from './buy';
 import { matchByPosition, preselect } from './medicalChoice';
 import { medicalPrice } from './medicalPrice';
 
@@ -191,7 +191,7 @@ describe('buying', () => {
   });
 
   it('makes the normal line from the matched item and the quantity', () => {
-    expect(medicalLine(good, preparedLine(good.normList![1]!), 3)).toEqual({
+    expect(medicalLine(good, medicalPreparedLine(good.normList![1]!), 3)).toEqual({
       normsid: 2,
       specname: '大瓶',
       picpath: 'p2',
@@ -206,7 +206,7 @@ describe('buying', () => {
   });
 
   it('makes the purchase line of the specid item at the product market price', () => {
-    const first = preparedLine(good.normList![0]!);
+    const first = medicalPreparedLine(good.normList![0]!);
     expect(purchaseLine(good, first, '2')).toEqual({
       normsid: '2',
       specname: '大瓶',
