@@ -18,6 +18,7 @@ import { personal } from './personal';
 import { refunds } from './refunds';
 import { ship } from './ship';
 import { shop } from './shop';
+import { team } from './team';
 import { wechat } from './wechat';
 
 /** Every area's module; the server answers what they define and refuses a path defined twice. */
@@ -42,4 +43,5 @@ export const AREAS: readonly AreaModule[] = [
   personal,
   coupon,
   material,
+  team,
 ];
