@@ -1,5 +1,12 @@
 import { cutTitle } from '../shop/records';
-import { readSalerIndex, readSalerMessage, showsGift } from './records';
+import {
+  materialCardHeight,
+  materialPicture,
+  readHotMaterial,
+  readSalerIndex,
+  readSalerMessage,
+  showsGift,
+} from './records';
 
 describe('promoter home', () => {
   it.each([
@@ -27,5 +34,22 @@ describe('promoter home', () => {
   it('reads a message without content as no lines', () => {
     expect(readSalerMessage({ rcvtime: 't' }).content).toEqual([]);
     expect(readSalerMessage({ content: ['a', 'b', 'c'] }).content).toHaveLength(3);
+  });
+});
+
+describe('hot material cards', () => {
+  it.each([
+    [0, 90],
+    [1, 90 + 400],
+    [2, 90 + 300],
+    [3, 90 + 400],
+  ])('type %j at width 300 is %j high', (type, height) =>
+    expect(materialCardHeight(type, 300)).toBe(height),
+  );
+  it('reads the type loosely and keeps the row for the detail', () => {
+    const raw = { materialtype: '2', videoimg: 'v', photos: ['p'] };
+    const item = readHotMaterial(raw);
+    expect([item.materialtype, materialPicture(item), item.row]).toEqual([2, 'v', raw]);
+    expect(materialPicture(readHotMaterial({ materialtype: 1 }))).toBe('');
   });
 });
