@@ -61,7 +61,8 @@ test.describe('the main router in the browser', () => {
     page,
     mock,
   }) => {
-    await seed(page, mock);
+    // Logged in: the conversation list asks for the user's conversations.
+    await seed(page, mock, 'buyer');
     await page.goto('/');
     await expect(page.getByTestId('scene-home')).toBeVisible();
     await page.evaluate(() => (window as unknown as Win).__router.push('msgHomeList'));

@@ -97,13 +97,13 @@ test.describe('shipment management', () => {
       '待发货/委托中',
     );
     await expect(card(scene, 'RL70203').getByTestId('ship-card-ship')).toHaveCount(0);
-    await expect(card(scene, 'RL70205').getByTestId('ship-card-status')).toHaveText(
-      '委托人：张三/委托中(公司)',
-    );
 
     const list = scene.getByTestId('ship-orders-1');
     await scrollUntilEnd(page, list, scene.getByTestId('ship-orders-1-end'));
     expect(sent(mock, LIST).map((fields) => fields.pageNo)).toEqual(['1', '2']);
+    await expect(card(scene, 'RL70205').getByTestId('ship-card-status')).toHaveText(
+      '委托人：张三/委托中(公司)',
+    );
 
     await scene.getByTestId('ship-tabs-tab-1').click();
     await expect(card(scene, 'RL70211').getByTestId('ship-card-status')).toHaveText(

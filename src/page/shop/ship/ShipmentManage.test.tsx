@@ -132,6 +132,11 @@ describe('shipment management', () => {
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     await settle();
+    // Asked again while the first is in flight: nothing more is sent.
+    fireEvent.press(
+      within(screen.getByTestId('ship-card-0')).getByTestId('ship-card-entrustCompany'),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-dialog-confirm')));
     expect(fakeServer.sentTo(ENTRUST)).toEqual([
       { orderid: '100', isassign: '0', isassignofficial: '1' },
     ]);

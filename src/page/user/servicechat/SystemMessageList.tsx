@@ -1,0 +1,94 @@
+import { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { CONST } from '../../../app/CONST';
+import { usePagedList } from '../../../app/usePagedList';
+import { EmptyView } from '../../../components/EmptyView';
+import { NetworkImageView } from '../../../components/NetworkImageView';
+import { scaleSize } from '../../../components/style';
+import { Text } from '../../../components/Text';
+import { usePullHandle } from '../../../components/usePullHandle';
+import noData from '../../../../assets/mall/order_nodata.png';
+import defaultHead from '../../../../assets/mall/default_user.png';
+import { getSystemMessages, underOverlay } from './api';
+import { MessageListFooter } from './ListFooter';
+import { MessageCard } from './MessageCard';
+import type { SystemMessage } from './types';
+
+const PAGE_SIZE = 10;
+
+export interface SystemMessageListProps {
+  messagetype: unknown;
+  childtype: string;
+  /** The name `window.__pull` pulls it by. */
+  pullName: string;
+  avatarSize: number;
+  /** Font size of the message lines; the default size without it. */
+  lineSize?: number;
+}
+
+/** One group's messages, a card each, paged by the count. */
+export function SystemMessageList({
+  messagetype,
+  childtype,
+  pullName,
+  avatarSize,
+  lineSize,
+}: SystemMessageListProps) {
+  const fetchPage = useCallback(
+    (_params: null, pageNo: number, pageSize: number) =>
+      underOverlay(() => getSystemMessages(messagetype, childtype, pageNo, pageSize)),
+    [messagetype, childtype],
+  );
+  const list = usePagedList<SystemMessage, null>({
+    fetchPage,
+    params: null,
+    pageSize: PAGE_SIZE,
+    onError: (error) => CONST.toastFail((error as Error)?.message || '网络异常，请稍后重试'),
+  });
+  const { refresh } = list;
+  const reload = useCallback(() => refresh({ clear: true }), [refresh]);
+  usePullHandle(pullName, reload);
+  useEffect(() => () => CONST.hiddenloading(), []);
+
+  const avatar = { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 };
+  return (
+    <FlatList
+      data={list.items}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <MessageCard time={item.rcvtime} row testID={`${pullName}-${index}`}>
+          <NetworkImageView
+            uri={item.head === '' ? defaultHead : item.head}
+            defaultImage={defaultHead}
+            errImage={defaultHead}
+            style={avatar}
+          />
+          <View style={styles.lines}>
+            {item.content.map((line, i) => (
+              <Text key={i} style={lineSize ? { fontSize: CONST.fsx(lineSize) } : undefined}>
+                {line}
+              </Text>
+            ))}
+          </View>
+        </MessageCard>
+      )}
+      onEndReached={() => list.loadMore()}
+      onEndReachedThreshold={0.1}
+      refreshing={list.refreshing && list.items.length > 0}
+      onRefresh={reload}
+      contentContainerStyle={list.items.length === 0 ? styles.fill : undefined}
+      ListEmptyComponent={<EmptyView imgpath={noData} showText="暂时没有消息" />}
+      ListFooterComponent={
+        list.items.length > 0 ? (
+          <MessageListFooter shown={list.ended} withText={(list.count ?? 0) / PAGE_SIZE >= 1} />
+        ) : null
+      }
+      testID={pullName}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  lines: { flex: 1, marginLeft: scaleSize(20) },
+});

@@ -1,0 +1,89 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Color } from '../../../../../components/style';
+import { Text, TextInput } from '../../../../../components/Text';
+import { VoiceRecordButton, type VoiceResult } from './VoiceRecordButton';
+
+export interface ChatInputBarProps {
+  handleSendBtnClick?: (text: string) => void;
+  /** Told (emoji panel shown, more panel shown) whenever the bar opens or closes a panel. */
+  updateView?: (emoji: boolean, more: boolean) => void;
+  voiceFinished?: (result: VoiceResult) => void;
+}
+
+/** An input bar that switches between the text box and the hold-to-talk button. */
+export function ChatInputBar({ handleSendBtnClick, updateView, voiceFinished }: ChatInputBarProps) {
+  const [barState, setBarState] = useState<1 | 2>(1);
+  const [showMoreView, setMore] = useState(false);
+  const [inputMsg, setInput] = useState('');
+
+  const switchMode = () => {
+    setBarState((mode) => (mode === 1 ? 2 : 1));
+    setMore(false);
+    updateView?.(false, false);
+  };
+  const flipMore = () => {
+    const more = !showMoreView;
+    setMore(more);
+    updateView?.(false, more);
+  };
+  const send = () => {
+    handleSendBtnClick?.(inputMsg);
+    setInput('');
+  };
+
+  return (
+    <View style={styles.bar} testID="chat-input-bar">
+      <Pressable onPress={switchMode} style={styles.icon} testID="chat-input-mode">
+        <Ionicons name={barState === 1 ? 'mic-outline' : 'keypad-outline'} size={26} color="#555" />
+      </Pressable>
+      {barState === 1 ? (
+        <TextInput
+          style={styles.input}
+          value={inputMsg}
+          onChangeText={setInput}
+          testID="chat-input-text"
+        />
+      ) : (
+        <VoiceRecordButton voiceFinished={voiceFinished} />
+      )}
+      {barState === 1 && inputMsg !== '' ? (
+        <Pressable onPress={send} style={styles.send} testID="chat-input-send">
+          <Text style={styles.sendText}>发送</Text>
+        </Pressable>
+      ) : (
+        <Pressable onPress={flipMore} style={styles.icon} testID="chat-input-more">
+          <Ionicons name="add-circle-outline" size={26} color="#555" />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    backgroundColor: '#f7f7f7',
+  },
+  icon: { width: 36, alignItems: 'center' },
+  input: {
+    flex: 1,
+    height: 36,
+    marginHorizontal: 8,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    backgroundColor: '#fff',
+  },
+  send: {
+    paddingHorizontal: 12,
+    height: 32,
+    borderRadius: 4,
+    backgroundColor: Color.main_theme,
+    justifyContent: 'center',
+  },
+  sendText: { color: '#fff' },
+});

@@ -1,0 +1,282 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Modal,
+  Platform,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { CONST } from '../../../../../app/CONST';
+import { systemDialog } from '../../../../../platform/dialog';
+import { useVoiceRecorder } from '../../../../../platform/recorder';
+import { scaleSize } from '../../../../../components/style';
+import { Text } from '../../../../../components/Text';
+
+/** A finished recording handed to the owner. */
+export interface VoiceResult {
+  duration: number;
+  path: string;
+}
+
+export interface VoiceRecordButtonProps {
+  voiceFinished?: (result: VoiceResult) => void;
+}
+
+const HOLD_MS = 800;
+const MAX_MOVE = 80;
+const CANCEL_DISTANCE = 40;
+const AUTO_STOP_SECONDS = 60;
+const MAX_SECONDS = 70;
+
+const IDLE_HINT = '手指上滑取消发送';
+const CANCEL_HINT = '松开手指取消发送';
+
+interface Indicator {
+  shown: boolean;
+  cancel: boolean;
+}
+
+/**
+ * Hold to talk: a press of 800 ms starts a recording, the release hands it on, and a release 40
+ * points above the button discards it. Recording stops by itself at 60 seconds.
+ */
+export function VoiceRecordButton({ voiceFinished }: VoiceRecordButtonProps) {
+  const recorder = useVoiceRecorder();
+  const [hasPermission, setPermission] = useState<boolean | null>(null);
+  const [held, setHeld] = useState(false);
+  const [indicator, setIndicator] = useState<Indicator>({ shown: false, cancel: false });
+  const latest = useRef({ recorder, voiceFinished, hasPermission });
+  useEffect(() => {
+    latest.current = { recorder, voiceFinished, hasPermission };
+  });
+  const press = useRef({
+    timer: null as ReturnType<typeof setTimeout> | null,
+    active: false,
+    startX: 0,
+    startY: 0,
+    cancelled: false,
+    recording: false,
+  });
+  const line = useRef(0);
+
+  useEffect(() => {
+    let live = true;
+    recorder.requestPermission().then(
+      (granted) => live && setPermission(granted),
+      () => live && setPermission(false),
+    );
+    return () => {
+      live = false;
+    };
+    // The permission is asked once, when the button appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** Ends the running recording: handed on, or deleted when cancelled. */
+  const finishRecording = useCallback(async (cancelled: boolean) => {
+    const state = press.current;
+    if (!state.recording) return;
+    state.recording = false;
+    const { recorder: current, voiceFinished: done } = latest.current;
+    // This recording's own seconds; one that never reported any is 0 seconds long.
+    const seconds = current.seconds + (Platform.OS === 'android' ? 1 : 0);
+    const path = await current.stop().catch(() => null);
+    setIndicator({ shown: false, cancel: false });
+    if (!path) return;
+    if (cancelled || seconds > MAX_SECONDS) {
+      current.discard(path);
+      return;
+    }
+    done?.({ duration: seconds, path });
+  }, []);
+
+  // At 60 seconds the recording stops and goes out while the finger is still down.
+  useEffect(() => {
+    if (press.current.recording && recorder.seconds >= AUTO_STOP_SECONDS)
+      void finishRecording(false);
+  }, [recorder.seconds, finishRecording]);
+
+  // Leaving ends a running recording and deletes its file.
+  useEffect(
+    () => () => {
+      const state = press.current;
+      if (state.timer) clearTimeout(state.timer);
+      if (!state.recording) return;
+      state.recording = false;
+      const { recorder: current } = latest.current;
+      void current.stop().then(
+        (path) => path && current.discard(path),
+        () => undefined,
+      );
+    },
+    [],
+  );
+
+  const record = async () => {
+    const state = press.current;
+    if (state.recording) {
+      systemDialog.notice('正在录音中!');
+      return;
+    }
+    if (!latest.current.hasPermission) {
+      systemDialog.notice('没有获取录音权限!');
+      return;
+    }
+    state.recording = true;
+    try {
+      await latest.current.recorder.start();
+    } catch {
+      state.recording = false;
+    }
+  };
+
+  const inCancelZone = (event: GestureResponderEvent) => {
+    const { pageY, locationY } = event.nativeEvent;
+    return locationY <= -CANCEL_DISTANCE || pageY + CANCEL_DISTANCE < line.current;
+  };
+
+  const activate = () => {
+    const state = press.current;
+    state.active = true;
+    state.cancelled = false;
+    if (!latest.current.hasPermission) systemDialog.notice('暂无麦克风权限');
+    setHeld(true);
+    setIndicator({ shown: true, cancel: false });
+    void record();
+  };
+
+  const onGrant = (event: GestureResponderEvent) => {
+    const state = press.current;
+    state.active = false;
+    state.startX = event.nativeEvent.pageX;
+    state.startY = event.nativeEvent.pageY;
+    state.timer = setTimeout(activate, HOLD_MS);
+  };
+
+  const onMove = (event: GestureResponderEvent) => {
+    const state = press.current;
+    if (!state.active) {
+      const dx = event.nativeEvent.pageX - state.startX;
+      const dy = event.nativeEvent.pageY - state.startY;
+      if (Math.hypot(dx, dy) > MAX_MOVE && state.timer) {
+        clearTimeout(state.timer);
+        state.timer = null;
+      }
+      return;
+    }
+    const cancel = inCancelZone(event);
+    setIndicator((now) => (now.cancel === cancel ? now : { shown: true, cancel }));
+  };
+
+  const onRelease = (event: GestureResponderEvent) => {
+    const state = press.current;
+    if (state.timer) clearTimeout(state.timer);
+    state.timer = null;
+    setHeld(false);
+    if (!state.active) {
+      // Lifted before the press counted: nothing was recorded.
+      if (Platform.OS === 'ios') systemDialog.notice('没有录音, 无需停止!');
+      return;
+    }
+    state.active = false;
+    state.cancelled = inCancelZone(event);
+    void finishRecording(state.cancelled);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    line.current = Dimensions.get('window').height - height / 2 - (CONST.IPHONEX ? 34 : 0);
+  };
+
+  return (
+    <View
+      style={[styles.button, held && styles.held]}
+      onLayout={onLayout}
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={onGrant}
+      onResponderMove={onMove}
+      onResponderRelease={onRelease}
+      onResponderTerminate={onRelease}
+      testID="voice-record"
+    >
+      <Text style={styles.label}>{held ? '松开 结束' : '按住 说话'}</Text>
+      <RecordingIndicator shown={indicator.shown} cancel={indicator.cancel} />
+    </View>
+  );
+}
+
+/** The microphone and the hint over the page while recording; red in the cancel zone. */
+export function RecordingIndicator({ shown, cancel }: Indicator) {
+  return (
+    <Modal transparent animationType="fade" visible={shown}>
+      <View style={styles.overlay} pointerEvents="none">
+        <FadeToastItem delay={1_000_000}>
+          <View style={styles.box} testID="recording-indicator">
+            <Ionicons name={cancel ? 'mic-off' : 'mic'} size={50} color="#fff" />
+            <Text style={[styles.hint, { backgroundColor: cancel ? 'red' : 'transparent' }]}>
+              {cancel ? CANCEL_HINT : IDLE_HINT}
+            </Text>
+          </View>
+        </FadeToastItem>
+      </View>
+    </Modal>
+  );
+}
+
+/** Fades its content in over 500 ms, holds it `delay` ms, fades it out and calls `delete`. */
+export function FadeToastItem({
+  delay,
+  children,
+  delete: onDelete,
+}: {
+  delay: number;
+  children: React.ReactNode;
+  delete?: () => void;
+}) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const run = Animated.sequence([
+      Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: true }),
+      Animated.delay(delay),
+      Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: true }),
+    ]);
+    run.start(({ finished }) => finished && onDelete?.());
+    return () => run.stop();
+  }, [opacity, delay, onDelete]);
+  const translateY = opacity.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
+  return (
+    <Animated.View style={[styles.fade, { opacity, transform: [{ translateY }] }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    height: 36,
+    marginHorizontal: 8,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  held: { backgroundColor: '#c9c9c9' },
+  label: { fontSize: 15, color: '#333' },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fade: { borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.7)' },
+  box: {
+    minWidth: scaleSize(200),
+    minHeight: scaleSize(200),
+    padding: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hint: { marginTop: 8, paddingHorizontal: 6, color: '#fff', fontSize: 15 },
+});
