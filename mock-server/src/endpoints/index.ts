@@ -19,6 +19,7 @@ import { personal } from './personal';
 import { refunds } from './refunds';
 import { ship } from './ship';
 import { shop } from './shop';
+import { team } from './team';
 import { wechat } from './wechat';
 
 /** Every area's module; the server answers what they define and refuses a path defined twice. */
@@ -44,4 +45,5 @@ export const AREAS: readonly AreaModule[] = [
   coupon,
   material,
   beauty,
+  team,
 ];
