@@ -309,7 +309,12 @@ test.describe('the shipping form', () => {
     await form.getByTestId('ship-submit').click();
     await expect.poll(() => toasts(page)).toContain('发货成功');
     expect(sent(mock, '/Order/editlogistics')).toEqual([
-      expect.objectContaining({ orderid: '70093', isofficial: '1', outboundnotes: '[]' }),
+      expect.objectContaining({
+        orderid: '70093',
+        isassign: '',
+        isofficial: '1',
+        outboundnotes: '[]',
+      }),
     ]);
   });
 });

@@ -52,11 +52,14 @@ export const ExclusivePosterModal = forwardRef<
     let open = true;
     Images.forEach((url, index) => {
       if (!url) return;
-      Image.getSize(
-        url,
-        (width, height) => open && setSizes((old) => ({ ...old, [index]: { width, height } })),
-        () => undefined,
-      );
+      Promise.resolve()
+        .then(() => Image.getSize(url))
+        .then(
+          ({ width, height }) =>
+            open && setSizes((old) => ({ ...old, [index]: { width, height } })),
+          // A picture whose size cannot be read gets no poster.
+          () => undefined,
+        );
     });
     return () => {
       open = false;
