@@ -4,13 +4,7 @@ import { performanceScenes } from './performance/scenes';
 /** Fans, promoters and performance. */
 export const fansScenes = {
   ...performanceScenes,
-  ...notBuiltScenes([
-    'staffManage',
-    'staffWorkResult',
-    'staffWorkUp',
-    'performancSaleList',
-    'performanceRatio',
-  ]),
+  ...notBuiltScenes(['staffManage', 'staffWorkResult', 'staffWorkUp']),
   fansIndex: lazyScene(() => require('./FansIndex') as typeof import('./FansIndex'), 'FansIndex'),
   filtrateView: lazyScene(
     () => require('./FiltrateView') as typeof import('./FiltrateView'),

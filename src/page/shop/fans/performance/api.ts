@@ -4,8 +4,10 @@ import type { PageResult } from '../../../../app/usePagedList';
 import { asRecord, listOf, text } from '../../../../app/values';
 import {
   readPerformanceOrder,
+  readPerformanceSaleRecord,
   readTeamOrder,
   type PerformanceOrder,
+  type PerformanceSaleRecord,
   type TeamOrderRecord,
 } from './records';
 import { orderListKey } from './rules';
@@ -80,5 +82,38 @@ export async function getTeamOrders(
     extra: first
       ? { total: text(data.totalmoney), asked: query.month, month: monthOf(data) ?? query.month }
       : undefined,
+  };
+}
+
+/** A summary reply: its data on 200, else the message to toast ("失败" when it has none). */
+async function getSummary(
+  url: string,
+): Promise<{ data: Record<string, unknown> | null; message: string }> {
+  const reply = await RequestClient.getFetch(url, {}, noop);
+  if (isSuccess(reply)) return { data: asRecord(reply.data) ?? {}, message: '' };
+  return { data: null, message: text(asRecord(reply)?.message) || '失败' };
+}
+
+export const getPerformanceSummary = () => getSummary(Config.performance.performanceIndex);
+export const getPerformanceRatio = () => getSummary(Config.performance.performanceRatio);
+
+/** One page of the dealer's stock-in or sales orders of this month or last month. */
+export async function getPerformanceSales(
+  query: { type: unknown; monthType: unknown },
+  pageNo: number,
+  pageSize: number,
+): Promise<PageResult<PerformanceSaleRecord, { total: string }> | null> {
+  const reply = await RequestClient.getFetch(
+    Config.performance.performancePersonRecharge,
+    { type: text(query.type), monthtype: text(query.monthType), pageNo, pageSize },
+    noop,
+  );
+  const data = isSuccess(reply) ? asRecord(reply.data) : null;
+  if (!data) return null;
+  const first = pageNo === 1;
+  return {
+    rows: listOf(data.list, readPerformanceSaleRecord),
+    count: first ? Number(text(data.count)) || 0 : undefined,
+    extra: first ? { total: text(data.money) || '0' } : undefined,
   };
 }

@@ -10,4 +10,12 @@ export const performanceScenes = {
     () => require('./SaleTotalOrComeInList') as typeof import('./SaleTotalOrComeInList'),
     'SaleTotalOrComeInList',
   ),
+  performanceRatio: lazyScene(
+    () => require('./PerformanceRatio') as typeof import('./PerformanceRatio'),
+    'PerformanceRatio',
+  ),
+  performancSaleList: lazyScene(
+    () => require('./PerformancSaleList') as typeof import('./PerformancSaleList'),
+    'PerformancSaleList',
+  ),
 };
