@@ -19,6 +19,8 @@ interface DealerPerformance {
   sales: { stock: number; sale: number };
   teamOrdersThisMonth: number;
   teamOrdersLastMonth: number;
+  community: Raw & { months: number };
+  cultivate: { newteamarr: string[]; newteamcountarr: number[]; dealers: number };
 }
 
 const fixture = (state: MockState) =>
@@ -129,6 +131,48 @@ export const performance: AreaModule = {
           money: (50 + i).toFixed(2),
         }));
         return ok({ ...page(rows, ctx.params), money: (count * 50).toFixed(2) });
+      }),
+      '/Newteammoney/getDealerTeamMoney': needsLogin((ctx) => {
+        const own = dealerData(ctx);
+        if (!own) return ok({});
+        const { months, ...figures } = own.community;
+        return ok({
+          ...figures,
+          teammoney: Array.from({ length: months }, (_, i) => ({
+            month: monthAt(ctx.state, -i),
+            dealerid: dealerOf(ctx),
+            buyingmoney: (1000 - i * 50).toFixed(2),
+            salelibmoney: (400 - i * 20).toFixed(2),
+          })),
+        });
+      }),
+      '/newteammoney/getNewTeamMoney': needsLogin((ctx) => {
+        const own = dealerData(ctx);
+        if (!own) return ok({});
+        const { dealers, ...groups } = own.cultivate;
+        const fans = teamFixture(ctx.state).dealerFans.filter(
+          (fan) => String(fan.owner) === dealerOf(ctx),
+        );
+        const rows = Array.from({ length: dealers }, (_, i) => {
+          const fan = fans[i % Math.max(fans.length, 1)];
+          return {
+            dealerid: String(fan?.dealerid ?? ''),
+            head: '',
+            realname: `培育${i + 1}`,
+            // One dealer stands at a level the performance pages do not name.
+            levelorder: i === 13 ? 5 : (i % 3) + 1,
+            rate: '2',
+            leadername: '张三',
+            leveltime: `${monthAt(ctx.state, 0)}-01 08:00:00`,
+            buyingmoney: (300 + i).toFixed(2),
+            salelibmoney: (120 + i).toFixed(2),
+          };
+        });
+        return ok({
+          ...groups,
+          month: monthAt(ctx.state, 0),
+          ...page(rows, ctx.params, 'teammoney'),
+        });
       }),
       '/Newteammoney/getGiftOrderList': teamOrderList('G'),
       '/Newteammoney/getTeamOrderList': teamOrderList('T'),

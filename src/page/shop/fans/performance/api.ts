@@ -3,6 +3,13 @@ import { isSuccess, RequestClient } from '../../../../app/request/RequestClient'
 import type { PageResult } from '../../../../app/usePagedList';
 import { asRecord, listOf, text } from '../../../../app/values';
 import {
+  readCommunityPerformance,
+  readCultivateGroups,
+  readTeamDealer,
+  type CommunityMonthTotal,
+  type CommunityPerformance,
+  type CultivateGroups,
+  type TeamDealerPerformance,
   readPerformanceOrder,
   readPerformanceSaleRecord,
   readTeamOrder,
@@ -115,5 +122,41 @@ export async function getPerformanceSales(
     rows: listOf(data.list, readPerformanceSaleRecord),
     count: first ? Number(text(data.count)) || 0 : undefined,
     extra: first ? { total: text(data.money) || '0' } : undefined,
+  };
+}
+
+/** The community figures: the ring's counts, the week's trend and every month's totals at once. */
+export async function getCommunityPerformance(): Promise<PageResult<
+  CommunityMonthTotal,
+  CommunityPerformance
+> | null> {
+  const reply = await RequestClient.getFetch(Config.performance.performanceSQResult, {}, noop);
+  const data = isSuccess(reply) ? asRecord(reply.data) : null;
+  if (!data) return null;
+  const model = readCommunityPerformance(data);
+  // The reply is the whole list: its count is the rows it holds.
+  return { rows: model.teammoney, count: model.teammoney.length, extra: model };
+}
+
+/** What the cultivation page shows above its rows. */
+export interface CultivateHeader extends CultivateGroups {
+  month: string;
+}
+
+/** One page of cultivated dealers, with the groups of the cultivated members on page 1. */
+export async function getCultivatePerformance(
+  pageNo: number,
+  pageSize: number,
+): Promise<PageResult<TeamDealerPerformance, CultivateHeader> | null> {
+  const reply = await RequestClient.getFetch(
+    Config.performance.performanceCultivate,
+    { pageNo, pageSize },
+    noop,
+  );
+  const data = isSuccess(reply) ? asRecord(reply.data) : null;
+  if (!data) return null;
+  return {
+    rows: listOf(data.teammoney, readTeamDealer),
+    extra: pageNo === 1 ? { ...readCultivateGroups(data), month: text(data.month) } : undefined,
   };
 }

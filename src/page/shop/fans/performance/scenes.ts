@@ -18,4 +18,12 @@ export const performanceScenes = {
     () => require('./PerformancSaleList') as typeof import('./PerformancSaleList'),
     'PerformancSaleList',
   ),
+  staffWorkResult: lazyScene(
+    () => require('./StaffWorkResult') as typeof import('./StaffWorkResult'),
+    'StaffWorkResult',
+  ),
+  staffWorkUp: lazyScene(
+    () => require('./StaffWorkUp') as typeof import('./StaffWorkUp'),
+    'StaffWorkUp',
+  ),
 };
