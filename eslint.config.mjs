@@ -30,7 +30,17 @@ const nativeModules = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', '.tmp/', 'test-results/', 'playwright-report/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      '.tmp/',
+      'test-results/',
+      'playwright-report/',
+      'public/pdfjs/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

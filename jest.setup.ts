@@ -56,6 +56,13 @@ jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'file:///cache/view-shot.png'),
 }));
 
+// The PDF view draws nothing here; tests call the handlers it was given.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: jest.fn((props: object) => createElement(View, props)) };
+});
+
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) => new Uint8Array(require('crypto').randomBytes(count)),
 }));

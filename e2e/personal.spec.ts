@@ -314,3 +314,83 @@ test.describe('real-name authentication', () => {
     await expect(page.getByTestId('auth-next')).toHaveText('查看身份证照片');
   });
 });
+
+test.describe('contract signing', () => {
+  const pdf = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __pdf: { page(): number } }).__pdf.page());
+  const turnTo = (page: Page, to: number) =>
+    page.evaluate(
+      (wanted) => (window as unknown as { __pdf: { goTo(n: number): void } }).__pdf.goTo(wanted),
+      to,
+    );
+
+  test('a dealer signs on the pad, and the signed contract is uploaded and applied for', async ({
+    page,
+    mock,
+  }) => {
+    await seed(page, mock, 'dealer5');
+    await page.getByTestId('tabbar-userindex').click();
+    await page.getByText('去签约').click();
+    await expect.poll(() => scene(page)).toBe('agreementSign');
+    await expect(page.getByTestId('agreement-page')).toHaveText('1/3');
+
+    await page.getByTestId('agreement-sign-online').click();
+    const confirm = page.getByTestId('agreement-pad-confirm');
+    await confirm.click();
+    await expectToast(page, '请先点击签字区域进行签名');
+    await page.getByTestId('agreement-pad-cover').click();
+    await confirm.click();
+    await expectToast(page, '请在签字区域进行签名');
+
+    const box = (await page.getByTestId('signature-pad').boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 120);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) {
+      await page.mouse.move(box.x + 40 + step * 20, box.y + 120 - (step % 4) * 15);
+    }
+    await page.mouse.up();
+    await confirm.click();
+    await expect(page.getByTestId('agreement-popup')).toHaveCount(0);
+
+    // The preview stands on page 1 only.
+    await expect(page.getByTestId('agreement-preview')).toBeVisible();
+    await turnTo(page, 2);
+    await expect(page.getByTestId('agreement-page')).toHaveText('2/3');
+    await expect(page.getByTestId('agreement-preview')).toHaveCount(0);
+    await turnTo(page, 1);
+    await expect.poll(() => pdf(page)).toBe(1);
+    await expect(page.getByTestId('agreement-preview')).toBeVisible();
+
+    const uploads = (await requests(mock, '/')).length;
+    await page.getByTestId('agreement-sign-confirm').click();
+    await expectToast(page, '签约已提交');
+    const upload = (await requests(mock, '/')).slice(uploads);
+    expect(upload).toHaveLength(1);
+    const key = upload[0]!.params.key!;
+    expect(key).toMatch(/\.pdf$/);
+    const [apply] = await requests(mock, '/Teammoney/applyDealer');
+    expect(own(apply!.params)).toEqual([
+      ['contractpath', `${new URL(page.url()).origin}/oss/${key}`],
+    ]);
+    await expect.poll(() => scene(page)).toBe('userindex');
+    await expect(page.getByTestId('mine-contract-status')).toHaveText('签约已提交(审核中)');
+  });
+
+  test('without the real-name check the page leads to it, and a missing contract closes it', async ({
+    page,
+    mock,
+  }) => {
+    await seed(page, mock, 'dealer1');
+    const contractpath = `${new URL(page.url()).origin}/oss/Uploads/user/contract.pdf`;
+    await open(page, 'agreementSign', { enable: true, tmplevelorder: 1, contractpath });
+    await expect(page.getByText('您尚未实名认证')).toBeVisible();
+    await page.getByText('去认证').click();
+    expect(await openedWith(page, 'personalauthview')).toEqual({ vType: 1 });
+
+    await page.evaluate(() =>
+      (window as unknown as Win).__router.push('agreementSign', { enable: true, contractpath: '' }),
+    );
+    await expect.poll(async () => (await toasts(page)).at(-1)).toMatch(/^合同加载失败/);
+    await expect.poll(() => scene(page)).toBe('personalauthview');
+  });
+});

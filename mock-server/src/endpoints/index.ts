@@ -2,6 +2,7 @@ import type { AreaModule } from '../types';
 import { account } from './account';
 import { address } from './address';
 import { app } from './app';
+import { beauty } from './beauty';
 import { binding } from './binding';
 import { capital } from './capital';
 import { cart } from './cart';
@@ -18,6 +19,7 @@ import { personal } from './personal';
 import { refunds } from './refunds';
 import { ship } from './ship';
 import { shop } from './shop';
+import { team } from './team';
 import { wechat } from './wechat';
 
 /** Every area's module; the server answers what they define and refuses a path defined twice. */
@@ -42,4 +44,6 @@ export const AREAS: readonly AreaModule[] = [
   personal,
   coupon,
   material,
+  beauty,
+  team,
 ];

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../app/CONST';
 import { DeviceEvents } from '../../app/events';
@@ -13,6 +13,7 @@ import { usePullHandle } from '../../components/usePullHandle';
 import { WaterfallList } from '../../components/WaterfallList';
 import noData from '../../../assets/mall/order_nodata.png';
 import { getMaterialPage } from './api';
+import { isBlocked, readBlocks, type MaterialBlocks } from './blocks';
 import { CARD_TEXT_HEIGHT, cardHeight, cardPicture, countsPosts } from './records';
 import type { MaterialInfo, MaterialListType } from './types';
 
@@ -39,6 +40,8 @@ export function MaterialFeedList({
   refresh: refreshProp,
   testID = `material-feed-${String(oType)}`,
 }: MaterialFeedListProps) {
+  // What the user blocked on this phone stays out of every list; read again with each page.
+  const [blocks, setBlocks] = useState<MaterialBlocks>({ materials: [], dealers: [] });
   const fetchPage = useCallback(
     async (
       params: { oType: MaterialListType; dealerid?: string },
@@ -47,6 +50,7 @@ export function MaterialFeedList({
       if (pageNo > 1) CONST.showloading();
       try {
         const rows = await getMaterialPage(params.oType, params.dealerid, pageNo);
+        setBlocks(await readBlocks());
         return rows ? { rows } : null;
       } finally {
         CONST.hiddenloading();
@@ -95,11 +99,16 @@ export function MaterialFeedList({
     if (refreshProp) latest.current.reload();
   }, [refreshProp]);
 
-  useEffect(() => {
-    if (list.answered && countsPosts(oType)) latest.current.totalback?.(list.items.length);
-  }, [list.answered, list.items, oType]);
+  const items = useMemo(
+    () => list.items.filter((item) => !isBlocked(blocks, item)),
+    [list.items, blocks],
+  );
 
-  if (list.items.length === 0) {
+  useEffect(() => {
+    if (list.answered && countsPosts(oType)) latest.current.totalback?.(items.length);
+  }, [list.answered, items, oType]);
+
+  if (items.length === 0) {
     return (
       <Pressable style={styles.empty} onPress={reload} testID={`${testID}-empty`}>
         <EmptyView imgpath={noData} showText="暂未找到素材..." backgroundColor="#f5f5f5" />
@@ -117,7 +126,7 @@ export function MaterialFeedList({
 
   return (
     <WaterfallList
-      list={list}
+      list={{ ...list, items }}
       onRefresh={reload}
       itemHeight={(item, _index, width) => cardHeight(item, width)}
       keyExtractor={(item, index) => `${item.id}-${index}`}
@@ -136,7 +145,10 @@ export function MaterialFeedList({
           name={item.name}
           head={item.head}
           onPress={() => Router.push('materialDetail', { model: item })}
-          onAuthorPress={looseEq(dealerid, item.dealerid) ? undefined : () => openAuthor(item)}
+          // The list's own dealer: the avatar takes the tap and does nothing.
+          onAuthorPress={
+            looseEq(dealerid, item.dealerid) ? () => undefined : () => openAuthor(item)
+          }
           testID={`${testID}-card-${index}`}
         />
       )}

@@ -1,4 +1,4 @@
-import { lazyScene, notBuiltScenes, type SceneTable } from '../../app/router/sceneTable';
+import { lazyScene, type SceneTable } from '../../app/router/sceneTable';
 
 const userIndex = lazyScene(
   () => require('./mine/UserIndex') as typeof import('./mine/UserIndex'),
@@ -43,7 +43,10 @@ export const userScenes: SceneTable = {
     () => require('./setting/VoiceList') as typeof import('./setting/VoiceList'),
     'VoiceList',
   ),
-  ...notBuiltScenes(['agreementSign']),
+  agreementSign: lazyScene(
+    () => require('./contract/AgreementSign') as typeof import('./contract/AgreementSign'),
+    'AgreementSign',
+  ),
   addressList: lazyScene(
     () => require('./address/AddressList') as typeof import('./address/AddressList'),
     'AddressList',

@@ -8,6 +8,13 @@ export const fileStore = {
     await File.downloadFileAsync(url, new File(path), { idempotent: true });
   },
   readText: (path) => new File(path).text(),
+  readBase64: (path) => new File(path).base64(),
+  writeBase64: async (path, base64) => {
+    const file = new File(path);
+    if (file.exists) file.delete();
+    file.create();
+    file.write(base64, { encoding: 'base64' });
+  },
   remove: async (path) => {
     const file = new File(path);
     if (file.exists) file.delete();

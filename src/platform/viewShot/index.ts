@@ -11,4 +11,8 @@ export const viewCapture = {
     if (!view.current) throw new Error('nothing to capture');
     return asFileAddress(await captureRef(view, { format: 'png', quality: 1, result: 'tmpfile' }));
   },
+  captureBase64: async (view) => {
+    if (!view.current) throw new Error('nothing to capture');
+    return captureRef(view, { format: 'png', quality: 1, result: 'base64' });
+  },
 } satisfies ViewCapture;

@@ -10,4 +10,8 @@ export const viewCapture = {
     const blob = await (await fetch(dataUri)).blob();
     return URL.createObjectURL(blob);
   },
+  captureBase64: async (view) => {
+    if (!view.current) throw new Error('nothing to capture');
+    return captureRef(view, { format: 'png', quality: 1, result: 'base64' });
+  },
 } satisfies ViewCapture;

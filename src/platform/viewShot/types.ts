@@ -8,4 +8,6 @@ export interface ViewCapture {
    * address on a phone, an object address in the browser.
    */
   capture(view: RefObject<View | null>): Promise<string>;
+  /** Captures the view as a PNG and resolves with its bytes as base64 (no data-address prefix). */
+  captureBase64(view: RefObject<View | null>): Promise<string>;
 }

@@ -17,4 +17,11 @@ describe('view capture', () => {
     );
     await expect(viewCapture.capture({ current: null })).rejects.toThrow();
   });
+
+  it('captures the view as base64 PNG bytes', async () => {
+    jest.mocked(captureRef).mockResolvedValueOnce('iVBORw0KGgo=');
+    await expect(viewCapture.captureBase64({ current: {} as never })).resolves.toBe('iVBORw0KGgo=');
+    expect(jest.mocked(captureRef).mock.calls.at(-1)?.[1]).toMatchObject({ result: 'base64' });
+    await expect(viewCapture.captureBase64({ current: null })).rejects.toThrow();
+  });
 });

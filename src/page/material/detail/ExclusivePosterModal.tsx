@@ -52,6 +52,8 @@ export const ExclusivePosterModal = forwardRef<
     let open = true;
     Images.forEach((url, index) => {
       if (!url) return;
+      // The callback form: the browser's image has no promise form. A picture whose size cannot
+      // be read gets no poster.
       Image.getSize(
         url,
         (width, height) => open && setSizes((old) => ({ ...old, [index]: { width, height } })),

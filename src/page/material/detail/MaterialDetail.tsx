@@ -5,6 +5,7 @@ import defaultUser from '../../../../assets/mall/default_user.png';
 import { CONST } from '../../../app/CONST';
 import { DeviceEvents } from '../../../app/events';
 import { Router } from '../../../app/router/Router';
+import { Switches } from '../../../app/switches';
 import { num } from '../../../app/values';
 import { BannerView } from '../../../components/BannerView';
 import { useBasePage } from '../../../components/BasePage';
@@ -17,8 +18,10 @@ import { Text } from '../../../components/Text';
 import { network } from '../../../platform/network';
 import { PlatformVideoView } from '../../../platform/video';
 import { collect, deleteMaterial, getShopQr, ok, praise } from '../api';
+import { block } from '../blocks';
 import { readMaterial, toggled } from '../records';
 import type { MaterialInfo } from '../types';
+import { BottomActionSheet, type BottomActionSheetHandle } from './BottomActionSheet';
 import { ExclusivePosterModal, type ExclusivePosterModalHandle } from './ExclusivePosterModal';
 import { MaterialSharePanel, type MaterialSharePanelHandle } from './MaterialSharePanel';
 
@@ -30,6 +33,12 @@ export interface MaterialDetailProps {
 }
 
 const noop = () => undefined;
+
+// Only the blocking choices: reports have nowhere to go until the server takes them.
+const REPORT_ITEMS = [
+  { title: '屏蔽内容', id: '3' },
+  { title: '屏蔽此用户', id: '4' },
+];
 
 /** One material: its pictures or video, the author, the text, and praise and collect. */
 export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
@@ -49,6 +58,9 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
   // Praise, collect and delete: one request at a time.
   const busy = useRef(false);
   const mounted = useRef(true);
+  const reportSheet = useRef<BottomActionSheetHandle>(null);
+  // "举报" is for the iOS review only: shown on iOS until the stored switch says otherwise.
+  const [reportable, setReportable] = useState(CONST.isIOS);
 
   const loadShop = () => {
     CONST.showloading();
@@ -67,18 +79,21 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
   useEffect(() => {
     mounted.current = true;
     StatusBar.setHidden(false);
+    if (CONST.isIOS) void Switches.iosReview().then((on) => mounted.current && setReportable(on));
     loadShop();
     const unsubscribe = network.subscribe((connected) => {
       if (connected) loadShop();
     });
     const panelRef = panel.current;
     const postersRef = posters.current;
+    const reportRef = reportSheet.current;
     return () => {
       mounted.current = false;
       unsubscribe();
       StatusBar.setHidden(false);
       panelRef?._hidden();
       postersRef?._hidden();
+      reportRef?.cancelModal();
       CONST.hiddenloading();
     };
   }, []);
@@ -123,6 +138,21 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
       // A late answer must not close the page the user has gone back to.
       if (mounted.current && Router.currentScene() === 'materialDetail') Router.pop();
       DeviceEvents.emit('refreshMaterilHome', true);
+    });
+  };
+
+  const chooseReport = (id: string) => {
+    reportSheet.current?.cancelModal();
+    const content = id === '3';
+    // Hidden from this phone's lists first, then confirmed.
+    void block(content ? 'materials' : 'dealers', content ? model.id : model.dealerid).then(() => {
+      DeviceEvents.emit('refreshMaterilHome', true);
+      CONST.showRRAlert(
+        content ? '屏蔽内容成功' : '屏蔽此用户成功',
+        '',
+        [{ text: '确定', style: { color: Color.main_theme, fontSize: 14 } }],
+        () => Router.pop(),
+      );
     });
   };
 
@@ -210,6 +240,16 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
                         {String(model.likenum)}
                       </Text>
                     </Pressable>
+                    {reportable ? (
+                      <Pressable
+                        style={styles.action}
+                        onPress={() => reportSheet.current?.showModal()}
+                        testID="material-detail-report"
+                      >
+                        <Ionicons name="alert-circle-outline" size={18} color="#999" />
+                        <Text style={styles.actionText}>举报</Text>
+                      </Pressable>
+                    ) : null}
                   </View>
                 ) : null}
               </View>
@@ -228,6 +268,12 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
         vipPicAction={() => {
           if (model.matefrom === 1) posters.current?._show();
         }}
+      />
+      <BottomActionSheet
+        ref={reportSheet}
+        modalTitle="请选择"
+        items={REPORT_ITEMS}
+        actionsheetItemClick={chooseReport}
       />
       <ExclusivePosterModal
         ref={posters}

@@ -1,22 +1,48 @@
-import { notBuiltScenes } from '../../../app/router/sceneTable';
+import { lazyScene, notBuiltScenes } from '../../../app/router/sceneTable';
 
 /** Fans, promoters and performance. */
-export const fansScenes = notBuiltScenes([
-  'filtrateView',
-  'staffManage',
-  'saleTotalOrComeInList',
-  'staffWorkResult',
-  'staffWorkUp',
-  'commonFansSearch',
-  'exclusiveFansSearch',
-  'fansIndex',
-  'commonFansList',
-  'exclusiveFansList',
-  'exclusiveNextFansList',
-  'fansManage',
-  'fansTransfer',
-  'salerList',
-  'performanceIndex',
-  'performancSaleList',
-  'performanceRatio',
-]);
+export const fansScenes = {
+  ...notBuiltScenes([
+    'staffManage',
+    'saleTotalOrComeInList',
+    'staffWorkResult',
+    'staffWorkUp',
+    'performanceIndex',
+    'performancSaleList',
+    'performanceRatio',
+  ]),
+  fansIndex: lazyScene(() => require('./FansIndex') as typeof import('./FansIndex'), 'FansIndex'),
+  filtrateView: lazyScene(
+    () => require('./FiltrateView') as typeof import('./FiltrateView'),
+    'FiltrateView',
+  ),
+  commonFansSearch: lazyScene(
+    () => require('./FansSearch') as typeof import('./FansSearch'),
+    'CommonFansSearch',
+  ),
+  exclusiveFansSearch: lazyScene(
+    () => require('./FansSearch') as typeof import('./FansSearch'),
+    'ExclusiveFansSearch',
+  ),
+  commonFansList: lazyScene(
+    () => require('./SalesDetail') as typeof import('./SalesDetail'),
+    'CommonFansList',
+  ),
+  exclusiveFansList: lazyScene(
+    () => require('./SalesDetail') as typeof import('./SalesDetail'),
+    'ExclusiveFansList',
+  ),
+  exclusiveNextFansList: lazyScene(
+    () => require('./ExclusiveNextFansList') as typeof import('./ExclusiveNextFansList'),
+    'ExclusiveNextFansList',
+  ),
+  fansManage: lazyScene(
+    () => require('./FansManage') as typeof import('./FansManage'),
+    'FansManage',
+  ),
+  fansTransfer: lazyScene(
+    () => require('./FansTransfer') as typeof import('./FansTransfer'),
+    'FansTransfer',
+  ),
+  salerList: lazyScene(() => require('./SalerList') as typeof import('./SalerList'), 'SalerList'),
+};

@@ -1,0 +1,21 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// tslib 1.x (pdf-lib's own copy) maps its "import" export to an ES wrapper that reads the UMD
+// build's default export, which Metro's interop leaves undefined: pdf-lib then fails as it loads.
+// The UMD build itself (what Node's require finds) serves every importer, so every "tslib" resolves
+// to it.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'tslib') {
+    return {
+      type: 'sourceFile',
+      filePath: require.resolve('tslib', { paths: [context.originModulePath] }),
+    };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,115 @@
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { CONST } from '../../../app/CONST';
+import { useListEnd, usePagedList, type EndRule, type PagedList } from '../../../app/usePagedList';
+import { EmptyView } from '../../../components/EmptyView';
+import { scaleSize } from '../../../components/style';
+import noData from '../../../../assets/mall/order_nodata.png';
+import { fetchFanPage, toastFailure, type FanExtra, type Params } from './api';
+import { FansFooter } from './FanRows';
+import type { FanPage } from './records';
+
+export type FanPagedList<T> = PagedList<T, Params, FanExtra>;
+
+export interface FanListOptions<T> {
+  url: string;
+  params: Params;
+  read: (data: unknown) => FanPage<T> | null;
+  endRule?: EndRule;
+  nextPageDelay?: number;
+  loadOnMount?: boolean;
+}
+
+/** A fan list's paging: the loading overlay per request and the failure's text as a toast. */
+export function useFanList<T>({
+  url,
+  params,
+  read,
+  endRule = 'count',
+  nextPageDelay = 0,
+  loadOnMount = true,
+}: FanListOptions<T>): FanPagedList<T> {
+  const fetchPage = useCallback(
+    (query: Params, pageNo: number) => fetchFanPage<T, FanPage<T>>(url, query, pageNo, read),
+    [url, read],
+  );
+  return usePagedList<T, Params, FanExtra>({
+    fetchPage,
+    params,
+    endRule,
+    nextPageDelay,
+    loadOnMount,
+    onError: toastFailure,
+  });
+}
+
+/** Whether a list's end strip shows: the end was reached or the last page came back short. */
+export function footShown(list: FanPagedList<unknown>): boolean {
+  if (list.ended) return true;
+  return (
+    list.answered && !list.refreshing && !list.loadingMore && list.items.length >= (list.count ?? 0)
+  );
+}
+
+export interface FanListViewProps<T> {
+  list: FanPagedList<T>;
+  renderItem: (item: T, index: number) => ReactElement;
+  emptyText: string;
+  /** The empty view's height: the screen's less this many design units. */
+  emptyInset?: number;
+  /** Whether the empty view shows before anything has answered. */
+  emptyBeforeAnswer?: boolean;
+  footerText?: boolean;
+  header?: ReactElement | null;
+  onRefresh?: () => void;
+  testID: string;
+}
+
+/** A fan list: rows on grey, pull-to-refresh, the next page near the end, its empty view. */
+export function FanListView<T>({
+  list,
+  renderItem,
+  emptyText,
+  emptyInset = 500,
+  emptyBeforeAnswer = true,
+  footerText,
+  header,
+  onRefresh,
+  testID,
+}: FanListViewProps<T>) {
+  const listEnd = useListEnd(list);
+  const refresh = onRefresh ?? (() => list.refresh({ clear: true }));
+  return (
+    <FlatList
+      style={styles.list}
+      data={list.items}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      ListHeaderComponent={header ?? <View style={styles.top} />}
+      ListEmptyComponent={
+        emptyBeforeAnswer || list.answered ? (
+          <View style={{ height: Math.max(200, CONST.height - scaleSize(emptyInset)) }}>
+            <EmptyView imgpath={noData} showText={emptyText} backgroundColor="#f5f5f5" />
+          </View>
+        ) : null
+      }
+      ListFooterComponent={
+        list.items.length > 0 ? (
+          <View testID={`${testID}-foot`}>
+            <FansFooter shown={footShown(list)} withText={footerText ?? list.spansPages} />
+          </View>
+        ) : null
+      }
+      refreshControl={
+        <RefreshControl refreshing={list.refreshing && list.answered} onRefresh={refresh} />
+      }
+      {...listEnd}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#f5f5f5' },
+  top: { height: scaleSize(20) },
+});
