@@ -35,6 +35,32 @@ describe('an exclusive fan’s sales', () => {
     const team = within(screen.getByTestId('sales-2'));
     expect(team.getByTestId('detail-count')).toHaveTextContent('共计2笔');
     expect(team.getByTestId('detail-money')).toHaveTextContent('合计 ￥17.60');
-    expect(team.getByText('+8.8', { exact: false })).toBeTruthy();
+    expect(team.getAllByText('+8.8')).toHaveLength(2);
+  });
+
+  it('empties a tab at once when its month is chosen again, and keeps it empty on a failure', async () => {
+    let calls = 0;
+    fakeServer.reset({
+      '/Fans/getDealerFansDetail': () =>
+        ++calls > 2
+          ? 'network'
+          : { code: 200, data: { list: [order(1)], count: 1, totalmoney: '8.80' } },
+    });
+    render(<ExclusiveFansList dealerid="3101" />);
+    await settle();
+    const team = within(screen.getByTestId('sales-2'));
+    expect(team.getByTestId('detail-count')).toHaveTextContent('共计1笔');
+    fireEvent.press(team.getByTestId('detail-month'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    fireEvent.press(screen.getByTestId('picker-popup-confirm'));
+    await settle();
+    const sent = fakeServer.sentTo('/Fans/getDealerFansDetail');
+    expect(sent).toHaveLength(3);
+    expect(sent[2]).toMatchObject({ type: '2', pageNo: '1' });
+    expect(sent[2]).not.toHaveProperty('__load');
+    expect(team.getByTestId('detail-count')).toHaveTextContent('共计0笔');
+    expect(team.getByTestId('detail-money')).toHaveTextContent('合计 ￥0.00');
+    expect(team.queryByText('+8.8')).toBeNull();
+    expect(within(screen.getByTestId('sales-1')).getByText('+8.8')).toBeTruthy();
   });
 });
