@@ -9,7 +9,7 @@ import {
   shares,
   start,
 } from './activity';
-import { expect, scrollUntilEnd, test } from './fixtures';
+import { expect, openedWith, scrollUntilEnd, test } from './fixtures';
 
 // The coupon lottery, its records and the lucky-draw web page, against mock-server's lotteries,
 // whose times count from the server clock at the reset.
@@ -41,7 +41,11 @@ test('a buyer joins the open lottery from a home banner, shares it and looks fur
   expect(JSON.stringify(await shares(page))).toContain('抽取消费券，好礼等你拿');
 
   await shown(page, 'lottery-rules').click();
-  await expect.poll(() => scene(page)).toBe('thirdWebView');
+  expect(await openedWith(page, 'thirdWebView')).toMatchObject({
+    webTitle: '抽奖规则',
+    hastoken: false,
+    hasshare: false,
+  });
   await expect(shown(page, 'navigation-bar-title')).toHaveText('抽奖规则');
   await shown(page, 'navigation-bar-left').click();
   await expect.poll(() => scene(page)).toBe('lotteryIndex');

@@ -119,7 +119,7 @@ test.describe('the web view and its bridge', () => {
     await expect(page.getByTestId('not-built-goodActivityDetail')).toHaveCount(0);
     await expect(page.getByTestId('scene-categood')).toHaveCount(0);
     await expect(page.getByTestId('not-built-groupGood')).toHaveCount(0);
-    await expect(page.getByTestId('not-built-brandViewNew')).toHaveCount(0);
+    await expect(page.getByTestId('scene-brandViewNew')).toHaveCount(0);
     await expect(webView(page)).toBeVisible();
   });
 

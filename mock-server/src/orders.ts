@@ -1,13 +1,16 @@
 import { picture } from './area';
 import type { Account } from './accounts';
 import { atOffset, clockNow, dateTime, type ServerClock } from './clock';
+import { projectLine } from './endpoints/beauty';
 import { goodsLine } from './endpoints/goods';
 import type { MockState } from './state';
 
 // The one order store that checkout, the buyer's orders, after-sales, the seller's orders,
 // shipping and the shop's figures share. Orders are seeded from fixtures/orders/orders.json at each
 // reset; areas add rows with `createOrder` and move them on with `changeStatus`, and always find
-// them through the caller's account (`orderFor`, `ordersFor`), never by id alone.
+// them through the caller's account (`orderFor`, `ordersFor`), never by id alone. Project orders
+// (medical-aesthetic treatments) are rows of the same store: their lines are the beauty
+// catalogue's, they have no seller, and only the project lists show them.
 
 /** 0 closed, 1 waiting for payment, 2 paid, 3 received, 4 after-sale, 5 refunded, 6 completed, 7 shipped. */
 export type OrderStatus = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7;
@@ -145,6 +148,14 @@ export interface Order {
   assignment: Assignment | null;
   /** Deleted by the buyer: gone from the buyer's lists, still the seller's. */
   deleted: boolean;
+  /** A project order's treatment period; null for every other order. */
+  project: ProjectTerm | null;
+}
+
+/** The period of a project order, as the server words it. */
+export interface ProjectTerm {
+  starttime: string;
+  endtime: string;
 }
 
 export interface OrderStore {
@@ -203,13 +214,22 @@ interface OrderFixture {
   })[];
   group?: { groupid: string; grouprecordid: number };
   assignment?: Assignment;
+  project?: ProjectTerm;
 }
 
 const money = (value: number) => value.toFixed(2);
 const cents = (text: string) => Math.round(Number(text) * 100);
 
-function lineFrom(state: MockState, fixture: LineFixture, osid: number, where: string): OrderLine {
-  const goods = goodsLine(state, fixture.itemid, fixture.skuid);
+function lineFrom(
+  state: MockState,
+  fixture: LineFixture,
+  osid: number,
+  where: string,
+  project = false,
+): OrderLine {
+  const goods = project
+    ? projectLine(state, fixture.itemid, fixture.skuid)
+    : goodsLine(state, fixture.itemid, fixture.skuid);
   if (!goods) throw new Error(`${where}: no product ${fixture.itemid} with item ${fixture.skuid}`);
   return {
     osid,
@@ -245,7 +265,7 @@ export function amountDue(order: Order): string {
 
 export function createOrderStore(state: MockState): OrderStore {
   // The shared orders, and those the after-sale flows start from.
-  const fixtures = ['orders', 'refundOrders'].flatMap(
+  const fixtures = ['orders', 'refundOrders', 'projectOrders'].flatMap(
     (name) => (state.files[name] as { orders?: OrderFixture[] } | undefined)?.orders ?? [],
   );
   let refundId = 1;
@@ -262,7 +282,7 @@ export function createOrderStore(state: MockState): OrderStore {
       status: f.status,
       levelorder: f.levelorder ?? '',
       lines: f.lines.map((line, at) =>
-        lineFrom(state, line, line.osid ?? f.orderid * 10 + at + 1, where),
+        lineFrom(state, line, line.osid ?? f.orderid * 10 + at + 1, where, Boolean(f.project)),
       ),
       freight: f.freight ?? '0.00',
       couponmoney: f.couponmoney ?? '0.00',
@@ -285,6 +305,7 @@ export function createOrderStore(state: MockState): OrderStore {
       group: f.group ?? null,
       assignment: f.assignment ?? null,
       deleted: false,
+      project: f.project ?? null,
     };
     if (order.paidAt !== null) order.paidMoney = amountDue(order);
     order.refunds = (f.refunds ?? []).map(({ applied, limit, ...refund }) => ({
@@ -342,6 +363,8 @@ export interface NewOrder {
   ordermark?: string;
   limitPayTime?: number;
   group?: { groupid: string; grouprecordid: number };
+  /** Makes it a project order, of the beauty catalogue's treatments. */
+  project?: ProjectTerm;
 }
 
 /** Places an order waiting for payment, at the server's present time. Throws on an unknown item. */
@@ -358,7 +381,7 @@ export function createOrder(state: MockState, input: NewOrder): Order {
     status: 1,
     levelorder: input.levelorder ?? '',
     lines: input.lines.map((line, at) =>
-      lineFrom(state, line, orderid * 10 + at + 1, `new order ${orderid}`),
+      lineFrom(state, line, orderid * 10 + at + 1, `new order ${orderid}`, Boolean(input.project)),
     ),
     freight: input.freight ?? '0.00',
     couponmoney: input.couponmoney ?? '0.00',
@@ -375,6 +398,7 @@ export function createOrder(state: MockState, input: NewOrder): Order {
     group: input.group ?? null,
     assignment: null,
     deleted: false,
+    project: input.project ?? null,
   };
   store.orders.push(order);
   return order;
@@ -420,7 +444,16 @@ export function ordersFor(
 ): Order[] {
   const wanted = statusFilter(statuses);
   return state.orders.orders
-    .filter((o) => hasRole(o, account.phone, role) && (!wanted || wanted.has(o.status)))
+    .filter(
+      (o) => !o.project && hasRole(o, account.phone, role) && (!wanted || wanted.has(o.status)),
+    )
+    .sort((a, b) => b.placedAt - a.placedAt || b.orderid - a.orderid);
+}
+
+/** The account's project orders, newest first. */
+export function projectOrdersFor(state: MockState, account: Account): Order[] {
+  return state.orders.orders
+    .filter((o) => o.project && hasRole(o, account.phone, 'buyer'))
     .sort((a, b) => b.placedAt - a.placedAt || b.orderid - a.orderid);
 }
 

@@ -250,15 +250,20 @@ export async function isCheckLoginAndNoGoLogin(goLogin: boolean): Promise<boolea
   return loggedIn;
 }
 
-/** Whether no unpaid registration order is pending; with one, opens the payment page for it. */
-export async function isCheckLoginOrderNotPayAndNoGoLogin(): Promise<boolean> {
+/**
+ * Whether no unpaid registration order is pending; with one, opens the payment page for it, which
+ * offers the balance payment only when `isShowProductPay`.
+ */
+export async function isCheckLoginOrderNotPayAndNoGoLogin(
+  isShowProductPay = false,
+): Promise<boolean> {
   const user = record(await LocalStore.get(USERDATA).catch(() => null));
   if (user && num(user.orderid) > 0) {
     Router.push('rechargeview', {
       retype: 1,
       orderid: user.orderid,
       payMoney: user.ordermoney,
-      isShowProductPay: false,
+      isShowProductPay,
     });
     return false;
   }

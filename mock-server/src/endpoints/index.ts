@@ -2,6 +2,7 @@ import type { AreaModule } from '../types';
 import { account } from './account';
 import { address } from './address';
 import { app } from './app';
+import { beauty } from './beauty';
 import { binding } from './binding';
 import { capital } from './capital';
 import { cart } from './cart';
@@ -43,5 +44,6 @@ export const AREAS: readonly AreaModule[] = [
   personal,
   coupon,
   material,
+  beauty,
   team,
 ];

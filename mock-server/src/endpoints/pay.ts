@@ -7,6 +7,7 @@ import { fail, ok, page, type ServerReply } from '../reply';
 import type { MockState } from '../state';
 import type { AreaModule, EndpointTable, OpenServer } from '../types';
 import { walletCoupons } from './coupon';
+import { placeProjectOrder } from './beauty';
 import { activityOf, cartLinesOf, goodsRecord, joinGroup } from './goods';
 
 // Checkout and payment: the server prices every order itself (catalogue items, the buyer's level
@@ -368,15 +369,8 @@ const appEndpoints: EndpointTable = {
 
   '/Order/addSelfOrderNew': needsLogin(placeOrder),
 
-  '/Productorder/addSelfOrder': needsLogin(({ params }) => {
-    try {
-      const list: unknown = JSON.parse(params.goodslist ?? '');
-      if (!Array.isArray(list) || list.length === 0) return fail('请选择项目');
-    } catch {
-      return fail('项目信息有误');
-    }
-    return ok(null, '购买成功');
-  }),
+  // A medical-aesthetic order becomes a project order of the one store.
+  '/Productorder/addSelfOrder': needsLogin(placeProjectOrder),
 
   // Checkout asks for the coupons an order total may use; the wallet pages through one list type.
   '/Goods/getCouponList': needsLogin(({ params, state, account, origin }) => {
