@@ -21,7 +21,10 @@ interface DealerPerformance {
   teamOrdersLastMonth: number;
   community: Raw & { months: number };
   cultivate: { newteamarr: string[]; newteamcountarr: number[]; dealers: number };
+  levels: Record<string, { dealers: number; weekmoneyarr: string[] }>;
 }
+
+const WEEK = ['一', '二', '三', '四', '五', '六', '日'];
 
 const fixture = (state: MockState) =>
   fixtureFile<{ dealers: Record<string, DealerPerformance> }>(state, 'performance');
@@ -171,6 +174,31 @@ export const performance: AreaModule = {
         return ok({
           ...groups,
           month: monthAt(ctx.state, 0),
+          ...page(rows, ctx.params, 'teammoney'),
+        });
+      }),
+      '/newteammoney/getLevelTeamMoney': needsLogin((ctx) => {
+        const level = dealerData(ctx)?.levels[String(ctx.params.levelorder)];
+        const month = monthAt(ctx.state, 0);
+        if (!level) return ok({ month, weekmoneyarr: [], weekarr: [], teammoney: [] });
+        const fans = teamFixture(ctx.state).dealerFans.filter(
+          (fan) => String(fan.owner) === dealerOf(ctx),
+        );
+        const rows = Array.from({ length: level.dealers }, (_, i) => ({
+          dealerid: String(fans[i % Math.max(fans.length, 1)]?.dealerid ?? ''),
+          head: '',
+          realname: `经销商${ctx.params.levelorder}-${i + 1}`,
+          levelorder: Number(ctx.params.levelorder),
+          rate: '1.5',
+          leadername: '张三',
+          leveltime: `${month}-02 08:00:00`,
+          buyingmoney: (500 + i).toFixed(2),
+          salelibmoney: (200 + i).toFixed(2),
+        }));
+        return ok({
+          month,
+          weekmoneyarr: level.weekmoneyarr,
+          weekarr: WEEK,
           ...page(rows, ctx.params, 'teammoney'),
         });
       }),

@@ -6,6 +6,8 @@ import {
   readCommunityPerformance,
   readCultivateGroups,
   readTeamDealer,
+  readWeekTrend,
+  type WeekTrend,
   type CommunityMonthTotal,
   type CommunityPerformance,
   type CultivateGroups,
@@ -158,5 +160,31 @@ export async function getCultivatePerformance(
   return {
     rows: listOf(data.teammoney, readTeamDealer),
     extra: pageNo === 1 ? { ...readCultivateGroups(data), month: text(data.month) } : undefined,
+  };
+}
+
+/** What a level tab shows above its rows: the level's trend and the month of its figures. */
+export interface LevelHeader extends WeekTrend {
+  month: string;
+}
+
+/** One page of the team dealers at a level, with the level's trend on page 1. */
+export async function getLevelPerformance(
+  levelorder: number,
+  pageNo: number,
+  pageSize: number,
+): Promise<PageResult<TeamDealerPerformance, LevelHeader> | null> {
+  const reply = await RequestClient.getFetch(
+    Config.performance.performanceManage,
+    { levelorder, pageNo, pageSize },
+    noop,
+  );
+  const data = isSuccess(reply) ? asRecord(reply.data) : null;
+  if (!data) return null;
+  // A reply without rows keeps the rows there are.
+  if (!Array.isArray(data.teammoney)) return null;
+  return {
+    rows: listOf(data.teammoney, readTeamDealer),
+    extra: pageNo === 1 ? { ...readWeekTrend(data), month: text(data.month) } : undefined,
   };
 }

@@ -26,4 +26,8 @@ export const performanceScenes = {
     () => require('./StaffWorkUp') as typeof import('./StaffWorkUp'),
     'StaffWorkUp',
   ),
+  staffManage: lazyScene(
+    () => require('./StaffManage') as typeof import('./StaffManage'),
+    'StaffManage',
+  ),
 };
