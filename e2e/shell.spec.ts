@@ -75,7 +75,10 @@ test.describe('auto-login', () => {
     [
       'promoter',
       'salerIndex',
-      async (page) => expect(page.getByTestId('scene-salerIndex')).toBeVisible(),
+      async (page) => {
+        await expect(page.getByTestId('saler-index')).toBeVisible();
+        await expect(page.getByTestId(/^tabbar-/)).toHaveCount(0);
+      },
     ],
     [
       'unpaid',

@@ -62,7 +62,7 @@ const withPictures = (origin: string, row: Raw) => ({
   head: typeof row.head === 'string' && row.head !== '' ? picture(origin, row.head) : row.head,
 });
 
-const strip = ({ owner: _owner, salesid: _salesid, dealerid: _dealer, ...row }: Raw) => row;
+const strip = ({ owner: _owner, ...row }: Raw) => row;
 
 function customerRow(origin: string, row: Raw) {
   const { salesid: _salesid, dealerid: _dealer, ...fields } = row;

@@ -76,7 +76,7 @@ export function FiltrateView({
                   <Pressable
                     style={[styles.chip, chosen && styles.chosen]}
                     onPress={() => setChoice((old) => ({ ...old, [group.field]: value }))}
-                    accessibilityState={{ selected: chosen }}
+                    aria-selected={chosen}
                     testID={`filter-${name}`}
                   >
                     <Text style={[styles.chipText, chosen && styles.chosenText]}>{name}</Text>

@@ -12,23 +12,26 @@ import { useShopPage } from '../components/useShopPage';
 import { FansBar } from './FanBars';
 import { usePagedList, type PageResult } from '../../../app/usePagedList';
 import { fetchFanPage, toastFailure, type FanExtra, type Params } from './api';
-import { FanListView, type FanPagedList } from './FanList';
+import { FanListView } from './FanList';
 import { readOrderPage, signedAmount, thisMonth, type FanOrder, type OrderPage } from './records';
+
+/** Not sent: tells one load of page 1 from another. */
+const LOAD = '__load';
 
 /** The month chip and, for the month the figures were answered for, the order count and total. */
 function MonthHeader({
   month,
-  list,
+  answered,
   zeroTotal,
   onPick,
 }: {
   month: string;
-  list: FanPagedList<FanOrder>;
+  /** The figures of the latest load, once it has answered; 0 shows until then. */
+  answered: FanExtra | undefined;
   zeroTotal: string;
   onPick: () => void;
 }) {
-  // Figures belong to a month: while another month's reply is awaited, 0 shows, never old figures.
-  const current = list.month === month && !list.refreshing ? list.extra : undefined;
+  const current = answered;
   return (
     <View style={styles.header}>
       <Pressable style={styles.chip} onPress={onPick} testID="detail-month">
@@ -78,29 +81,36 @@ function MonthOrders({
   testID: string;
 }) {
   const [month, setMonth] = useState(thisMonth);
+  // Each load of page 1 gets its own tag, so that figures show only for the load they answer.
+  const [load, setLoad] = useState(0);
   const picker = useRef<MonthPickerHandle>(null);
   const fetchPage = useCallback(
-    async (query: Params, pageNo: number): Promise<PageResult<FanOrder, FanExtra> | null> => {
+    async (
+      { [LOAD]: tag, ...query }: Params,
+      pageNo: number,
+    ): Promise<PageResult<FanOrder, FanExtra> | null> => {
       const page = await fetchFanPage<FanOrder, OrderPage>(url, query, pageNo, readOrderPage);
-      return page ? { ...page, month: query.month ?? '' } : null;
+      return page ? { ...page, month: `${query.month ?? ''}#${tag ?? ''}` } : null;
     },
     [url],
   );
   const list = usePagedList<FanOrder, Params, FanExtra>({
     fetchPage,
-    params: { ...params, month },
+    params: { ...params, month, [LOAD]: '0' },
     nextPageDelay,
     onError: toastFailure,
   });
   useEffect(() => () => picker.current?._hidden(), []);
   const reload = (chosen: string) => {
+    const next = load + 1;
     setMonth(chosen);
-    list.refresh({ params: { ...params, month: chosen }, clear: true });
+    setLoad(next);
+    list.refresh({ params: { ...params, month: chosen, [LOAD]: String(next) }, clear: true });
   };
   const header = (
     <MonthHeader
       month={month}
-      list={list}
+      answered={list.month === `${month}#${load}` ? list.extra : undefined}
       zeroTotal={zeroTotal}
       onPick={() => picker.current?._show()}
     />
