@@ -152,6 +152,8 @@ test.describe('medical-aesthetic goods', () => {
     });
     expect(params.orderProductList).toHaveLength(1);
 
+    // The sheet slides away over the confirmation before it takes taps.
+    await expect(page.getByTestId('medical-sku')).toHaveCount(0);
     await page.getByTestId('order-submit').click();
     await expect(page.getByTestId('confirm-dialog')).toContainText('确认提交订单？');
     await page.getByTestId('confirm-dialog-confirm').click();
