@@ -102,8 +102,9 @@ test.describe('the main router in the browser', () => {
           params.itemId,
         ];
       });
-    await open('performanceIndex');
-    await expect(page.getByTestId('scene-performanceIndex')).toBeVisible();
+    // Logged out and given no dealer, the order list asks the server nothing.
+    await open('saleTotalOrComeInList');
+    await expect(page.getByTestId('scene-saleTotalOrComeInList')).toBeVisible();
     expect(await check()).toEqual([true, 'called', '1001']);
     await open('goodActivityDetail');
     await expect(page.getByTestId('scene-goodActivityDetail')).toBeVisible();
