@@ -7,7 +7,7 @@ export default defineConfig({
   // A folder of each run's own: Playwright empties it when it starts.
   outputDir: process.env.E2E_OUTPUT_DIR ?? '.tmp/test-results',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers: process.env.CI ? 6 : undefined,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },

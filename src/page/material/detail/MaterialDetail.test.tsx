@@ -4,6 +4,7 @@ import { DeviceEvents } from '../../../app/events';
 import { Router } from '../../../app/router/Router';
 import { share } from '../../../app/wechat';
 import { pictureAlbum } from '../../../platform/album';
+import { viewCapture } from '../../../platform/viewShot';
 import { fakeServer } from '../../../testing/fakeServer';
 import { readMaterial } from '../records';
 import { MaterialDetail } from './MaterialDetail';
@@ -19,6 +20,7 @@ jest.mock('../../../platform/album', () => ({
     saveToAlbum: jest.fn(async (path: string) => path),
   },
 }));
+jest.mock('../../../platform/viewShot', () => ({ viewCapture: { capture: jest.fn() } }));
 jest.mock('../../../app/wechat', () => ({
   share: { weixin: { shareToWechat: jest.fn(), shareToMoment: jest.fn() } },
 }));
@@ -139,5 +141,29 @@ describe('the material detail', () => {
     await settle();
     expect(screen.queryByTestId('material-detail-praise')).toBeNull();
     expect(screen.getByTestId('material-detail-page-chip')).toHaveTextContent('1/3');
+  });
+
+  it('captures and saves both posters, then shares the first saved one once', async () => {
+    jest
+      .mocked(viewCapture.capture)
+      .mockResolvedValueOnce('file:///poster-1.png')
+      .mockResolvedValueOnce('file:///poster-2.png');
+    await open(post({ photos: ['http://b/1.png', 'http://b/2.png'], matefrom: '1' }));
+    fireEvent.press(screen.getByTestId('navigation-bar-right'));
+    fireEvent.press(screen.getByTestId('material-share-poster'));
+    await settle();
+    expect(screen.getByTestId('exclusive-poster-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('exclusive-poster-friend'));
+    await settle();
+    expect(pictureAlbum.saveToAlbum).toHaveBeenCalledTimes(2);
+    expect(toasts().filter((text) => text === '已保存到系统相册')).toHaveLength(1);
+    expect(share.weixin.shareToWechat).toHaveBeenCalledTimes(1);
+    expect(share.weixin.shareToWechat).toHaveBeenCalledWith({
+      mediatype: 3,
+      shareimg: 'file:///poster-1.png',
+      shareurl: '',
+      sharetitle: '标题',
+      sharecontent: '正文',
+    });
   });
 });
