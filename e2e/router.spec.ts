@@ -70,10 +70,10 @@ test.describe('the main router in the browser', () => {
     await page.goBack();
     await expect(page.getByTestId('scene-msgHomeList')).toHaveCount(0);
     expect(await scene(page)).toBe('home');
-    // The team performance pages are the last to be built: one of them still stands in.
+    // The team performance pages are opened by their keys alone.
     await page.evaluate(() => (window as unknown as Win).__router.push('staffWorkUp'));
-    await page.getByTestId('not-built-staffWorkUp').getByTestId('navigation-bar-left').click();
-    await expect(page.getByTestId('not-built-staffWorkUp')).toHaveCount(0);
+    await page.getByTestId('scene-staffWorkUp').getByTestId('navigation-bar-left').click();
+    await expect(page.getByTestId('scene-staffWorkUp')).toHaveCount(0);
     // Back stays in the app as long as it has somewhere to go.
     await page.goBack();
     await expect(page.getByTestId('scene-home')).toBeVisible();
@@ -103,7 +103,7 @@ test.describe('the main router in the browser', () => {
         ];
       });
     await open('performanceIndex');
-    await expect(page.getByTestId('not-built-performanceIndex')).toBeVisible();
+    await expect(page.getByTestId('scene-performanceIndex')).toBeVisible();
     expect(await check()).toEqual([true, 'called', '1001']);
     await open('goodActivityDetail');
     await expect(page.getByTestId('scene-goodActivityDetail')).toBeVisible();

@@ -15,6 +15,7 @@ import { material } from './material';
 import { orders } from './orders';
 import { oss } from './oss';
 import { pay } from './pay';
+import { performance } from './performance';
 import { personal } from './personal';
 import { refunds } from './refunds';
 import { ship } from './ship';
@@ -46,4 +47,5 @@ export const AREAS: readonly AreaModule[] = [
   material,
   beauty,
   team,
+  performance,
 ];

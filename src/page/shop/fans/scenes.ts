@@ -1,16 +1,9 @@
-import { lazyScene, notBuiltScenes } from '../../../app/router/sceneTable';
+import { lazyScene } from '../../../app/router/sceneTable';
+import { performanceScenes } from './performance/scenes';
 
 /** Fans, promoters and performance. */
 export const fansScenes = {
-  ...notBuiltScenes([
-    'staffManage',
-    'saleTotalOrComeInList',
-    'staffWorkResult',
-    'staffWorkUp',
-    'performanceIndex',
-    'performancSaleList',
-    'performanceRatio',
-  ]),
+  ...performanceScenes,
   fansIndex: lazyScene(() => require('./FansIndex') as typeof import('./FansIndex'), 'FansIndex'),
   filtrateView: lazyScene(
     () => require('./FiltrateView') as typeof import('./FiltrateView'),

@@ -1,0 +1,137 @@
+import { useCallback, useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { CONST } from '../../../../app/CONST';
+import { Router } from '../../../../app/router/Router';
+import { usePagedList } from '../../../../app/usePagedList';
+import { looseEq, num } from '../../../../app/values';
+import { useBasePage } from '../../../../components/BasePage';
+import { EmptyView } from '../../../../components/EmptyView';
+import { NavigationBar } from '../../../../components/NavigationBar';
+import { NETWORK_FAILURE } from '../../../../components/order/OrderListView';
+import { scaleSize } from '../../../../components/style';
+import { Text } from '../../../../components/Text';
+import stockIcon from '../../../../../assets/shop/shop_jinhuo.png';
+import saleIcon from '../../../../../assets/shop/shop_lingshou.png';
+import noData from '../../../../../assets/mall/order_nodata.png';
+import { getPerformanceSales } from './api';
+import { PerformanceList } from './PerformanceList';
+import type { PerformanceSaleRecord } from './records';
+import { saleListTitle } from './rules';
+import { underOverlay } from './underOverlay';
+
+export interface PerformancSaleListProps {
+  monthType?: unknown;
+  type?: unknown;
+}
+
+/** 本月/上月进货/销售业绩: the dealer's stock-in or sales orders of this month or last month. */
+export function PerformancSaleList({ monthType, type }: PerformancSaleListProps) {
+  useBasePage();
+  const stock = looseEq(type, 1);
+  const fetchPage = useCallback(
+    (query: { type: unknown; monthType: unknown }, pageNo: number, pageSize: number) =>
+      underOverlay(() => getPerformanceSales(query, pageNo, pageSize)),
+    [],
+  );
+  const list = usePagedList<
+    PerformanceSaleRecord,
+    { type: unknown; monthType: unknown },
+    { total: string }
+  >({
+    fetchPage,
+    params: { type, monthType },
+    endRule: 'shortPage',
+    onError: (error) => CONST.toastFail(error instanceof Error ? error.message : NETWORK_FAILURE),
+  });
+  const { refresh } = list;
+  useEffect(() => () => CONST.hiddenloading(), []);
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.chip}>
+        <Text style={styles.chipText}>{looseEq(monthType, 1) ? '本月' : '上月'}</Text>
+      </View>
+      <View style={styles.totals}>
+        <Text style={styles.count} testID="sale-count">
+          共计{num(list.count)}笔
+        </Text>
+        <Text style={styles.sum} testID="sale-sum">
+          合计 ￥{list.extra?.total ?? '0'}
+        </Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="performance-sale-list">
+      <NavigationBar
+        title={saleListTitle(monthType, type)}
+        leftButton={{ icon: 'back', onPress: () => Router.pop() }}
+      />
+      <PerformanceList
+        list={list}
+        onRefresh={() => refresh({ clear: true })}
+        header={header}
+        empty={
+          list.refreshing ? null : (
+            <View style={styles.empty}>
+              <EmptyView imgpath={noData} showText="暂时没有数据" />
+            </View>
+          )
+        }
+        keyOf={(item, index) => `${item.no}-${index}`}
+        renderRow={(item, index) => (
+          <View style={styles.row} testID={`sale-row-${index}`}>
+            <Image source={stock ? stockIcon : saleIcon} style={styles.icon} />
+            <View style={styles.texts}>
+              <Text style={styles.text}>订单号：{item.no}</Text>
+              <Text style={styles.text}>
+                {stock ? '支付方式：' : '订单类型：'}
+                {item.payname}
+              </Text>
+              <Text style={styles.text}>{item.time}</Text>
+            </View>
+            <Text style={styles.amount}>{item.money}</Text>
+          </View>
+        )}
+        testID="sale-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: scaleSize(24),
+    backgroundColor: '#fff',
+    marginBottom: 2,
+  },
+  chip: {
+    width: scaleSize(160),
+    height: scaleSize(44),
+    borderRadius: scaleSize(22),
+    backgroundColor: '#f0f0f0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipText: { fontSize: CONST.fsx(24), color: '#333' },
+  totals: { alignItems: 'flex-end' },
+  count: { fontSize: CONST.fsx(24), color: '#666' },
+  sum: { fontSize: CONST.fsx(28), color: '#333', marginTop: scaleSize(6) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: scaleSize(24),
+    backgroundColor: '#fff',
+    marginBottom: 2,
+  },
+  icon: { width: scaleSize(76), height: scaleSize(76), borderRadius: scaleSize(38) },
+  texts: { flex: 1, marginLeft: scaleSize(20) },
+  text: { fontSize: CONST.fsx(24), color: '#666', marginTop: scaleSize(4) },
+  amount: { fontSize: CONST.fsx(32), color: '#333' },
+  empty: { minHeight: scaleSize(400) },
+});
