@@ -100,8 +100,14 @@ test.describe('the fans home', () => {
     await fans.getByTestId('exclusive-fan-0').click();
     const detail = page.getByTestId('scene-exclusiveFansList');
     await expect(detail.getByTestId('sales-1-order-0')).toBeVisible();
+    // The first pages only: a short tab may go on to its page 2 by itself.
     const sent = () =>
-      sentFields(mock, '/Fans/getDealerFansDetail', ['type', 'month', 'childdealerid']);
+      sentFields(mock, '/Fans/getDealerFansDetail', [
+        'type',
+        'month',
+        'childdealerid',
+        'pageNo',
+      ]).filter((fields) => fields.pageNo === '1');
     await expect
       .poll(() =>
         sent()
@@ -109,7 +115,7 @@ test.describe('the fans home', () => {
           .sort(),
       )
       .toEqual(['1', '2']);
-    await detail.getByTestId('fans-tabs-tab-1').or(detail.getByText('团队销售')).first().click();
+    await detail.getByText('团队销售').click();
     await detail.getByTestId('sales-2').getByTestId('detail-month').click();
     await page.getByTestId('picker-popup-confirm').click();
     await expect.poll(() => sent().length).toBe(3);
@@ -180,7 +186,7 @@ test('moves fans from one promoter to another', async ({ page, mock }) => {
     route.fulfill({ json: { code: 400, message: '转移失败', data: null } }),
   );
   await salers.getByTestId('saler-3021').click();
-  await salers.getByTestId('transfer-ok').or(page.getByTestId('transfer-ok')).first().click();
+  await page.getByTestId('transfer-ok').click();
   await expect(toast(page, '转移失败')).toBeVisible();
   await expect(salers).toBeVisible();
   await page.unroute('**/app/Fans/transferFans*');
@@ -194,8 +200,20 @@ test('moves fans from one promoter to another', async ({ page, mock }) => {
   await expect(transfer.getByTestId('transfer-chosen')).toHaveText('已选(0)');
   await expect.poll(() => requests(mock, '/Fans/getManagerFansDetail').length).toBe(before + 1);
   const posts = requests(mock, '/Fans/transferFans');
+  const moved = posts.at(-1)?.params.fansids?.split(',') ?? [];
   expect(posts.at(-1)?.params).toMatchObject({ managerid: '3021' });
   expect(posts.at(-1)?.params.fansids).toMatch(/^\d+,\d+$/);
+
+  // 周推广's own list now holds them.
+  await seedLogin(page, mock, 'promoter');
+  const reply = page.waitForResponse((response) =>
+    response.url().includes('/Salesinfo/getSalesFans'),
+  );
+  await page.goto('/');
+  await page.getByTestId('saler-entry-粉丝').click();
+  const body = (await (await reply).json()) as { data: { count: number } };
+  expect(body.data.count).toBe(25);
+  expect(moved).toHaveLength(2);
 });
 
 test.describe('the promoter home', () => {
