@@ -50,3 +50,61 @@ test.describe('the performance coefficient', () => {
     await expect(page.getByText('奖励系数说明')).toBeVisible();
   });
 });
+
+test.describe('management performance', () => {
+  test("asks every level at once and opens a dealer's stock-in orders to their end", async ({
+    page,
+    mock,
+  }) => {
+    const manage = await openAs(page, mock, 'staffManage');
+    await expect(
+      manage.getByTestId('level-list-1').getByTestId('team-dealer-0-stock'),
+    ).toBeVisible();
+    await expect
+      .poll(() =>
+        sentFields(mock, '/newteammoney/getLevelTeamMoney', ['levelorder', 'pageNo'])
+          .filter((f) => f.pageNo === '1')
+          .map((f) => f.levelorder)
+          .sort(),
+      )
+      .toEqual(['1', '2', '3']);
+    await manage.getByTestId('level-tabs-tab-2').click();
+    await expect(manage.getByTestId('level-list-3').getByText('暂无数据...')).toBeVisible();
+    await expect(manage.getByTestId('level-list-3').getByTestId('team-dealer-0')).toHaveCount(0);
+
+    await manage.getByTestId('level-tabs-tab-0').click();
+    const stock = manage.getByTestId('level-list-1').getByTestId('team-dealer-0-stock');
+    await stock.click();
+    const opened = await openedWith(page, 'saleTotalOrComeInList');
+    expect(opened).toMatchObject({
+      typeNumber: 1,
+      dateStr: expect.stringMatching(/^\d{4}-\d{2}$/),
+    });
+    const orders = page.getByTestId('scene-saleTotalOrComeInList').last();
+    await expect(orders.getByTestId('navigation-bar-title')).toHaveText('进货总金额');
+    await expect(orders.getByTestId('order-month-chip')).toHaveText('本月');
+    await expect(orders.getByTestId('order-count')).toHaveText('共计23笔');
+    await expect(orders.getByTestId('team-order-0-amount')).toHaveText('+0');
+    await expect(orders.getByTestId('team-order-1-amount')).toHaveText('-8.00');
+    await scrollUntilEnd(
+      page,
+      orders.getByTestId('team-order-list'),
+      orders.getByText('已经到底了...'),
+    );
+    const asked = sentFields(mock, '/Newteammoney/getGiftOrderList', [
+      'dealerId',
+      'month',
+      'type',
+      'pageNo',
+    ]);
+    expect(asked.map((f) => f.pageNo)).toEqual(['1', '2', '3']);
+    for (const fields of asked) {
+      expect(fields).toEqual({
+        dealerId: String(opened.dealerId),
+        month: String(opened.dateStr),
+        type: '1',
+        pageNo: fields.pageNo,
+      });
+    }
+  });
+});
