@@ -26,6 +26,7 @@ test.describe('the performance coefficient', () => {
     const ratio = await openAs(page, mock, 'performanceRatio');
     await expect(ratio.getByTestId('ratio-label')).toHaveText('省店');
     await expect(ratio.getByTestId('ratio-rate')).toHaveText('10%');
+    await expect(ratio.getByTestId('ratio-ring')).toHaveAttribute('aria-valuenow', '83.3');
 
     await ratio.getByTestId('ratio-growth-0-month').click();
     expect(await openedWith(page, 'performancSaleList')).toMatchObject({ monthType: 1, type: 1 });
@@ -106,5 +107,39 @@ test.describe('management performance', () => {
         pageNo: fields.pageNo,
       });
     }
+  });
+});
+
+test.describe('community and cultivation performance', () => {
+  test('community shows its users and ring, and a month’s sales ask the team orders', async ({
+    page,
+    mock,
+  }) => {
+    const result = await openAs(page, mock, 'staffWorkResult');
+    await expect(result.getByTestId('community-active')).toHaveText(/活跃用户\s*3$/);
+    await expect(result.getByTestId('community-sleeping')).toHaveText(/沉睡用户\s*1$/);
+    await expect(result.getByTestId('community-ring')).toHaveAttribute('aria-valuenow', '75');
+    await result.getByTestId('community-month-0-sale').click();
+    expect(await openedWith(page, 'saleTotalOrComeInList')).toMatchObject({ typeNumber: 2 });
+    await expect
+      .poll(() => sentFields(mock, '/Newteammoney/getTeamOrderList', ['type', 'pageNo']))
+      .toContainEqual({ type: '2', pageNo: '1' });
+  });
+
+  test('cultivation shows four groups, levels in names, and a total asks the new team orders', async ({
+    page,
+    mock,
+  }) => {
+    const up = await openAs(page, mock, 'staffWorkUp');
+    for (const index of [0, 1, 2, 3]) {
+      await expect(up.getByTestId(`cultivate-group-${index}`)).toBeVisible();
+    }
+    await expect(up.getByTestId('cultivate-group-4')).toHaveCount(0);
+    await scrollUntilEnd(page, up.getByTestId('cultivate-list'), up.getByText(/\(\)$/));
+    await up.getByTestId('team-dealer-0-stock').click();
+    expect(await openedWith(page, 'saleTotalOrComeInList')).toMatchObject({ vcType: 3 });
+    await expect
+      .poll(() => sentFields(mock, '/Newteammoney/getNewTeamOrderList', ['pageNo']))
+      .toContainEqual({ pageNo: '1' });
   });
 });

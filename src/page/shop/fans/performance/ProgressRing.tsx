@@ -26,12 +26,17 @@ export function ProgressRing({
   const share = fill === null || !Number.isFinite(fill) ? 0 : Math.min(Math.max(fill, 0), 100);
   const radius = (size - width) / 2;
   const length = 2 * Math.PI * radius;
+  const now = Math.round(share * 10) / 10;
   return (
+    // The aria props carry the fill to the browser, which ignores accessibilityValue.
     <View
       testID={testID}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 10) / 10 }}
+      accessibilityValue={{ min: 0, max: 100, now }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={now}
       style={{ width: size, height: size }}
     >
       <Svg width={size} height={size} style={{ transform: [{ rotate: '90deg' }] }}>
