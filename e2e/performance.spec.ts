@@ -143,3 +143,41 @@ test.describe('community and cultivation performance', () => {
       .toContainEqual({ pageNo: '1' });
   });
 });
+
+test.describe('when the network fails', () => {
+  test('a level tab shows it is offline and shows its list again once online', async ({
+    page,
+    mock,
+    context,
+  }) => {
+    const manage = await openAs(page, mock, 'staffManage');
+    await expect(
+      manage.getByTestId('level-list-1').getByTestId('team-dealer-0-stock'),
+    ).toBeVisible();
+    await context.setOffline(true);
+    const offline = manage.getByText('哎呀！ 网络出问题了').first();
+    await expect(offline).toBeVisible();
+    await context.setOffline(false);
+    await expect(
+      manage.getByTestId('level-list-1').getByTestId('team-dealer-0-stock'),
+    ).toBeVisible();
+  });
+
+  test('a failed second page is asked for again', async ({ page, mock }) => {
+    let failed = false;
+    await page.route('**/newteammoney/getDealerRechargeList?*', async (route) => {
+      if (!failed && new URL(route.request().url()).searchParams.get('pageNo') === '2') {
+        failed = true;
+        await route.abort();
+      } else await route.continue();
+    });
+    const sales = await openAs(page, mock, 'performancSaleList', { monthType: 1, type: 1 });
+    await expect(sales.getByTestId('sale-row-0')).toBeVisible();
+    await scrollUntilEnd(page, sales.getByTestId('sale-list'), sales.getByText('已经到底了...'));
+    expect(failed).toBe(true);
+    await expect(sales.getByTestId('sale-row-12')).toBeAttached();
+    expect(
+      sentFields(mock, '/newteammoney/getDealerRechargeList', ['pageNo']).map((f) => f.pageNo),
+    ).toEqual(['1', '2']);
+  });
+});
