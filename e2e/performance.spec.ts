@@ -181,3 +181,15 @@ test.describe('when the network fails', () => {
     ).toEqual(['1', '2']);
   });
 });
+
+test.describe('personal performance', () => {
+  test('shows the month total and signs each row’s earning', async ({ page, mock }) => {
+    const index = await openAs(page, mock, 'performanceIndex');
+    await expect(index.getByTestId('performance-row-4')).toBeVisible();
+    await expect(index.getByTestId('performance-total')).toHaveText('321.50');
+    const amounts = ['+0', '+12.50', '-3.00', '', ''];
+    for (const [row, amount] of amounts.entries()) {
+      await expect(index.getByTestId(`performance-row-${row}-amount`)).toHaveText(amount);
+    }
+  });
+});
