@@ -31,15 +31,7 @@ const nativeModules = [
 
 export default tseslint.config(
   {
-    ignores: [
-      'node_modules/',
-      'dist/',
-      '.expo/',
-      '.tmp/',
-      'test-results/',
-      'playwright-report/',
-      'public/pdfjs/',
-    ],
+    ignores: ['node_modules/', 'dist/', '.expo/', '.tmp/', 'test-results/', 'playwright-report/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

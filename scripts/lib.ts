@@ -1,5 +1,13 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import {
+  accessSync,
+  constants,
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  statSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
@@ -42,6 +50,20 @@ export function npx(args: string[], options: { cwd?: string; env?: NodeJS.Proces
 
 export function buildWeb(outputDir = join(projectRoot, 'dist', 'web'), cwd = projectRoot): void {
   npx(['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { cwd });
+  copyPdfJs(outputDir, cwd);
+}
+
+/**
+ * The browser's PDF viewer loads pdf.js and its worker beside the app, outside the bundle, when a
+ * PDF is first shown; they are taken from the installed pdfjs-dist at every build.
+ */
+function copyPdfJs(outputDir: string, cwd: string): void {
+  const build = join(cwd, 'node_modules', 'pdfjs-dist', 'build');
+  if (!existsSync(build)) return;
+  mkdirSync(join(outputDir, 'pdfjs'), { recursive: true });
+  for (const file of ['pdf.min.mjs', 'pdf.worker.min.mjs']) {
+    copyFileSync(join(build, file), join(outputDir, 'pdfjs', file));
+  }
 }
 
 export function buildAndroid(

@@ -6,8 +6,7 @@ import { exposeTestHandle } from '../web/testHandle';
 import type { PdfViewComponent, PdfViewProps } from './types';
 
 // In the browser the PDF is drawn by pdf.js on a canvas, one page at a time. pdf.js and its worker
-// are served beside the app (public/pdfjs/, copies of node_modules/pdfjs-dist/build's pdf.min.mjs and
-// pdf.worker.min.mjs, to be copied again when pdfjs-dist changes), so they
+// are served beside the app (pdfjs/, copied from the installed pdfjs-dist by the web build), so they
 // work offline and load only when a PDF is first shown. A mouse wheel turns the pages, and so does
 // `window.__pdf`.
 
