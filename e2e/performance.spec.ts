@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
 import {
   expect,
@@ -9,6 +9,63 @@ import {
   sentFields,
   test,
 } from './fixtures';
+
+/** A month as "YYYY-MM", `offset` months from this one. */
+function monthAt(offset: number): string {
+  const now = new Date();
+  const at = new Date(now.getFullYear(), now.getMonth() + offset, 1);
+  return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}`;
+}
+
+/** The height of a wheel's row. */
+const ROW = 40;
+
+/** Whether the wheel's row shows in its middle. */
+async function centred(list: Locator, row: Locator) {
+  const [box, at] = [await list.boundingBox(), await row.boundingBox()];
+  expect(Math.abs(box!.y + box!.height / 2 - (at!.y + at!.height / 2))).toBeLessThan(ROW / 2);
+}
+
+/**
+ * Turns the month picker's wheels from this month to `month` ("YYYY-MM") and confirms. A turned
+ * wheel takes its row once it has come to rest, which its value says.
+ */
+async function pickMonth(page: Page, month: string) {
+  const wheel = page.getByTestId('picker-popup-wheel');
+  const [year, monthNo] = month.split('-').map(Number) as [number, number];
+  const now = new Date();
+  const columns = [
+    [year, now.getFullYear()],
+    [monthNo, now.getMonth() + 1],
+  ] as const;
+  // The wheels first turn to this month by themselves.
+  for (const [column, [, current]] of columns.entries()) {
+    const list = wheel.getByTestId(`picker-popup-column-${column}`);
+    await expect(() => centred(list, list.getByText(String(current), { exact: true }))).toPass();
+  }
+  for (const [column, [value, current]] of columns.entries()) {
+    if (value === current) continue;
+    await wheel.getByTestId(`picker-popup-column-${column}`).hover();
+    await page.mouse.wheel(0, ROW * (value - current));
+    await expect(wheel.getByTestId(`picker-popup-choice-${column}`)).toHaveAttribute(
+      'aria-valuetext',
+      String(value),
+    );
+  }
+  await page.getByTestId('picker-popup-confirm').click();
+  await expect(wheel).toHaveCount(0);
+}
+
+/** Holds the requests to `path` asking for `month` until the returned release is called. */
+async function holdMonth(page: Page, path: string, month: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${path}?*`, async (route: Route) => {
+    if (new URL(route.request().url()).searchParams.get('month') === month) await released;
+    await route.continue();
+  });
+  return release;
+}
 
 /** 张三, logged in on the home scene, with `scene` pushed as a page would open it. */
 async function openAs(page: Page, mock: MockServer, scene: string, props: object = {}) {
@@ -145,7 +202,7 @@ test.describe('community and cultivation performance', () => {
 });
 
 test.describe('when the network fails', () => {
-  test('a level tab shows it is offline and shows its list again once online', async ({
+  test('a level tab shows it is offline, its list again once online, and reloads from page 1', async ({
     page,
     mock,
     context,
@@ -154,13 +211,29 @@ test.describe('when the network fails', () => {
     await expect(
       manage.getByTestId('level-list-1').getByTestId('team-dealer-0-stock'),
     ).toBeVisible();
-    await context.setOffline(true);
     const offline = manage.getByText('哎呀！ 网络出问题了').first();
+    await context.setOffline(true);
     await expect(offline).toBeVisible();
     await context.setOffline(false);
     await expect(
       manage.getByTestId('level-list-1').getByTestId('team-dealer-0-stock'),
     ).toBeVisible();
+
+    await context.setOffline(true);
+    await expect(offline).toBeVisible();
+    // The first tab's reload starts again from page 1.
+    const reloaded = page.waitForRequest((request) => {
+      const url = new URL(request.url());
+      return (
+        url.pathname.endsWith('/newteammoney/getLevelTeamMoney') &&
+        url.searchParams.get('levelorder') === '1' &&
+        url.searchParams.get('pageNo') === '1'
+      );
+    });
+    await manage.getByTestId('level-tabs-page-0').getByText('重新加载').click();
+    await reloaded;
+    await context.setOffline(false);
+    await expect(manage.getByTestId('level-list-1')).toBeVisible();
   });
 
   test('a failed second page is asked for again', async ({ page, mock }) => {
@@ -191,5 +264,63 @@ test.describe('personal performance', () => {
     for (const [row, amount] of amounts.entries()) {
       await expect(index.getByTestId(`performance-row-${row}-amount`)).toHaveText(amount);
     }
+  });
+});
+
+test.describe('picking a month', () => {
+  test('personal performance empties at once, and a later month shows and pages the server’s', async ({
+    page,
+    mock,
+  }) => {
+    const index = await openAs(page, mock, 'performanceIndex');
+    await expect(index.getByTestId('performance-row-4')).toBeVisible();
+    await expect(index.getByTestId('performance-month')).toHaveText(monthAt(0));
+
+    const release = await holdMonth(page, '/newteammoney/getTeamOrderIndex', monthAt(-1));
+    await index.getByTestId('performance-month').click();
+    await pickMonth(page, monthAt(-1));
+    await expect(index.getByTestId('performance-month')).toHaveText(monthAt(-1));
+    await expect(index.getByTestId('performance-row-0')).toHaveCount(0);
+    await expect(index.getByTestId('performance-total')).toHaveText('0');
+    release();
+    await expect(index.getByText('暂时没有数据')).toBeVisible();
+
+    await index.getByTestId('performance-month').click();
+    await pickMonth(page, monthAt(1));
+    await expect(index.getByTestId('performance-row-0')).toBeVisible();
+    await expect(index.getByTestId('performance-month')).toHaveText(monthAt(0));
+    await scrollUntilEnd(
+      page,
+      index.getByTestId('performance-list'),
+      index.getByText('已经到底了...'),
+    );
+    expect(
+      sentFields(mock, '/newteammoney/getTeamOrderIndex', ['month', 'pageNo']).slice(1),
+    ).toEqual([
+      { month: monthAt(-1), pageNo: '1' },
+      { month: monthAt(1), pageNo: '1' },
+      { month: monthAt(0), pageNo: '2' },
+      { month: monthAt(0), pageNo: '3' },
+    ]);
+  });
+
+  test('the orders behind a team total show and ask for a picked past month', async ({
+    page,
+    mock,
+  }) => {
+    const orders = await openAs(page, mock, 'saleTotalOrComeInList', {
+      dealerId: 3101,
+      dateStr: monthAt(0),
+      typeNumber: 1,
+    });
+    await expect(orders.getByTestId('order-count')).toHaveText('共计23笔');
+    await orders.getByTestId('order-month-chip').click();
+    await pickMonth(page, monthAt(-1));
+    await expect(orders.getByTestId('order-month-chip')).toHaveText(monthAt(-1));
+    await expect(orders.getByTestId('order-count')).toHaveText('共计2笔');
+    await expect(orders.getByTestId('team-order-1')).toBeVisible();
+    await expect(orders.getByTestId('team-order-2')).toHaveCount(0);
+    const asked = sentFields(mock, '/Newteammoney/getGiftOrderList', ['dealerId', 'month', 'type']);
+    expect(asked.at(-1)).toEqual({ dealerId: '3101', month: monthAt(-1), type: '1' });
   });
 });

@@ -59,7 +59,13 @@ export interface ScrollableTabViewProps {
   tabBarInactiveTextColor?: string;
   tabBarTextStyle?: StyleProp<TextStyle>;
   /** The mark under the active tab, centred in it; null draws none. */
-  tabBarUnderlineStyle?: { width?: number; height?: number; backgroundColor?: string } | null;
+  tabBarUnderlineStyle?: {
+    width?: number;
+    height?: number;
+    backgroundColor?: string;
+    /** From the tab's left edge; centred under the label when not given. */
+    left?: number;
+  } | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -194,6 +200,7 @@ export const ScrollableTabView = forwardRef<ScrollableTabViewHandle, ScrollableT
             width: tabBarUnderlineStyle.width ?? scaleSize(60),
             height: tabBarUnderlineStyle.height ?? scaleSize(6),
             backgroundColor: tabBarUnderlineStyle.backgroundColor ?? tabBarActiveTextColor,
+            ...(tabBarUnderlineStyle.left === undefined ? {} : { left: tabBarUnderlineStyle.left }),
           };
 
     return (

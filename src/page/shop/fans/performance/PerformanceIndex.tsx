@@ -62,6 +62,8 @@ export function PerformanceIndex() {
   useEffect(() => {
     answered.current = month;
   });
+  // A reload empties the total with the rows, until its own page 1 answers.
+  const total = list.refreshing && list.items.length === 0 ? '0' : (list.extra?.total ?? '0');
   useEffect(
     () => () => {
       picker.current?._hidden();
@@ -87,7 +89,7 @@ export function PerformanceIndex() {
       <ImageBackground source={background} style={styles.card}>
         <Text style={styles.caption}>业绩(元）</Text>
         <Text style={styles.total} testID="performance-total">
-          {list.extra?.total ?? '0'}
+          {total}
         </Text>
       </ImageBackground>
       <View style={styles.line}>

@@ -11,10 +11,9 @@ import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import { getPerformanceRatio } from './api';
 import { ProgressRing } from './ProgressRing';
+import { ConditionIcon, MonthIcon, RewardIcon } from './RatioIcons';
 import { readPerformanceRatio, type PerformanceRatioInfo, type TeamGrowthItem } from './records';
 import { ladderFill, ladderLabel, remarkText } from './rules';
-
-const SALE_KINDS: Record<string, string> = { '1': '规则', '2': '赠品' };
 
 /** 绩效系数: the position rate against its ladder, the sales conditions and the growth rows. */
 export function PerformanceRatio() {
@@ -84,7 +83,7 @@ export function PerformanceRatio() {
         <View style={styles.salesLine}>
           <Text style={styles.title}>销售绩效{text(data?.salesrate)}%</Text>
           <Pressable onPress={() => setSheet(true)} testID="ratio-reward" hitSlop={10}>
-            <AppIcon name="star_full" size={18} />
+            <RewardIcon size={20} />
           </Pressable>
         </View>
         <View style={styles.conditions}>
@@ -96,9 +95,7 @@ export function PerformanceRatio() {
                 style={styles.condition}
                 testID={`ratio-condition-${index}`}
               >
-                <View style={[styles.conditionIcon, met ? styles.met : null]}>
-                  <Text style={styles.conditionKind}>{SALE_KINDS[text(item.type)] ?? '进货'}</Text>
-                </View>
+                <ConditionIcon type={item.type} met={met} size={scaleSize(100)} />
                 <Text style={styles.conditionName}>{item.name}</Text>
               </View>
             );
@@ -117,6 +114,7 @@ export function PerformanceRatio() {
               onPress={() => openSales(item, 1)}
               testID={`ratio-growth-${index}-month`}
             >
+              <MonthIcon last={false} size={scaleSize(36)} />
               <Text style={styles.lineLabel}>本月业绩</Text>
               <Text style={styles.lineValue}>{item.month}</Text>
               <AppIcon name="address_next" size={16} />
@@ -126,6 +124,7 @@ export function PerformanceRatio() {
               onPress={() => openSales(item, 2)}
               testID={`ratio-growth-${index}-last`}
             >
+              <MonthIcon last size={scaleSize(36)} />
               <Text style={styles.lineLabel}>上月业绩</Text>
               <Text style={styles.lineValue}>{item.lastmonth}</Text>
               <AppIcon name="address_next" size={16} />
@@ -175,16 +174,6 @@ const styles = StyleSheet.create({
   title: { fontSize: CONST.fsx(30), color: '#333' },
   conditions: { flexDirection: 'row', paddingVertical: scaleSize(24) },
   condition: { flex: 1, alignItems: 'center' },
-  conditionIcon: {
-    width: scaleSize(100),
-    height: scaleSize(100),
-    borderRadius: scaleSize(50),
-    backgroundColor: '#ddd',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  met: { backgroundColor: Color.main_theme },
-  conditionKind: { color: '#fff', fontSize: CONST.fsx(24) },
   conditionName: { marginTop: scaleSize(10), fontSize: CONST.fsx(24), color: '#333' },
   block: {
     borderTopWidth: scaleSize(16),
@@ -198,7 +187,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(20) },
-  lineLabel: { flex: 1, fontSize: CONST.fsx(28), color: '#333' },
+  lineLabel: { flex: 1, marginLeft: scaleSize(12), fontSize: CONST.fsx(28), color: '#333' },
   lineValue: { fontSize: CONST.fsx(28), color: '#333' },
   dim: {
     flex: 1,

@@ -42,6 +42,7 @@ export function StaffManage() {
         tabBarUnderlineStyle={{
           width: scaleSize(160),
           height: scaleSize(6),
+          left: scaleSize(46),
           backgroundColor: Color.main_theme,
         }}
         testID="level-tabs"

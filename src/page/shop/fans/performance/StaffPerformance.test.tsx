@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { Router } from '../../../../app/router/Router';
 import { fakeServer } from '../../../../testing/fakeServer';
@@ -42,6 +42,17 @@ describe('the staff performance hub', () => {
     ]);
   });
 
+  it('shows 0% and the bare rates for a dealer without a sales rate', async () => {
+    fakeServer.reset({
+      '/Newteammoney/getDealerIndex': { code: 200, data: { leverate: '8', teammoney: '0' } },
+    });
+    render(<StaffPerformanceHub />);
+    await settle();
+    expect(screen.getByTestId('hub-coefficient')).toHaveTextContent('0%');
+    expect(screen.getByText('职位8%')).toBeTruthy();
+    expect(screen.getByText('销售%')).toBeTruthy();
+  });
+
   it('toasts a refusal, or 失败 without a message', async () => {
     fakeServer.reset({ '/Newteammoney/getDealerIndex': { code: 500 } });
     render(<StaffPerformanceHub />);
@@ -56,7 +67,10 @@ describe('the performance coefficient', () => {
     ratearr: ['5', '8', '10', '12'],
     levelratearr: ['一级', '二级', '三级', '四级'],
     salesrate: '5.9',
-    saleslist: [{ type: 1, value: 1, name: '规则达标' }],
+    saleslist: [
+      { type: 1, value: 1, name: '规则达标' },
+      { type: 2, value: '0', name: '赠品未达标' },
+    ],
     teammoney: [
       { type: 1, name: '进货', growthcount: '0.5', month: '100', lastmonth: '80' },
       { type: 2, name: '销售', growthcount: '3', month: '50', lastmonth: '60' },
@@ -73,6 +87,12 @@ describe('the performance coefficient', () => {
     expect(screen.getByTestId('ratio-ring').props.accessibilityValue.now).toBe(83.3);
     expect(screen.getByTestId('ratio-label')).toHaveTextContent('三级');
     expect(screen.getByTestId('ratio-rate')).toHaveTextContent('10%');
+    expect(
+      within(screen.getByTestId('ratio-condition-0')).getByTestId('condition-met'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('ratio-condition-1')).getByTestId('condition-plain'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('ratio-growth-0-month'));
     fireEvent.press(screen.getByTestId('ratio-growth-1-last'));
     expect(jest.mocked(Router.push).mock.calls).toEqual([
