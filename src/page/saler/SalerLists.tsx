@@ -15,8 +15,8 @@ import { network } from '../../platform/network';
 import noData from '../../../assets/mall/order_nodata.png';
 import { FansBar } from '../shop/fans/FanBars';
 import { footShown, useFanList, type FanPagedList } from '../shop/fans/FanList';
-import { Avatar, CustomerFanRow, FansFooter } from '../shop/fans/FanRows';
-import { readCustomerFan, readFanPage, type CustomerFan } from '../shop/fans/records';
+import { Avatar, CustomerFanLink, FansFooter } from '../shop/fans/FanRows';
+import { readCustomerFanPage, readFanPage, type CustomerFan } from '../shop/fans/records';
 import { getHotMaterials } from './api';
 import {
   CARD_TEXT,
@@ -167,7 +167,6 @@ function SalerListFrame<T>({
 }
 
 const readMessagePage = (data: unknown) => readFanPage(data, readSalerMessage);
-const readFansPage = (data: unknown) => readFanPage(data, readCustomerFan);
 
 /** 消息: the promoter's messages. */
 export function SalerMessageList({ salesid = '' }: { salesid?: string }) {
@@ -206,20 +205,14 @@ export function SalerFansList() {
   const list = useFanList<CustomerFan>({
     url: Config.saler.salerFans,
     params: {},
-    read: readFansPage,
+    read: readCustomerFanPage,
   });
   return (
     <SalerListFrame
       title="粉丝"
       list={list}
       emptyText="暂时没有数据"
-      renderItem={(fan, index) => (
-        <CustomerFanRow
-          fan={fan}
-          onPress={() => Router.push('commonFansList', { customerid: fan.customerid })}
-          testID={`saler-fan-${index}`}
-        />
-      )}
+      renderItem={(fan, index) => <CustomerFanLink fan={fan} testID={`saler-fan-${index}`} />}
       testID="saler-fans"
     />
   );

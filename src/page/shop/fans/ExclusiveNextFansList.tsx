@@ -1,13 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Config } from '../../../app/config';
-import { Router } from '../../../app/router/Router';
 import { useShopPage } from '../components/useShopPage';
 import { FansBar } from './FanBars';
 import { FanListView, useFanList } from './FanList';
-import { DealerFanRow } from './FanRows';
-import { readDealerFan, readFanPage, type DealerFan } from './records';
-
-const readDealerPage = (data: unknown) => readFanPage(data, readDealerFan);
+import { DealerFanLink } from './FanRows';
+import { readDealerFanPage, type DealerFan } from './records';
 
 export interface ExclusiveNextFansListProps {
   dealerid?: string;
@@ -24,7 +21,7 @@ export function ExclusiveNextFansList({
   const list = useFanList<DealerFan>({
     url: Config.shop.dealerFansList,
     params: id !== '' ? { dealerid: id } : {},
-    read: readDealerPage,
+    read: readDealerFanPage,
   });
   return (
     <View style={styles.page} testID="exclusive-next-fans">
@@ -33,19 +30,7 @@ export function ExclusiveNextFansList({
         list={list}
         emptyText="暂时没有专属粉丝"
         emptyInset={200}
-        renderItem={(fan, index) => (
-          <DealerFanRow
-            fan={fan}
-            onPress={() => Router.push('exclusiveFansList', { dealerid: fan.dealerid })}
-            onTeam={() =>
-              Router.push('exclusiveNextFansList', {
-                dealerid: fan.dealerid,
-                dealername: fan.realname,
-              })
-            }
-            testID={`next-fan-${index}`}
-          />
-        )}
+        renderItem={(fan, index) => <DealerFanLink fan={fan} testID={`next-fan-${index}`} />}
         testID="next-fans"
       />
     </View>

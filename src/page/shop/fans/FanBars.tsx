@@ -62,6 +62,24 @@ export function SearchBox({
   );
 }
 
+/** The white month chip with its arrow; a press opens the month picker. */
+export function MonthChip({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={styles.chip} onPress={onPress} testID={testID}>
+      <Text style={styles.chipText}>{label}</Text>
+      <AppIcon name="sj_down" size={scaleSize(24)} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   back: { width: scaleSize(40), height: scaleSize(40) },
   searchRow: {
@@ -79,4 +97,13 @@ const styles = StyleSheet.create({
   },
   hint: { flex: 1, fontSize: CONST.fsx(26), color: '#999' },
   input: { flex: 1, fontSize: CONST.fsx(26), color: '#333', padding: 0 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: scaleSize(30),
+    paddingHorizontal: scaleSize(24),
+    height: scaleSize(60),
+  },
+  chipText: { fontSize: CONST.fsx(26), color: '#333', marginRight: scaleSize(8) },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
+import { Router } from '../../../app/router/Router';
 import { AppIcon } from '../../../components/AppIcon';
 import { NetworkImageView } from '../../../components/NetworkImageView';
 import { Color, scaleSize } from '../../../components/style';
@@ -137,6 +138,40 @@ export function DealerFanRow({
         </View>
       </View>
     </FanRowFrame>
+  );
+}
+
+/** A common fan's row that opens the fan's spending. */
+export function CustomerFanLink({ fan, testID }: { fan: CustomerFan; testID: string }) {
+  return (
+    <CustomerFanRow
+      fan={fan}
+      onPress={() => Router.push('commonFansList', { customerid: fan.customerid })}
+      testID={testID}
+    />
+  );
+}
+
+/** An exclusive fan's row that opens the fan's sales, and its team from 查看团队. */
+export function DealerFanLink({
+  fan,
+  search,
+  testID,
+}: {
+  fan: DealerFan;
+  search?: boolean;
+  testID: string;
+}) {
+  return (
+    <DealerFanRow
+      fan={fan}
+      search={search}
+      onPress={() => Router.push('exclusiveFansList', { dealerid: fan.dealerid })}
+      onTeam={() =>
+        Router.push('exclusiveNextFansList', { dealerid: fan.dealerid, dealername: fan.realname })
+      }
+      testID={testID}
+    />
   );
 }
 

@@ -8,18 +8,14 @@ import { Color } from '../../../components/style';
 import { useShopPage } from '../components/useShopPage';
 import { FansBar, SearchRow } from './FanBars';
 import { FanListView, useFanList } from './FanList';
-import { CustomerFanRow, DealerFanRow } from './FanRows';
+import { CustomerFanLink, DealerFanLink } from './FanRows';
 import {
   filterParams,
-  readCustomerFan,
-  readDealerFan,
-  readFanPage,
+  readCustomerFanPage,
+  readDealerFanPage,
   type CustomerFan,
   type DealerFan,
 } from './records';
-
-const readDealerPage = (data: unknown) => readFanPage(data, readDealerFan);
-const readCustomerPage = (data: unknown) => readFanPage(data, readCustomerFan);
 
 /** Hands the page-1 total of each applied reply to the label. */
 function useCountReport(countText: string | undefined, report: (count: string) => void) {
@@ -41,7 +37,7 @@ export function ExclusiveFansTab({
   const list = useFanList<DealerFan>({
     url: Config.shop.dealerFansList,
     params: {},
-    read: readDealerPage,
+    read: readDealerFanPage,
   });
   useCountReport(list.extra?.countText, exclusiveNum);
   const { refresh } = list;
@@ -57,19 +53,7 @@ export function ExclusiveFansTab({
       emptyText="暂时没有专属粉丝"
       emptyInset={200}
       onRefresh={() => list.refresh({ clear: true })}
-      renderItem={(fan, index) => (
-        <DealerFanRow
-          fan={fan}
-          onPress={() => Router.push('exclusiveFansList', { dealerid: fan.dealerid })}
-          onTeam={() =>
-            Router.push('exclusiveNextFansList', {
-              dealerid: fan.dealerid,
-              dealername: fan.realname,
-            })
-          }
-          testID={`exclusive-fan-${index}`}
-        />
-      )}
+      renderItem={(fan, index) => <DealerFanLink fan={fan} testID={`exclusive-fan-${index}`} />}
       testID="exclusive-fans"
     />
   );
@@ -84,7 +68,7 @@ export function CommonFansTab({
   const list = useFanList<CustomerFan>({
     url: Config.shop.customerFansList,
     params: {},
-    read: readCustomerPage,
+    read: readCustomerFanPage,
   });
   useCountReport(list.extra?.countText, commonNum);
   return (
@@ -92,13 +76,7 @@ export function CommonFansTab({
       list={list}
       emptyText="暂时没有普通粉丝"
       emptyInset={200}
-      renderItem={(fan, index) => (
-        <CustomerFanRow
-          fan={fan}
-          onPress={() => Router.push('commonFansList', { customerid: fan.customerid })}
-          testID={`common-fan-${index}`}
-        />
-      )}
+      renderItem={(fan, index) => <CustomerFanLink fan={fan} testID={`common-fan-${index}`} />}
       testID="common-fans"
     />
   );

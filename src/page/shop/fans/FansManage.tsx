@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { Config } from '../../../app/config';
 import { Router } from '../../../app/router/Router';
-import { AppIcon } from '../../../components/AppIcon';
 import { MonthPicker, type MonthPickerHandle } from '../../../components/MonthPicker';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { useShopPage } from '../components/useShopPage';
-import { FansBar } from './FanBars';
+import { FansBar, MonthChip } from './FanBars';
 import { FanListView, useFanList } from './FanList';
 import { Avatar, FanRowFrame, NameLine } from './FanRows';
 import { readFanPage, readPromoterSummary, thisMonth, type PromoterSummary } from './records';
@@ -40,14 +39,11 @@ export function FansManage() {
         onRefresh={() => reload(month)}
         header={
           <View style={styles.header}>
-            <Pressable
-              style={styles.chip}
+            <MonthChip
+              label={month === '' ? '全部' : month}
               onPress={() => picker.current?._show()}
               testID="manage-month"
-            >
-              <Text style={styles.chipText}>{month === '' ? '全部' : month}</Text>
-              <AppIcon name="sj_down" size={scaleSize(24)} />
-            </Pressable>
+            />
           </View>
         }
         renderItem={(promoter, index) => (
@@ -75,15 +71,6 @@ export function FansManage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   header: { flexDirection: 'row', padding: scaleSize(24) },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: scaleSize(30),
-    paddingHorizontal: scaleSize(24),
-    height: scaleSize(60),
-  },
-  chipText: { fontSize: CONST.fsx(26), color: '#333', marginRight: scaleSize(8) },
   ordinal: {
     fontStyle: 'italic',
     color: Color.main_theme,

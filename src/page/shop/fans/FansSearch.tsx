@@ -1,21 +1,16 @@
-import { useRef } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Config } from '../../../app/config';
-import { Router } from '../../../app/router/Router';
 import { useShopPage } from '../components/useShopPage';
 import { FansBar, SearchBox } from './FanBars';
-import { FanListView, useFanList } from './FanList';
-import { CustomerFanRow, DealerFanRow } from './FanRows';
+import { FanListView, useFanList, type FanPagedList } from './FanList';
+import { CustomerFanLink, DealerFanLink } from './FanRows';
 import {
-  readCustomerFan,
-  readDealerFan,
-  readFanPage,
+  readCustomerFanPage,
+  readDealerFanPage,
   type CustomerFan,
   type DealerFan,
 } from './records';
-
-const readDealerPage = (data: unknown) => readFanPage(data, readDealerFan);
-const readCustomerPage = (data: unknown) => readFanPage(data, readCustomerFan);
 
 /** The stored keyword, and a search that restarts the list with it. */
 function useKeyword(refresh: (options: { params: Record<string, string>; clear: true }) => void) {
@@ -28,19 +23,26 @@ function useKeyword(refresh: (options: { params: Record<string, string>; clear: 
   };
 }
 
-/** 普通粉丝: common fans found by a keyword. */
-export function CommonFansSearch() {
-  useShopPage({ showBarOnClose: false });
-  const list = useFanList<CustomerFan>({
-    url: Config.shop.customerFansList,
-    params: { keyword: '' },
-    read: readCustomerPage,
-    loadOnMount: false,
-  });
+/** A fan search page: its bar, the keyword box, and the fans found, nothing before the search. */
+function FanSearchPage<T>({
+  title,
+  list,
+  footerText,
+  renderItem,
+  testID,
+  listTestID,
+}: {
+  title: string;
+  list: FanPagedList<T>;
+  footerText?: boolean;
+  renderItem: (fan: T, index: number) => ReactElement;
+  testID: string;
+  listTestID: string;
+}) {
   const keyword = useKeyword(list.refresh);
   return (
-    <View style={styles.page} testID="common-fans-search">
-      <FansBar title="普通粉丝" />
+    <View style={styles.page} testID={testID}>
+      <FansBar title={title} />
       <SearchBox
         placeholder="查找粉丝"
         onChange={keyword.change}
@@ -51,17 +53,32 @@ export function CommonFansSearch() {
         list={list}
         emptyText="暂时没有数据"
         emptyBeforeAnswer={false}
+        footerText={footerText}
         onRefresh={() => list.refresh({ clear: true })}
-        renderItem={(fan, index) => (
-          <CustomerFanRow
-            fan={fan}
-            onPress={() => Router.push('commonFansList', { customerid: fan.customerid })}
-            testID={`common-result-${index}`}
-          />
-        )}
-        testID="common-results"
+        renderItem={renderItem}
+        testID={listTestID}
       />
     </View>
+  );
+}
+
+/** 普通粉丝: common fans found by a keyword. */
+export function CommonFansSearch() {
+  useShopPage({ showBarOnClose: false });
+  const list = useFanList<CustomerFan>({
+    url: Config.shop.customerFansList,
+    params: { keyword: '' },
+    read: readCustomerFanPage,
+    loadOnMount: false,
+  });
+  return (
+    <FanSearchPage
+      title="普通粉丝"
+      list={list}
+      renderItem={(fan, index) => <CustomerFanLink fan={fan} testID={`common-result-${index}`} />}
+      testID="common-fans-search"
+      listTestID="common-results"
+    />
   );
 }
 
@@ -71,44 +88,22 @@ export function ExclusiveFansSearch() {
   const list = useFanList<DealerFan>({
     url: Config.shop.dealerFansList,
     params: { keyword: '' },
-    read: readDealerPage,
+    read: readDealerFanPage,
     endRule: 'loadedCount',
     nextPageDelay: 500,
     loadOnMount: false,
   });
-  const keyword = useKeyword(list.refresh);
   return (
-    <View style={styles.page} testID="exclusive-fans-search">
-      <FansBar title="专属粉丝" />
-      <SearchBox
-        placeholder="查找粉丝"
-        onChange={keyword.change}
-        onSearch={keyword.search}
-        autoFocus
-      />
-      <FanListView
-        list={list}
-        emptyText="暂时没有数据"
-        emptyBeforeAnswer={false}
-        footerText={(list.count ?? 0) > 1}
-        onRefresh={() => list.refresh({ clear: true })}
-        renderItem={(fan, index) => (
-          <DealerFanRow
-            fan={fan}
-            search
-            onPress={() => Router.push('exclusiveFansList', { dealerid: fan.dealerid })}
-            onTeam={() =>
-              Router.push('exclusiveNextFansList', {
-                dealerid: fan.dealerid,
-                dealername: fan.realname,
-              })
-            }
-            testID={`exclusive-result-${index}`}
-          />
-        )}
-        testID="exclusive-results"
-      />
-    </View>
+    <FanSearchPage
+      title="专属粉丝"
+      list={list}
+      footerText={(list.count ?? 0) > 1}
+      renderItem={(fan, index) => (
+        <DealerFanLink fan={fan} search testID={`exclusive-result-${index}`} />
+      )}
+      testID="exclusive-fans-search"
+      listTestID="exclusive-results"
+    />
   );
 }
 

@@ -10,16 +10,7 @@ import { useShopPage } from '../components/useShopPage';
 import { FansBar } from './FanBars';
 import { FanListView, useFanList } from './FanList';
 import { Avatar, NameLine } from './FanRows';
-import {
-  chosenRows,
-  readCustomerFan,
-  readFanPage,
-  toggleAll,
-  toggleFan,
-  type CustomerFan,
-} from './records';
-
-const readTransferPage = (data: unknown) => readFanPage(data, readCustomerFan);
+import { chosenRows, readCustomerFanPage, toggleAll, toggleFan, type CustomerFan } from './records';
 
 export interface FansTransferProps {
   salesid?: string;
@@ -34,7 +25,7 @@ export function FansTransfer({ salesid = '', data, __navId }: FansTransferProps)
   const list = useFanList<CustomerFan>({
     url: Config.shop.popularizeDetailFansList,
     params: { salesid: String(salesid) },
-    read: readTransferPage,
+    read: readCustomerFanPage,
   });
   // Every page that arrives starts the selection afresh.
   const [picked, setPicked] = useState<{ rows: readonly CustomerFan[]; ids: string[] }>({

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { Config } from '../../../app/config';
-import { AppIcon } from '../../../components/AppIcon';
 import { MonthPicker, type MonthPickerHandle } from '../../../components/MonthPicker';
 import { ScrollableTabView } from '../../../components/ScrollableTabView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import saleIcon from '../../../../assets/shop/shop_fansorder.png';
 import { useShopPage } from '../components/useShopPage';
-import { FansBar } from './FanBars';
+import { FansBar, MonthChip } from './FanBars';
 import { usePagedList, type PageResult } from '../../../app/usePagedList';
 import { fetchFanPage, toastFailure, type FanExtra, type Params } from './api';
 import { FanListView } from './FanList';
@@ -34,10 +33,7 @@ function MonthHeader({
   const current = answered;
   return (
     <View style={styles.header}>
-      <Pressable style={styles.chip} onPress={onPick} testID="detail-month">
-        <Text style={styles.chipText}>{month}</Text>
-        <AppIcon name="sj_down" size={scaleSize(24)} />
-      </Pressable>
+      <MonthChip label={month} onPress={onPick} testID="detail-month" />
       <View style={styles.totals}>
         <Text style={styles.total} testID="detail-count">
           共计{current?.countText ?? '0'}笔
@@ -199,15 +195,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: scaleSize(24),
   },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: scaleSize(30),
-    paddingHorizontal: scaleSize(24),
-    height: scaleSize(60),
-  },
-  chipText: { fontSize: CONST.fsx(26), color: '#333', marginRight: scaleSize(8) },
   totals: { alignItems: 'flex-end' },
   total: { fontSize: CONST.fsx(24), color: '#666' },
   row: {

@@ -138,6 +138,9 @@ export function readFanPage<T>(
   return { rows: listOf(raw.list, read), count: num(raw.count), countText: text(raw.count) };
 }
 
+export const readCustomerFanPage = (data: unknown) => readFanPage(data, readCustomerFan);
+export const readDealerFanPage = (data: unknown) => readFanPage(data, readDealerFan);
+
 export function readOrderPage(data: unknown): OrderPage | null {
   const page = readFanPage(data, readFanOrder);
   return page ? { ...page, totalmoney: text(asRecord(data)?.totalmoney) } : null;

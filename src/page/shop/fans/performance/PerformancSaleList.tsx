@@ -5,16 +5,15 @@ import { Router } from '../../../../app/router/Router';
 import { usePagedList } from '../../../../app/usePagedList';
 import { looseEq, num } from '../../../../app/values';
 import { useBasePage } from '../../../../components/BasePage';
-import { EmptyView } from '../../../../components/EmptyView';
 import { NavigationBar } from '../../../../components/NavigationBar';
 import { NETWORK_FAILURE } from '../../../../components/order/OrderListView';
 import { scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import stockIcon from '../../../../../assets/shop/shop_jinhuo.png';
 import saleIcon from '../../../../../assets/shop/shop_lingshou.png';
-import noData from '../../../../../assets/mall/order_nodata.png';
 import { getPerformanceSales } from './api';
-import { PerformanceList } from './PerformanceList';
+import { OrderTotalsHeader } from './OrderTotalsHeader';
+import { PerformanceEmpty, PerformanceList } from './PerformanceList';
 import type { PerformanceSaleRecord } from './records';
 import { saleListTitle } from './rules';
 import { underOverlay } from './underOverlay';
@@ -47,19 +46,15 @@ export function PerformancSaleList({ monthType, type }: PerformancSaleListProps)
   useEffect(() => () => CONST.hiddenloading(), []);
 
   const header = (
-    <View style={styles.header}>
-      <View style={styles.chip}>
-        <Text style={styles.chipText}>{looseEq(monthType, 1) ? '本月' : '上月'}</Text>
-      </View>
-      <View style={styles.totals}>
-        <Text style={styles.count} testID="sale-count">
-          共计{num(list.count)}笔
-        </Text>
-        <Text style={styles.sum} testID="sale-sum">
-          合计 ￥{list.extra?.total ?? '0'}
-        </Text>
-      </View>
-    </View>
+    <OrderTotalsHeader
+      chip={looseEq(monthType, 1) ? '本月' : '上月'}
+      count={num(list.count)}
+      sumLabel="合计 ￥"
+      sum={list.extra?.total ?? '0'}
+      countTestID="sale-count"
+      sumTestID="sale-sum"
+      spaced
+    />
   );
 
   return (
@@ -72,13 +67,7 @@ export function PerformancSaleList({ monthType, type }: PerformancSaleListProps)
         list={list}
         onRefresh={() => refresh({ clear: true })}
         header={header}
-        empty={
-          list.refreshing ? null : (
-            <View style={styles.empty}>
-              <EmptyView imgpath={noData} showText="暂时没有数据" />
-            </View>
-          )
-        }
+        empty={list.refreshing ? null : <PerformanceEmpty text="暂时没有数据" />}
         keyOf={(item, index) => `${item.no}-${index}`}
         renderRow={(item, index) => (
           <View style={styles.row} testID={`sale-row-${index}`}>
@@ -102,26 +91,6 @@ export function PerformancSaleList({ monthType, type }: PerformancSaleListProps)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: scaleSize(24),
-    backgroundColor: '#fff',
-    marginBottom: 2,
-  },
-  chip: {
-    width: scaleSize(160),
-    height: scaleSize(44),
-    borderRadius: scaleSize(22),
-    backgroundColor: '#f0f0f0',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chipText: { fontSize: CONST.fsx(24), color: '#333' },
-  totals: { alignItems: 'flex-end' },
-  count: { fontSize: CONST.fsx(24), color: '#666' },
-  sum: { fontSize: CONST.fsx(28), color: '#333', marginTop: scaleSize(6) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -133,5 +102,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: scaleSize(20) },
   text: { fontSize: CONST.fsx(24), color: '#666', marginTop: scaleSize(4) },
   amount: { fontSize: CONST.fsx(32), color: '#333' },
-  empty: { minHeight: scaleSize(400) },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { MonthPicker } from '../../../../components/MonthPicker';
 import { fakeServer, type Answer } from '../../../../testing/fakeServer';
 import { PerformanceIndex } from './PerformanceIndex';
 import { currentMonth } from './rules';
@@ -83,6 +84,38 @@ describe('personal performance', () => {
       ['2', '2026-12'],
     ]);
     expect(screen.getByTestId('performance-list-end')).toHaveTextContent('已经到底了...');
+  });
+
+  it('asks a picked month from page 1, then its later pages for the month answered to it', async () => {
+    // The server answers each month with the month before it, and has two pages of each.
+    const before: Record<string, string> = { [currentMonth()]: '2026-12', '2026-08': '2026-07' };
+    fakeServer.reset({
+      [PATH]: (fields) =>
+        fields.pageNo === '1'
+          ? {
+              code: 200,
+              data: {
+                money: '9',
+                count: 12,
+                month: before[fields.month ?? ''],
+                list: Array.from({ length: 10 }, (_, i) => order(i, '1')),
+              },
+            }
+          : { code: 200, data: { list: [order(10, '1'), order(11, '1')] } },
+    });
+    render(<PerformanceIndex />);
+    await settle();
+    const choose = screen.UNSAFE_getByType(MonthPicker).props.callback as (m: string) => void;
+    await act(async () => choose(''));
+    await act(async () => choose('2026-08'));
+    expect(screen.getByTestId('performance-month')).toHaveTextContent('2026-07');
+    scrollToEnd();
+    await settle();
+    expect(fakeServer.sentTo(PATH).map((fields) => [fields.pageNo, fields.month])).toEqual([
+      ['1', currentMonth()],
+      ['1', '2026-08'],
+      ['2', '2026-07'],
+    ]);
   });
 
   it('shows the empty view for a month without orders', async () => {

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../../app/CONST';
 import { Router } from '../../../../app/router/Router';
-import { usePagedList } from '../../../../app/usePagedList';
 import { looseEq } from '../../../../app/values';
 import { useBasePage } from '../../../../components/BasePage';
 import { EmptyView } from '../../../../components/EmptyView';
-import { MonthPicker, type MonthPickerHandle } from '../../../../components/MonthPicker';
+import { MonthPicker } from '../../../../components/MonthPicker';
 import { NavigationBar } from '../../../../components/NavigationBar';
 import { NETWORK_FAILURE } from '../../../../components/order/OrderListView';
 import { scaleSize } from '../../../../components/style';
@@ -18,11 +17,12 @@ import giftOrder from '../../../../../assets/shop/shop_giftorder.png';
 import selfOrder from '../../../../../assets/shop/shop_selforder.png';
 import superGiftOrder from '../../../../../assets/shop/shop_supergiftorder.png';
 import noData from '../../../../../assets/mall/order_nodata.png';
-import { getPerformanceOrders, type MonthTotal } from './api';
+import { getPerformanceOrders } from './api';
 import { PerformanceList } from './PerformanceList';
 import type { PerformanceOrder } from './records';
 import { currentMonth, signedAmount } from './rules';
 import { underOverlay } from './underOverlay';
+import { useMonthList } from './useMonthList';
 
 function iconOf(buytype: unknown) {
   if (looseEq(buytype, 2)) return selfOrder;
@@ -34,55 +34,19 @@ function iconOf(buytype: unknown) {
 /** 个人业绩: a month's performance total and the orders that made it. */
 export function PerformanceIndex() {
   useBasePage();
-  const picker = useRef<MonthPickerHandle>(null);
-  // The month the server last answered for: the later pages of the list are asked for it.
-  const answered = useRef<string | null>(null);
-
   const fetchPage = useCallback(
-    (params: { month: string }, pageNo: number, pageSize: number) =>
-      underOverlay(() =>
-        getPerformanceOrders(
-          pageNo === 1 ? params.month : (answered.current ?? params.month),
-          pageNo,
-          pageSize,
-        ),
-      ),
+    (_params: { month: string }, pageNo: number, pageSize: number, askedMonth: () => string) =>
+      underOverlay(() => getPerformanceOrders(askedMonth(), pageNo, pageSize)),
     [],
   );
-  const list = usePagedList<PerformanceOrder, { month: string }, MonthTotal>({
+  const { list, month, reload, picker, pick } = useMonthList<PerformanceOrder, { month: string }>({
     fetchPage,
     params: { month: currentMonth() },
     endRule: 'loadedCount',
     onError: (error) => CONST.toastFail(error instanceof Error ? error.message : NETWORK_FAILURE),
   });
-  const { refresh } = list;
-
-  // The month shown is the server's once it has answered for the month asked.
-  const month = list.extra?.asked === list.params.month ? list.extra.month : list.params.month;
-  useEffect(() => {
-    answered.current = month;
-  });
   // A reload empties the total with the rows, until its own page 1 answers.
   const total = list.refreshing && list.items.length === 0 ? '0' : (list.extra?.total ?? '0');
-  useEffect(
-    () => () => {
-      picker.current?._hidden();
-      CONST.hiddenloading();
-    },
-    [],
-  );
-
-  const reload = useCallback(
-    (next: string) => {
-      answered.current = null;
-      refresh({ params: { month: next }, clear: true });
-    },
-    [refresh],
-  );
-  const pick = (picked: string) => {
-    if (!picked) return;
-    reload(picked);
-  };
 
   const header = (
     <View>

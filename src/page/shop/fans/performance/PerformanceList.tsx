@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useListEnd, type PagedList } from '../../../../app/usePagedList';
+import { EmptyView } from '../../../../components/EmptyView';
 import { ListEndFooter } from '../../../../components/ListEndFooter';
+import { scaleSize } from '../../../../components/style';
+import noData from '../../../../../assets/mall/order_nodata.png';
 
 // The performance pages' lists: pull to refresh, the next page near the end, and the end line
 // once more than a page's worth of rows has ended.
@@ -43,3 +46,14 @@ export function PerformanceList<T>({
     />
   );
 }
+
+/** A performance list's empty view, given room to show under the header. */
+export function PerformanceEmpty({ text }: { text: string }) {
+  return (
+    <View style={styles.empty}>
+      <EmptyView imgpath={noData} showText={text} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ empty: { minHeight: scaleSize(400) } });

@@ -1,27 +1,23 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { CONST } from '../../../../app/CONST';
 import { LocalStore } from '../../../../app/LocalStore';
-import { Router } from '../../../../app/router/Router';
-import { usePagedList } from '../../../../app/usePagedList';
 import { asRecord, looseEq, num, text } from '../../../../app/values';
 import { useBasePage } from '../../../../components/BasePage';
-import { EmptyView } from '../../../../components/EmptyView';
-import { MonthPicker, type MonthPickerHandle } from '../../../../components/MonthPicker';
-import { NavigationBar } from '../../../../components/NavigationBar';
+import { MonthPicker } from '../../../../components/MonthPicker';
 import { NoNetworkView } from '../../../../components/NoNetworkView';
 import { NETWORK_FAILURE } from '../../../../components/order/OrderListView';
 import { RecordRow } from '../../../../components/RecordRow';
-import { scaleSize } from '../../../../components/style';
-import { Text } from '../../../../components/Text';
 import stockIcon from '../../../../../assets/shop/shop_jinhuo.png';
 import saleIcon from '../../../../../assets/shop/shop_lingshou.png';
-import noData from '../../../../../assets/mall/order_nodata.png';
-import { getTeamOrders, type MonthTotal, type TeamOrderQuery } from './api';
-import { PerformanceList } from './PerformanceList';
+import { getTeamOrders, type TeamOrderQuery } from './api';
+import { OrderTotalsHeader } from './OrderTotalsHeader';
+import { PerformanceEmpty, PerformanceList } from './PerformanceList';
 import type { TeamOrderRecord } from './records';
 import { currentMonth, monthChip, orderListTitle, shownTotal, signedAmount } from './rules';
+import { TeamBar } from './TeamTotals';
 import { underOverlay } from './underOverlay';
+import { useMonthList } from './useMonthList';
 
 export interface SaleTotalOrComeInListProps {
   dealerId?: unknown;
@@ -47,19 +43,20 @@ export function SaleTotalOrComeInList({
 }: SaleTotalOrComeInListProps) {
   const { isConnected } = useBasePage();
   const kind = typeNumber === undefined || looseEq(typeNumber, 1) ? 1 : 2;
-  const picker = useRef<MonthPickerHandle>(null);
-  const answered = useRef<string | null>(null);
 
-  const fetchPage = useCallback(async (query: TeamOrderQuery, pageNo: number, pageSize: number) => {
-    const dealer = await dealerOf(query.dealerId);
-    // Without a dealer there is nothing to ask for.
-    if (dealer === '') return null;
-    const asked = pageNo === 1 ? query.month : (answered.current ?? query.month);
-    return underOverlay(() =>
-      getTeamOrders({ ...query, dealerId: dealer, month: asked }, pageNo, pageSize),
-    );
-  }, []);
-  const list = usePagedList<TeamOrderRecord, TeamOrderQuery, MonthTotal>({
+  const fetchPage = useCallback(
+    async (query: TeamOrderQuery, pageNo: number, pageSize: number, askedMonth: () => string) => {
+      const dealer = await dealerOf(query.dealerId);
+      // Without a dealer there is nothing to ask for.
+      if (dealer === '') return null;
+      const asked = askedMonth();
+      return underOverlay(() =>
+        getTeamOrders({ ...query, dealerId: dealer, month: asked }, pageNo, pageSize),
+      );
+    },
+    [],
+  );
+  const { list, month, reload, picker, pick } = useMonthList<TeamOrderRecord, TeamOrderQuery>({
     fetchPage,
     params: {
       dealerId: text(dealerId),
@@ -70,75 +67,30 @@ export function SaleTotalOrComeInList({
     endRule: 'loadedCount',
     onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
-  const { refresh, params } = list;
-
-  // The month shown is the server's once it has answered for the month asked.
-  const month = list.extra?.asked === list.params.month ? list.extra.month : list.params.month;
-  useEffect(() => {
-    answered.current = month;
-  });
-  useEffect(
-    () => () => {
-      picker.current?._hidden();
-      CONST.hiddenloading();
-    },
-    [],
-  );
-
-  const reload = useCallback(
-    (next: string) => {
-      answered.current = null;
-      refresh({ params: { ...params, month: next }, clear: true });
-    },
-    [refresh, params],
-  );
-  const pick = (picked: string) => {
-    if (!picked) return;
-    reload(picked);
-  };
 
   if (!isConnected) return <NoNetworkView reloadFn={() => reload(month)} />;
 
   const title = orderListTitle(kind);
   const header = (
-    <View style={styles.header}>
-      <Pressable
-        style={styles.chip}
-        onPress={() => picker.current?._show()}
-        testID="order-month-chip"
-      >
-        <Text style={styles.chipText}>{monthChip(month, currentMonth())}</Text>
-      </Pressable>
-      <View style={styles.totals}>
-        <Text style={styles.count} testID="order-count">
-          共计{num(list.count)}笔
-        </Text>
-        <Text style={styles.sum} testID="order-sum">
-          合计¥{shownTotal(list.extra?.total, totalM)}
-        </Text>
-      </View>
-    </View>
+    <OrderTotalsHeader
+      chip={monthChip(month, currentMonth())}
+      chipButton={{ onPress: () => picker.current?._show(), testID: 'order-month-chip' }}
+      count={num(list.count)}
+      sumLabel="合计¥"
+      sum={shownTotal(list.extra?.total, totalM)}
+      countTestID="order-count"
+      sumTestID="order-sum"
+    />
   );
 
   return (
     <View style={styles.page} testID="sale-total-list">
-      <NavigationBar
-        title={title}
-        fontColor="#000"
-        bgColor="#fff"
-        leftButton={{ icon: 'back', onPress: () => Router.pop() }}
-      />
+      <TeamBar title={title} />
       <PerformanceList
         list={list}
         onRefresh={() => reload(month)}
         header={header}
-        empty={
-          list.refreshing && list.answered ? null : (
-            <View style={styles.empty}>
-              <EmptyView imgpath={noData} showText="暂无数据..." />
-            </View>
-          )
-        }
+        empty={list.refreshing && list.answered ? null : <PerformanceEmpty text="暂无数据..." />}
         keyOf={(item, index) => `${item.no}-${index}`}
         renderRow={(item, index) => (
           <RecordRow
@@ -158,26 +110,4 @@ export function SaleTotalOrComeInList({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: scaleSize(24),
-    backgroundColor: '#fff',
-  },
-  chip: {
-    width: scaleSize(160),
-    height: scaleSize(44),
-    borderRadius: scaleSize(22),
-    backgroundColor: '#f0f0f0',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chipText: { fontSize: CONST.fsx(24), color: '#333' },
-  totals: { alignItems: 'flex-end' },
-  count: { fontSize: CONST.fsx(24), color: '#666' },
-  sum: { fontSize: CONST.fsx(28), color: '#333', marginTop: scaleSize(6) },
-  empty: { minHeight: scaleSize(400) },
-});
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#f5f5f5' } });

@@ -1,23 +1,17 @@
-import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CONST } from '../../../../app/CONST';
-import { Router } from '../../../../app/router/Router';
-import { usePagedList } from '../../../../app/usePagedList';
 import { useBasePage } from '../../../../components/BasePage';
-import { EmptyView } from '../../../../components/EmptyView';
-import { NavigationBar } from '../../../../components/NavigationBar';
 import { NoNetworkView } from '../../../../components/NoNetworkView';
-import { NETWORK_FAILURE } from '../../../../components/order/OrderListView';
 import { ScrollableTabView } from '../../../../components/ScrollableTabView';
 import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
-import noData from '../../../../../assets/mall/order_nodata.png';
 import { getLevelPerformance, type LevelHeader } from './api';
-import { PerformanceList } from './PerformanceList';
+import { PerformanceEmpty, PerformanceList } from './PerformanceList';
 import type { TeamDealerPerformance } from './records';
 import { teamLevelName } from './rules';
-import { TeamDealerBlock, TrendChart } from './TeamTotals';
+import { TeamBar, TeamDealerBlock, TrendChart } from './TeamTotals';
 import { underOverlay } from './underOverlay';
+import { useTeamList } from './useTeamList';
 
 const LEVELS = [1, 2, 3] as const;
 
@@ -26,12 +20,7 @@ export function StaffManage() {
   useBasePage();
   return (
     <View style={styles.page} testID="staff-manage">
-      <NavigationBar
-        title="管理业绩"
-        fontColor="#000"
-        bgColor="#fff"
-        leftButton={{ icon: 'back', onPress: () => Router.pop() }}
-      />
+      <TeamBar title="管理业绩" />
       <ScrollableTabView
         initialPage={0}
         scrollWithoutAnimation
@@ -55,23 +44,16 @@ export function StaffManage() {
   );
 }
 
+const fetchLevel = (level: number, pageNo: number, pageSize: number) =>
+  underOverlay(() => getLevelPerformance(level, pageNo, pageSize));
+
 /** One team level: its trend and its dealers, each with the totals that open their orders. */
 export function StaffLevelTab({ typeIndex }: { tabLabel: string; typeIndex: number }) {
-  const { isConnected } = useBasePage();
-  const fetchPage = useCallback(
-    (level: number, pageNo: number, pageSize: number) =>
-      underOverlay(() => getLevelPerformance(level, pageNo, pageSize)),
-    [],
-  );
-  const list = usePagedList<TeamDealerPerformance, number, LevelHeader>({
-    fetchPage,
+  const { isConnected, list, reload } = useTeamList<TeamDealerPerformance, number, LevelHeader>({
+    fetchPage: fetchLevel,
     params: typeIndex,
     endRule: 'shortPage',
-    onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
-  const { refresh } = list;
-  useEffect(() => () => CONST.hiddenloading(), []);
-  const reload = () => refresh({ clear: true });
 
   if (!isConnected) return <NoNetworkView reloadFn={reload} />;
 
@@ -91,13 +73,7 @@ export function StaffLevelTab({ typeIndex }: { tabLabel: string; typeIndex: numb
           </View>
         )
       }
-      empty={
-        showEmpty ? (
-          <View style={styles.empty}>
-            <EmptyView imgpath={noData} showText="暂无数据..." />
-          </View>
-        ) : null
-      }
+      empty={showEmpty ? <PerformanceEmpty text="暂无数据..." /> : null}
       keyOf={(item, index) => `${item.dealerid}-${index}`}
       renderRow={(item, index) => (
         <TeamDealerBlock
@@ -116,5 +92,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   header: { backgroundColor: '#fff', padding: scaleSize(24) },
   trendTitle: { fontSize: CONST.fsx(28), color: '#333' },
-  empty: { minHeight: scaleSize(400) },
 });

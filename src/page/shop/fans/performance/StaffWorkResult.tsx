@@ -1,13 +1,7 @@
-import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CONST } from '../../../../app/CONST';
-import { Router } from '../../../../app/router/Router';
-import { usePagedList } from '../../../../app/usePagedList';
 import { text } from '../../../../app/values';
-import { useBasePage } from '../../../../components/BasePage';
-import { NavigationBar } from '../../../../components/NavigationBar';
 import { NoNetworkView } from '../../../../components/NoNetworkView';
-import { NETWORK_FAILURE } from '../../../../components/order/OrderListView';
 import { scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import { getCommunityPerformance } from './api';
@@ -15,25 +9,26 @@ import { PerformanceList } from './PerformanceList';
 import { ProgressRing } from './ProgressRing';
 import type { CommunityMonthTotal, CommunityPerformance } from './records';
 import { activeShare } from './rules';
-import { TotalLines, TrendChart } from './TeamTotals';
+import { TeamBar, TotalLines, TrendChart } from './TeamTotals';
 import { underOverlay } from './underOverlay';
+import { useTeamList } from './useTeamList';
 
 const ACTIVE = '#FF9873';
 const SLEEPING = '#F5F5F5';
 
+const fetchCommunity = () => underOverlay(getCommunityPerformance);
+
 /** 社群业绩: active against sleeping users, the week's trend and every month's totals. */
 export function StaffWorkResult() {
-  const { isConnected } = useBasePage();
-  const fetchPage = useCallback(() => underOverlay(getCommunityPerformance), []);
-  const list = usePagedList<CommunityMonthTotal, null, CommunityPerformance>({
-    fetchPage,
+  const { isConnected, list, reload } = useTeamList<
+    CommunityMonthTotal,
+    null,
+    CommunityPerformance
+  >({
+    fetchPage: fetchCommunity,
     params: null,
     endRule: 'loadedCount',
-    onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
-  const { refresh } = list;
-  useEffect(() => () => CONST.hiddenloading(), []);
-  const reload = () => refresh({ clear: true });
 
   if (!isConnected) return <NoNetworkView reloadFn={reload} />;
 
@@ -68,12 +63,7 @@ export function StaffWorkResult() {
 
   return (
     <View style={styles.page} testID="staff-work-result">
-      <NavigationBar
-        title="社群业绩"
-        fontColor="#000"
-        bgColor="#fff"
-        leftButton={{ icon: 'back', onPress: () => Router.pop() }}
-      />
+      <TeamBar title="社群业绩" />
       <PerformanceList
         list={list}
         onRefresh={reload}

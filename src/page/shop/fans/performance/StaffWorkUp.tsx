@@ -1,42 +1,28 @@
-import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CONST } from '../../../../app/CONST';
-import { Router } from '../../../../app/router/Router';
-import { usePagedList } from '../../../../app/usePagedList';
 import { text } from '../../../../app/values';
-import { useBasePage } from '../../../../components/BasePage';
-import { EmptyView } from '../../../../components/EmptyView';
-import { NavigationBar } from '../../../../components/NavigationBar';
 import { NoNetworkView } from '../../../../components/NoNetworkView';
-import { NETWORK_FAILURE } from '../../../../components/order/OrderListView';
 import { PieChartView } from '../../../../components/PieChartView';
 import { scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
-import noData from '../../../../../assets/mall/order_nodata.png';
 import { getCultivatePerformance, type CultivateHeader } from './api';
-import { PerformanceList } from './PerformanceList';
+import { PerformanceEmpty, PerformanceList } from './PerformanceList';
 import type { TeamDealerPerformance } from './records';
 import { groupColour, pieSlices } from './rules';
-import { TeamDealerBlock } from './TeamTotals';
+import { TeamBar, TeamDealerBlock } from './TeamTotals';
 import { underOverlay } from './underOverlay';
+import { useTeamList } from './useTeamList';
+
+const fetchCultivated = (_params: null, pageNo: number, pageSize: number) =>
+  underOverlay(() => getCultivatePerformance(pageNo, pageSize));
 
 /** 培育业绩: the groups of newly cultivated members and each cultivated dealer's totals. */
 export function StaffWorkUp() {
-  const { isConnected } = useBasePage();
-  const fetchPage = useCallback(
-    (_params: null, pageNo: number, pageSize: number) =>
-      underOverlay(() => getCultivatePerformance(pageNo, pageSize)),
-    [],
-  );
-  const list = usePagedList<TeamDealerPerformance, null, CultivateHeader>({
-    fetchPage,
+  const { isConnected, list, reload } = useTeamList<TeamDealerPerformance, null, CultivateHeader>({
+    fetchPage: fetchCultivated,
     params: null,
     endRule: 'shortPage',
-    onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
-  const { refresh } = list;
-  useEffect(() => () => CONST.hiddenloading(), []);
-  const reload = () => refresh({ clear: true });
 
   if (!isConnected) return <NoNetworkView reloadFn={reload} />;
 
@@ -80,23 +66,12 @@ export function StaffWorkUp() {
 
   return (
     <View style={styles.page} testID="staff-work-up">
-      <NavigationBar
-        title="培育业绩"
-        fontColor="#000"
-        bgColor="#fff"
-        leftButton={{ icon: 'back', onPress: () => Router.pop() }}
-      />
+      <TeamBar title="培育业绩" />
       <PerformanceList
         list={list}
         onRefresh={reload}
         header={header}
-        empty={
-          showHeader || list.refreshing ? null : (
-            <View style={styles.empty}>
-              <EmptyView imgpath={noData} showText="暂无数据..." />
-            </View>
-          )
-        }
+        empty={showHeader || list.refreshing ? null : <PerformanceEmpty text="暂无数据..." />}
         keyOf={(item, index) => `${item.dealerid}-${index}`}
         renderRow={(item, index) => (
           <TeamDealerBlock
@@ -124,5 +99,4 @@ const styles = StyleSheet.create({
   middleText: { textAlign: 'center', fontSize: CONST.fsx(24), color: '#333' },
   legend: { marginLeft: scaleSize(24), flex: 1 },
   legendLine: { fontSize: CONST.fsx(26), color: '#333', marginVertical: scaleSize(6) },
-  empty: { minHeight: scaleSize(400) },
 });

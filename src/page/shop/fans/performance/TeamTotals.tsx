@@ -4,6 +4,7 @@ import { Router } from '../../../../app/router/Router';
 import { isPresent } from '../../../../app/values';
 import { AppIcon } from '../../../../components/AppIcon';
 import { BarChartView } from '../../../../components/BarChartView';
+import { NavigationBar } from '../../../../components/NavigationBar';
 import { NetworkImageView } from '../../../../components/NetworkImageView';
 import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
@@ -13,13 +14,25 @@ import saleIcon from '../../../../../assets/shop/shop_lingshou.png';
 import type { TeamDealerPerformance, WeekTrend } from './records';
 import { teamLevelName, trendBars } from './rules';
 
-// The pieces the team performance pages share: the week's trend, the two total lines that open
-// the orders behind them, and a team dealer's block.
+// The pieces the team performance pages share: their bar, the week's trend, the two total lines
+// that open the orders behind them, and a team dealer's block.
 
 export interface OrderListTarget {
   dealerId: string;
   dateStr: string;
   vcType?: number;
+}
+
+/** The bar of the team pages: a black title on white, and the back arrow. */
+export function TeamBar({ title }: { title: string }) {
+  return (
+    <NavigationBar
+      title={title}
+      fontColor="#000"
+      bgColor="#fff"
+      leftButton={{ icon: 'back', onPress: () => Router.pop() }}
+    />
+  );
 }
 
 /** The stock-in and sales totals, each opening the orders behind it. */

@@ -1,0 +1,49 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { fakeServer } from '../../../../testing/fakeServer';
+import { PerformancSaleList } from './PerformancSaleList';
+
+jest.mock('../../../../app/request/HttpRequest', () =>
+  require('../../../../testing/pageMocks').httpRequestModule(),
+);
+jest.mock('../../../../app/router/Router', () =>
+  require('../../../../testing/pageMocks').routerModule(),
+);
+
+const PATH = '/newteammoney/getDealerRechargeList';
+const settle = () => act(async () => undefined);
+const sale = { no: 'S1', payname: '微信', time: '2027-01-03', money: '66.00' };
+
+describe('the stock-in and sales list of a month', () => {
+  it.each([
+    [1, 1, '本月', '本月进货业绩', '支付方式：微信'],
+    [2, 2, '上月', '上月销售业绩', '订单类型：微信'],
+  ])(
+    'monthType %p, type %p: the chip %p, the title %p and the row %p',
+    async (monthType, type, chip, title, payLine) => {
+      fakeServer.reset({
+        [PATH]: { code: 200, data: { count: '3', money: '120.50', list: [sale] } },
+      });
+      render(<PerformancSaleList monthType={monthType} type={type} />);
+      await settle();
+      expect(fakeServer.sentTo(PATH)).toEqual([
+        { type: String(type), monthtype: String(monthType), pageNo: '1', pageSize: '10' },
+      ]);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(chip)).toBeTruthy();
+      expect(screen.getByTestId('sale-count')).toHaveTextContent('共计3笔');
+      expect(screen.getByTestId('sale-sum')).toHaveTextContent('合计 ￥120.50');
+      const row = within(screen.getByTestId('sale-row-0'));
+      expect(row.getByText(payLine)).toBeTruthy();
+      expect(row.getByText('66.00')).toBeTruthy();
+    },
+  );
+
+  it('shows a zero total and the empty view for a month without sales', async () => {
+    fakeServer.reset({ [PATH]: { code: 200, data: { list: [] } } });
+    render(<PerformancSaleList monthType={1} type={1} />);
+    await settle();
+    expect(screen.getByTestId('sale-count')).toHaveTextContent('共计0笔');
+    expect(screen.getByTestId('sale-sum')).toHaveTextContent('合计 ￥0');
+    expect(screen.getByText('暂时没有数据')).toBeTruthy();
+  });
+});
