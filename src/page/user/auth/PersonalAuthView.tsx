@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { useOneAtATime } from '../../../app/oneAtATime';
@@ -7,6 +7,7 @@ import { text } from '../../../app/values';
 import { useBasePage } from '../../../components/BasePage';
 import { Color, scaleSize } from '../../../components/style';
 import { Text, TextInput } from '../../../components/Text';
+import { underLoading, usePageOpen } from '../common/pageRequest';
 import { getPersonalInfo, type MineInfo } from '../personal/api';
 import { BackBar } from '../setting/BackBar';
 import { authEditable, authStepProblem } from './rules';
@@ -16,8 +17,6 @@ export interface PersonalAuthViewProps {
   vType?: number;
 }
 
-const FAILED = '网络异常，请稍后重试';
-
 /** 实名认证, step 1: the legal name and the ID-card number. */
 export function PersonalAuthView({ vType = 0 }: PersonalAuthViewProps) {
   useBasePage();
@@ -25,35 +24,19 @@ export function PersonalAuthView({ vType = 0 }: PersonalAuthViewProps) {
   const [model, setModel] = useState<MineInfo>({});
   const [nameInputV, setName] = useState('');
   const [cardIdInputV, setCardId] = useState('');
-  const mounted = useRef(true);
+  const open = usePageOpen();
   const oneAtATime = useOneAtATime();
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
-      CONST.showloading();
-      let record: MineInfo | null;
-      try {
-        record = await getPersonalInfo();
-      } catch {
-        if (!mounted.current) return;
-        CONST.hiddenloading();
-        CONST.toastFail(FAILED);
-        return;
-      }
-      if (!mounted.current) return;
-      CONST.hiddenloading();
+      const record = await underLoading(open, getPersonalInfo);
       if (!record) return;
       setModel(record);
       setEditable(authEditable(record));
       setName(text(record.realname));
       setCardId(text(record.idcardno));
     })();
-    return () => {
-      mounted.current = false;
-      CONST.hiddenloading();
-    };
-  }, []);
+  }, [open]);
 
   const next = () =>
     oneAtATime(async () => {
