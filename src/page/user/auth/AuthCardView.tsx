@@ -56,14 +56,16 @@ export function AuthCardView({
         CONST.toastFail(missing);
         return;
       }
-      const ok = await underLoading(open, () =>
-        saveAuthData({
-          idcardno: text(uploadData.idcardno),
-          realname: text(uploadData.realname),
-          frontimg: photoField(stored.front, boxes.front),
-          backimg: photoField(stored.back, boxes.back),
-          handimg: photoField(stored.hand, boxes.hand),
-        }),
+      const ok = await underLoading(
+        () =>
+          saveAuthData({
+            idcardno: text(uploadData.idcardno),
+            realname: text(uploadData.realname),
+            frontimg: photoField(stored.front, boxes.front),
+            backimg: photoField(stored.back, boxes.back),
+            handimg: photoField(stored.hand, boxes.hand),
+          }),
+        { open },
       );
       if (!ok) return;
       const fromMine = vType !== 0;

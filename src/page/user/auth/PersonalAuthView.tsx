@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { useOneAtATime } from '../../../app/oneAtATime';
 import { Router } from '../../../app/router/Router';
@@ -29,7 +29,7 @@ export function PersonalAuthView({ vType = 0 }: PersonalAuthViewProps) {
 
   useEffect(() => {
     void (async () => {
-      const record = await underLoading(open, getPersonalInfo);
+      const record = await underLoading(getPersonalInfo, { open });
       if (!record) return;
       setModel(record);
       setEditable(authEditable(record));
@@ -60,7 +60,6 @@ export function PersonalAuthView({ vType = 0 }: PersonalAuthViewProps) {
       return true;
     });
 
-  const inputStyle = [styles.input, !editable && styles.locked];
   return (
     <View style={styles.page} testID="personal-auth">
       <BackBar title="实名认证" />
@@ -68,34 +67,66 @@ export function PersonalAuthView({ vType = 0 }: PersonalAuthViewProps) {
         <Text style={styles.title}>完善信息 开通提现功能</Text>
         <Text style={styles.hint}>请填写真实有效信息</Text>
       </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>真实姓名</Text>
-        <TextInput
-          style={inputStyle}
-          placeholder="请输入真实姓名"
-          maxLength={20}
-          editable={editable}
-          value={nameInputV}
-          onChangeText={(typed) => setName(typed.trim())}
-          testID="auth-name"
-        />
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>身份证号码</Text>
-        <TextInput
-          style={inputStyle}
-          placeholder="请输入身份证号码"
-          keyboardType="ascii-capable"
-          maxLength={30}
-          editable={editable}
-          value={cardIdInputV}
-          onChangeText={(typed) => setCardId(typed.trim())}
-          testID="auth-cardno"
-        />
-      </View>
+      <FieldRow
+        label="真实姓名"
+        placeholder="请输入真实姓名"
+        maxLength={20}
+        editable={editable}
+        value={nameInputV}
+        onChange={setName}
+        testID="auth-name"
+      />
+      <FieldRow
+        label="身份证号码"
+        placeholder="请输入身份证号码"
+        keyboardType="ascii-capable"
+        maxLength={30}
+        editable={editable}
+        value={cardIdInputV}
+        onChange={setCardId}
+        testID="auth-cardno"
+      />
       <Pressable style={styles.button} onPress={next} testID="auth-next">
         <Text style={styles.buttonText}>{editable ? '下一步 上传身份证' : '查看身份证照片'}</Text>
       </Pressable>
+    </View>
+  );
+}
+
+/** A labelled field, greyed and fixed once the data may no longer change. */
+function FieldRow({
+  label,
+  placeholder,
+  keyboardType,
+  maxLength,
+  editable,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  placeholder: string;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength: number;
+  editable: boolean;
+  value: string;
+  /** Gets the text without spaces around it. */
+  onChange: (value: string) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        style={[styles.input, !editable && styles.locked]}
+        placeholder={placeholder}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        editable={editable}
+        value={value}
+        onChangeText={(typed) => onChange(typed.trim())}
+        testID={testID}
+      />
     </View>
   );
 }

@@ -29,7 +29,7 @@ describe('a request under the loading overlay', () => {
   it('covers the page while it runs and hands the reply over', async () => {
     const { result } = renderHook(() => usePageOpen());
     const call = pending<{ phone: string }>();
-    const answer = underLoading(result.current, call.request);
+    const answer = underLoading(call.request, { open: result.current });
     expect(loadingShown()).toBe(true);
     await act(async () => call.resolve({ phone: '13800000013' }));
     await expect(answer).resolves.toEqual({ phone: '13800000013' });
@@ -37,9 +37,23 @@ describe('a request under the loading overlay', () => {
     expect(toastFail).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [{}, '加载中...'],
+    [{ text: '请等待...' }, '请等待...'],
+  ])('shows the overlay text asked for (%p), with no page to wait for', async (options, shown) => {
+    const call = pending<boolean>();
+    const answer = underLoading(call.request, options);
+    expect(overlayStore.getSnapshot().loading?.text).toBe(shown);
+    await act(async () => call.resolve(true));
+    await expect(answer).resolves.toBe(true);
+    expect(loadingShown()).toBe(false);
+  });
+
   it('shows the network notice when the request fails', async () => {
     const { result } = renderHook(() => usePageOpen());
-    const answer = underLoading(result.current, () => Promise.reject(new Error('offline')));
+    const answer = underLoading(() => Promise.reject(new Error('offline')), {
+      open: result.current,
+    });
     await expect(answer).resolves.toBeUndefined();
     expect(loadingShown()).toBe(false);
     expect(toastFail).toHaveBeenCalledWith(NETWORK_FAILURE);
@@ -51,7 +65,7 @@ describe('a request under the loading overlay', () => {
   ])('stays quiet when the page closed before the request %s', async (_name, settle) => {
     const { result, unmount } = renderHook(() => usePageOpen());
     const call = pending<boolean>();
-    const answer = underLoading(result.current, call.request);
+    const answer = underLoading(call.request, { open: result.current });
     unmount();
     // Closing the page took the overlay down with it.
     expect(loadingShown()).toBe(false);

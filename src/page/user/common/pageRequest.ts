@@ -23,26 +23,34 @@ export function usePageOpen(): RefObject<boolean> {
   return open;
 }
 
+export interface LoadingOptions {
+  /** The page that waits, from `usePageOpen`: a reply that comes after it closed is dropped. */
+  open?: RefObject<boolean>;
+  /** The overlay's text, when not the usual one. */
+  text?: string;
+}
+
 /**
  * Sends one request under the loading overlay and answers its reply. A request that fails shows
  * the network notice and answers undefined; so does one whose page closed meanwhile, quietly (the
  * page's clean-up took the overlay down).
  */
 export async function underLoading<T>(
-  open: RefObject<boolean>,
   request: () => Promise<T>,
+  { open, text }: LoadingOptions = {},
 ): Promise<T | undefined> {
-  CONST.showloading();
+  const closed = () => open !== undefined && !open.current;
+  CONST.showloading(text);
   let reply: T;
   try {
     reply = await request();
   } catch {
-    if (!open.current) return undefined;
+    if (closed()) return undefined;
     CONST.hiddenloading();
     CONST.toastFail(NETWORK_FAILURE);
     return undefined;
   }
-  if (!open.current) return undefined;
+  if (closed()) return undefined;
   CONST.hiddenloading();
   return reply;
 }

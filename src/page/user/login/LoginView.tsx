@@ -16,6 +16,7 @@ import {
   AccountSubmit,
   useFilledHint,
 } from '../common/AccountForm';
+import { underLoading } from '../common/pageRequest';
 import { useSingleFlight } from '../common/singleFlight';
 import { getRegistStatus, login } from './api';
 import { completeLogin } from '../../../app/loginCompletion';
@@ -24,7 +25,6 @@ import type { SmsCodeButtonHandle } from './SmsCodeButton';
 import { text, type WechatProfile } from './types';
 import { getAuth } from '../../../app/wechatAuth';
 
-const NETWORK_FAILURE = '网络异常，请稍后重试';
 const appName = Config.appInfo.name;
 
 const is = (value: unknown, expected: number) => isPresent(value) && num(value) === expected;
@@ -35,14 +35,8 @@ async function submit(phone: string, code: string, sms: SmsCodeButtonHandle | nu
     CONST.toastFail(problem);
     return;
   }
-  CONST.showloading();
-  const reply = await login(phone, code).catch(() => null);
-  CONST.hiddenloading();
-  if (!reply) {
-    CONST.toastFail(NETWORK_FAILURE);
-    return;
-  }
-  if (!reply.ok) return;
+  const reply = await underLoading(() => login(phone, code));
+  if (!reply?.ok) return;
   sms?.vcodeClear();
   if (reply.data) await completeLogin(reply.data, { caller: 'login', phone });
 }
@@ -55,14 +49,8 @@ async function goToRegister(): Promise<void> {
 
 async function openRegistration(profile: WechatProfile): Promise<void> {
   const unionid = profile.unionid;
-  CONST.showloading();
-  const reply = await getRegistStatus(unionid).catch(() => null);
-  CONST.hiddenloading();
-  if (!reply) {
-    CONST.toastFail(NETWORK_FAILURE);
-    return;
-  }
-  if (!reply.ok) return;
+  const reply = await underLoading(() => getRegistStatus(unionid));
+  if (!reply?.ok) return;
   const info = reply.data ?? {};
   const noOrder = isPresent(info.orderid) && num(info.orderid) <= 0;
   if (noOrder && is(info.isregister, 1)) {

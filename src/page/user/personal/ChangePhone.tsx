@@ -60,7 +60,7 @@ export function ChangePhone({ model = {}, callback }: ChangePhoneProps) {
         CONST.toastFail(problem);
         return;
       }
-      const ok = await underLoading(open, () => updatePhone(change));
+      const ok = await underLoading(() => updatePhone(change), { open });
       if (!ok) return;
       await storeNewPhone(change.newphone);
       CONST.toastSuccess('修改成功');

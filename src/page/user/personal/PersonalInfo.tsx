@@ -40,7 +40,7 @@ export function PersonalInfo({ model: startModel = {}, callback }: PersonalInfoP
   const oneAtATime = useOneAtATime();
 
   const getData = useCallback(async () => {
-    const record = await underLoading(open, getPersonalInfo);
+    const record = await underLoading(getPersonalInfo, { open });
     if (!open.current) return;
     setIsRefreshing(false);
     if (!record) return;
@@ -75,8 +75,9 @@ export function PersonalInfo({ model: startModel = {}, callback }: PersonalInfoP
 
   const submit = () =>
     oneAtATime(async () => {
-      const ok = await underLoading(open, () =>
-        savePersonal(editable, { head: headNotDomainUrl, shopname: shopnameInputV }),
+      const ok = await underLoading(
+        () => savePersonal(editable, { head: headNotDomainUrl, shopname: shopnameInputV }),
+        { open },
       );
       if (!ok) return;
       CONST.toastSuccess('修改成功');
