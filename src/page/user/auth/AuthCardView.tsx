@@ -1,16 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { useOneAtATime } from '../../../app/oneAtATime';
-import { pickImage } from '../../../app/pickMedia';
 import { Router } from '../../../app/router/Router';
-import { uploadToOss } from '../../../app/upload';
 import { text } from '../../../app/values';
 import { useBasePage } from '../../../components/BasePage';
 import { NetworkImageView } from '../../../components/NetworkImageView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import placeholder from '../../../../assets/nodata/default1_1.png';
+import { pickAndUpload, underLoading, usePageOpen } from '../common/pageRequest';
 import { saveAuthData, type MineInfo } from '../personal/api';
 import { BackBar } from '../setting/BackBar';
 import { missingPhoto, PHOTO_BOXES, photoField, type PhotoBox, type PhotoSide } from './rules';
@@ -25,9 +24,6 @@ export interface AuthCardViewProps {
   backcard?: string;
   handcard?: string;
 }
-
-const FAILED = '网络异常，请稍后重试';
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** 实名认证, step 2: the three ID-card photos, each uploaded as it is picked, and the submit. */
 export function AuthCardView({
@@ -45,34 +41,12 @@ export function AuthCardView({
     back: { shown: backcard, key: '' },
     hand: { shown: handcard, key: '' },
   }));
-  const mounted = useRef(true);
+  const open = usePageOpen();
   const oneAtATime = useOneAtATime();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      CONST.hiddenloading();
-    };
-  }, []);
 
   const pick = (side: PhotoSide) => {
     if (!editable) return;
-    void pickImage(
-      (picked) =>
-        void uploadToOss(
-          picked.uri,
-          picked.base64Str,
-          picked.filename,
-          null,
-          null,
-          (ok, url, key) => {
-            if (!ok || url === '' || !mounted.current) return;
-            setBoxes((old) => ({ ...old, [side]: { shown: url, key } }));
-          },
-        ),
-      (error) => CONST.toastFail(describe(error)),
-    );
+    pickAndUpload(open, (url, key) => setBoxes((old) => ({ ...old, [side]: { shown: url, key } })));
   };
 
   const submit = () =>
@@ -82,24 +56,17 @@ export function AuthCardView({
         CONST.toastFail(missing);
         return;
       }
-      CONST.showloading();
-      let ok: boolean;
-      try {
-        ok = await saveAuthData({
-          idcardno: text(uploadData.idcardno),
-          realname: text(uploadData.realname),
-          frontimg: photoField(stored.front, boxes.front),
-          backimg: photoField(stored.back, boxes.back),
-          handimg: photoField(stored.hand, boxes.hand),
-        });
-      } catch {
-        if (!mounted.current) return;
-        CONST.hiddenloading();
-        CONST.toastFail(FAILED);
-        return;
-      }
-      if (!mounted.current) return;
-      CONST.hiddenloading();
+      const ok = await underLoading(
+        () =>
+          saveAuthData({
+            idcardno: text(uploadData.idcardno),
+            realname: text(uploadData.realname),
+            frontimg: photoField(stored.front, boxes.front),
+            backimg: photoField(stored.back, boxes.back),
+            handimg: photoField(stored.hand, boxes.hand),
+          }),
+        { open },
+      );
       if (!ok) return;
       const fromMine = vType !== 0;
       Router.jump(fromMine ? 'userindex' : 'shophome');

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { useOneAtATime } from '../../../app/oneAtATime';
 import { Router } from '../../../app/router/Router';
@@ -7,6 +7,7 @@ import { text } from '../../../app/values';
 import { useBasePage } from '../../../components/BasePage';
 import { Color, scaleSize } from '../../../components/style';
 import { Text, TextInput } from '../../../components/Text';
+import { underLoading, usePageOpen } from '../common/pageRequest';
 import { getPersonalInfo, type MineInfo } from '../personal/api';
 import { BackBar } from '../setting/BackBar';
 import { authEditable, authStepProblem } from './rules';
@@ -16,8 +17,6 @@ export interface PersonalAuthViewProps {
   vType?: number;
 }
 
-const FAILED = '网络异常，请稍后重试';
-
 /** 实名认证, step 1: the legal name and the ID-card number. */
 export function PersonalAuthView({ vType = 0 }: PersonalAuthViewProps) {
   useBasePage();
@@ -25,35 +24,19 @@ export function PersonalAuthView({ vType = 0 }: PersonalAuthViewProps) {
   const [model, setModel] = useState<MineInfo>({});
   const [nameInputV, setName] = useState('');
   const [cardIdInputV, setCardId] = useState('');
-  const mounted = useRef(true);
+  const open = usePageOpen();
   const oneAtATime = useOneAtATime();
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
-      CONST.showloading();
-      let record: MineInfo | null;
-      try {
-        record = await getPersonalInfo();
-      } catch {
-        if (!mounted.current) return;
-        CONST.hiddenloading();
-        CONST.toastFail(FAILED);
-        return;
-      }
-      if (!mounted.current) return;
-      CONST.hiddenloading();
+      const record = await underLoading(getPersonalInfo, { open });
       if (!record) return;
       setModel(record);
       setEditable(authEditable(record));
       setName(text(record.realname));
       setCardId(text(record.idcardno));
     })();
-    return () => {
-      mounted.current = false;
-      CONST.hiddenloading();
-    };
-  }, []);
+  }, [open]);
 
   const next = () =>
     oneAtATime(async () => {
@@ -77,7 +60,6 @@ export function PersonalAuthView({ vType = 0 }: PersonalAuthViewProps) {
       return true;
     });
 
-  const inputStyle = [styles.input, !editable && styles.locked];
   return (
     <View style={styles.page} testID="personal-auth">
       <BackBar title="实名认证" />
@@ -85,34 +67,66 @@ export function PersonalAuthView({ vType = 0 }: PersonalAuthViewProps) {
         <Text style={styles.title}>完善信息 开通提现功能</Text>
         <Text style={styles.hint}>请填写真实有效信息</Text>
       </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>真实姓名</Text>
-        <TextInput
-          style={inputStyle}
-          placeholder="请输入真实姓名"
-          maxLength={20}
-          editable={editable}
-          value={nameInputV}
-          onChangeText={(typed) => setName(typed.trim())}
-          testID="auth-name"
-        />
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>身份证号码</Text>
-        <TextInput
-          style={inputStyle}
-          placeholder="请输入身份证号码"
-          keyboardType="ascii-capable"
-          maxLength={30}
-          editable={editable}
-          value={cardIdInputV}
-          onChangeText={(typed) => setCardId(typed.trim())}
-          testID="auth-cardno"
-        />
-      </View>
+      <FieldRow
+        label="真实姓名"
+        placeholder="请输入真实姓名"
+        maxLength={20}
+        editable={editable}
+        value={nameInputV}
+        onChange={setName}
+        testID="auth-name"
+      />
+      <FieldRow
+        label="身份证号码"
+        placeholder="请输入身份证号码"
+        keyboardType="ascii-capable"
+        maxLength={30}
+        editable={editable}
+        value={cardIdInputV}
+        onChange={setCardId}
+        testID="auth-cardno"
+      />
       <Pressable style={styles.button} onPress={next} testID="auth-next">
         <Text style={styles.buttonText}>{editable ? '下一步 上传身份证' : '查看身份证照片'}</Text>
       </Pressable>
+    </View>
+  );
+}
+
+/** A labelled field, greyed and fixed once the data may no longer change. */
+function FieldRow({
+  label,
+  placeholder,
+  keyboardType,
+  maxLength,
+  editable,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  placeholder: string;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength: number;
+  editable: boolean;
+  value: string;
+  /** Gets the text without spaces around it. */
+  onChange: (value: string) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        style={[styles.input, !editable && styles.locked]}
+        placeholder={placeholder}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        editable={editable}
+        value={value}
+        onChangeText={(typed) => onChange(typed.trim())}
+        testID={testID}
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { Config } from '../../../app/config';
 import { Router } from '../../../app/router/Router';
@@ -7,16 +7,24 @@ import { isPresent, num } from '../../../app/values';
 import { useBasePage } from '../../../components/BasePage';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { Color, scaleSize } from '../../../components/style';
-import { Text, TextInput } from '../../../components/Text';
+import { Text } from '../../../components/Text';
 import logo from '../../../../assets/login/login_logo.png';
+import {
+  AccountCodeButton,
+  AccountField,
+  AccountPage,
+  AccountSubmit,
+  useFilledHint,
+} from '../common/AccountForm';
+import { underLoading } from '../common/pageRequest';
+import { useSingleFlight } from '../common/singleFlight';
 import { getRegistStatus, login } from './api';
 import { completeLogin } from '../../../app/loginCompletion';
 import { loginFormProblem } from './formChecks';
-import { SmsCodeButton, type SmsCodeButtonHandle } from './SmsCodeButton';
+import type { SmsCodeButtonHandle } from './SmsCodeButton';
 import { text, type WechatProfile } from './types';
 import { getAuth } from '../../../app/wechatAuth';
 
-const NETWORK_FAILURE = '网络异常，请稍后重试';
 const appName = Config.appInfo.name;
 
 const is = (value: unknown, expected: number) => isPresent(value) && num(value) === expected;
@@ -27,14 +35,8 @@ async function submit(phone: string, code: string, sms: SmsCodeButtonHandle | nu
     CONST.toastFail(problem);
     return;
   }
-  CONST.showloading();
-  const reply = await login(phone, code).catch(() => null);
-  CONST.hiddenloading();
-  if (!reply) {
-    CONST.toastFail(NETWORK_FAILURE);
-    return;
-  }
-  if (!reply.ok) return;
+  const reply = await underLoading(() => login(phone, code));
+  if (!reply?.ok) return;
   sms?.vcodeClear();
   if (reply.data) await completeLogin(reply.data, { caller: 'login', phone });
 }
@@ -47,14 +49,8 @@ async function goToRegister(): Promise<void> {
 
 async function openRegistration(profile: WechatProfile): Promise<void> {
   const unionid = profile.unionid;
-  CONST.showloading();
-  const reply = await getRegistStatus(unionid).catch(() => null);
-  CONST.hiddenloading();
-  if (!reply) {
-    CONST.toastFail(NETWORK_FAILURE);
-    return;
-  }
-  if (!reply.ok) return;
+  const reply = await underLoading(() => getRegistStatus(unionid));
+  if (!reply?.ok) return;
   const info = reply.data ?? {};
   const noOrder = isPresent(info.orderid) && num(info.orderid) <= 0;
   if (noOrder && is(info.isregister, 1)) {
@@ -66,127 +62,92 @@ async function openRegistration(profile: WechatProfile): Promise<void> {
   }
 }
 
-/** Runs one action at a time: a tap while the last one is still running starts nothing. */
-function useSingleFlight(action: () => Promise<void>): () => void {
-  const running = useRef(false);
-  return () => {
-    if (running.current) return;
-    running.current = true;
-    void action().finally(() => {
-      running.current = false;
-    });
-  };
-}
-
 /** Logging in by phone and SMS code, and the way into registration. */
 export function LoginView() {
   useBasePage();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const [opacity] = useState(() => new Animated.Value(0.5));
+  const { opacity, hint } = useFilledHint();
   const sms = useRef<SmsCodeButtonHandle>(null);
+  const submitting = useSingleFlight();
+  const registering = useSingleFlight();
 
   useEffect(() => () => CONST.hiddenloading(), []);
-
-  // A hint only: the button takes taps at any opacity.
-  const fade = (nextPhone: string, nextCode: string) =>
-    Animated.timing(opacity, {
-      toValue: nextPhone && nextCode ? 1 : 0.5,
-      duration: 500,
-      useNativeDriver: false,
-    }).start();
 
   const onPhone = (value: string) => {
     const next = value.trim();
     setPhone(next);
-    fade(next, code);
+    hint(next !== '' && code !== '');
   };
   const onCode = (value: string) => {
     const next = value.trim();
     setCode(next);
-    fade(phone, next);
+    hint(phone !== '' && next !== '');
   };
 
-  const onSubmit = useSingleFlight(() => submit(phone, code, sms.current));
-  const onRegister = useSingleFlight(goToRegister);
+  const onSubmit = () => submitting(() => submit(phone, code, sms.current));
+  const onRegister = () => registering(goToRegister);
   const openPrivacy = () =>
     Router.push('thirdWebView', { webUrl: Config.agreeInfo.privacyUrl, webTitle: '隐私协议' });
 
   return (
-    <View style={styles.page} testID="login-view">
-      <NavigationBar
-        title=""
-        testID="login-nav"
-        leftButton={{ icon: 'login_close', imgStyle: styles.close, onPress: () => Router.pop() }}
+    <AccountPage
+      testID="login-view"
+      bar={
+        <NavigationBar
+          title=""
+          testID="login-nav"
+          leftButton={{ icon: 'login_close', imgStyle: styles.close, onPress: () => Router.pop() }}
+        />
+      }
+    >
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      <Text style={styles.slogan}>{`优质商品 尽在${appName}`}</Text>
+      <AccountField
+        testID="login-phone"
+        value={phone}
+        onChangeText={onPhone}
+        placeholder="请输入手机号码"
+        keyboardType="numeric"
+        maxLength={20}
       />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.slogan}>{`优质商品 尽在${appName}`}</Text>
-        <View style={styles.field}>
-          <TextInput
-            testID="login-phone"
-            style={styles.input}
-            value={phone}
-            onChangeText={onPhone}
-            placeholder="请输入手机号码"
-            placeholderTextColor="#BBBBBB"
-            keyboardType="numeric"
-            maxLength={20}
-          />
-        </View>
-        <View style={styles.field}>
-          <TextInput
-            testID="login-code"
-            style={styles.input}
-            value={code}
-            onChangeText={onCode}
-            placeholder="请输入验证码"
-            placeholderTextColor="#BBBBBB"
-            keyboardType="numeric"
-            maxLength={20}
-          />
-          <SmsCodeButton
-            ref={sms}
-            phone={phone}
-            sendType={2}
-            title="获取"
-            titleColor={Color.main_theme}
-            borderColor={Color.white}
-          />
-        </View>
-        <Animated.View style={[styles.submitWrap, { opacity }]} testID="login-submit-fade">
-          <Pressable
-            testID="login-submit"
-            style={styles.submit}
-            onPress={onSubmit}
-            accessibilityRole="button"
-          >
-            <Text style={styles.submitText}>登录</Text>
-          </Pressable>
-        </Animated.View>
-        <Pressable
-          testID="login-register"
-          style={styles.register}
-          onPress={onRegister}
-          accessibilityRole="button"
-        >
-          <Text style={styles.registerText}>新用户注册</Text>
+      <AccountField
+        testID="login-code"
+        value={code}
+        onChangeText={onCode}
+        placeholder="请输入验证码"
+        keyboardType="numeric"
+        maxLength={20}
+      >
+        <AccountCodeButton ref={sms} phone={phone} />
+      </AccountField>
+      <AccountSubmit
+        title="登录"
+        onPress={onSubmit}
+        opacity={opacity}
+        testID="login-submit"
+        fadeTestID="login-submit-fade"
+      />
+      <Pressable
+        testID="login-register"
+        style={styles.register}
+        onPress={onRegister}
+        accessibilityRole="button"
+      >
+        <Text style={styles.registerText}>新用户注册</Text>
+      </Pressable>
+      <View style={styles.foot}>
+        <Text style={styles.footText}>登录即代表您已经同意</Text>
+        <Pressable testID="login-privacy" onPress={openPrivacy} accessibilityRole="link">
+          <Text style={[styles.footText, styles.link]}>{`《${appName}隐私政策》`}</Text>
         </Pressable>
-        <View style={styles.foot}>
-          <Text style={styles.footText}>登录即代表您已经同意</Text>
-          <Pressable testID="login-privacy" onPress={openPrivacy} accessibilityRole="link">
-            <Text style={[styles.footText, styles.link]}>{`《${appName}隐私政策》`}</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-    </View>
+      </View>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.white },
   close: { width: scaleSize(36), height: scaleSize(36), marginLeft: scaleSize(30) },
-  body: { alignItems: 'center', paddingHorizontal: scaleSize(60), paddingBottom: scaleSize(60) },
   logo: { width: scaleSize(160), height: scaleSize(160), marginTop: scaleSize(60) },
   slogan: {
     marginTop: scaleSize(30),
@@ -194,24 +155,6 @@ const styles = StyleSheet.create({
     fontSize: CONST.fsx(30),
     color: '#333333',
   },
-  field: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleSize(100),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  input: { flex: 1, height: scaleSize(90), fontSize: CONST.fsx(30), color: '#333333', padding: 0 },
-  submitWrap: { alignSelf: 'stretch', marginTop: scaleSize(80) },
-  submit: {
-    height: scaleSize(88),
-    borderRadius: scaleSize(44),
-    backgroundColor: Color.main_theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: Color.white, fontSize: CONST.fsx(32) },
   register: {
     alignSelf: 'stretch',
     marginTop: scaleSize(30),

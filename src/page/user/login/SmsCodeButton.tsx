@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import { CONST } from '../../../app/CONST';
 import { color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
+import { underLoading } from '../common/pageRequest';
 import { checkPhone, sendSmsCode } from './api';
 
 export interface SmsCodeButtonHandle {
@@ -26,23 +27,15 @@ export interface SmsCodeButtonProps {
 }
 
 const COUNTDOWN_SECONDS = 60;
-const NETWORK_FAILURE = '网络异常，请稍后重试';
+const WAITING = '请等待...';
 
 async function numberPassesCheck(phone: string): Promise<boolean> {
   if (phone === '') {
     CONST.toastFail('手机号码不能为空');
     return false;
   }
-  CONST.showloading('请等待...');
-  try {
-    const reply = await checkPhone(phone);
-    CONST.hiddenloading();
-    return reply.ok;
-  } catch {
-    CONST.hiddenloading();
-    CONST.toastFail(NETWORK_FAILURE);
-    return false;
-  }
+  const reply = await underLoading(() => checkPhone(phone), { text: WAITING });
+  return reply !== undefined && reply.ok;
 }
 
 async function codeSent(phone: string): Promise<boolean> {
@@ -50,17 +43,9 @@ async function codeSent(phone: string): Promise<boolean> {
     CONST.toastFail('请输入手机号码');
     return false;
   }
-  CONST.showloading('请等待...');
-  try {
-    const reply = await sendSmsCode(phone);
-    CONST.hiddenloading();
-    if (reply.ok) CONST.toastSuccess(reply.message);
-    return reply.ok;
-  } catch {
-    CONST.hiddenloading();
-    CONST.toastFail(NETWORK_FAILURE);
-    return false;
-  }
+  const reply = await underLoading(() => sendSmsCode(phone), { text: WAITING });
+  if (reply?.ok) CONST.toastSuccess(reply.message);
+  return reply !== undefined && reply.ok;
 }
 
 /**

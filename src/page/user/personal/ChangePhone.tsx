@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { Config } from '../../../app/config';
@@ -7,10 +7,10 @@ import { useOneAtATime } from '../../../app/oneAtATime';
 import { Router } from '../../../app/router/Router';
 import { asRecord, text } from '../../../app/values';
 import { useBasePage } from '../../../components/BasePage';
-import { NavigationBar } from '../../../components/NavigationBar';
-import { NoNetworkView } from '../../../components/NoNetworkView';
 import { scaleSize } from '../../../components/style';
 import { Text, TextInput } from '../../../components/Text';
+import { FormPage } from '../common/FormPage';
+import { underLoading, usePageOpen } from '../common/pageRequest';
 import { SmsCodeButton } from '../login/SmsCodeButton';
 import { updatePhone, type MineInfo } from './api';
 import { phoneChangeProblem } from './rules';
@@ -22,7 +22,6 @@ export interface ChangePhoneProps {
   callback?: (newphone: string) => void;
 }
 
-const FAILED = '网络异常，请稍后重试';
 const { userphone, userdata } = Config.localStoryKey;
 
 /**
@@ -44,17 +43,9 @@ export function ChangePhone({ model = {}, callback }: ChangePhoneProps) {
   const [newPhoneInputV, setNewPhone] = useState('');
   const [oldYzInputV, setOldCode] = useState('');
   const [newYzInputV, setNewCode] = useState('');
-  const mounted = useRef(true);
+  const open = usePageOpen();
   const oneAtATime = useOneAtATime();
   const oldphone = text(model.phone);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      CONST.hiddenloading();
-    };
-  }, []);
 
   const submit = () =>
     oneAtATime(async () => {
@@ -69,18 +60,7 @@ export function ChangePhone({ model = {}, callback }: ChangePhoneProps) {
         CONST.toastFail(problem);
         return;
       }
-      CONST.showloading();
-      let ok: boolean;
-      try {
-        ok = await updatePhone(change);
-      } catch {
-        if (!mounted.current) return;
-        CONST.hiddenloading();
-        CONST.toastFail(FAILED);
-        return;
-      }
-      if (!mounted.current) return;
-      CONST.hiddenloading();
+      const ok = await underLoading(() => updatePhone(change), { open });
       if (!ok) return;
       await storeNewPhone(change.newphone);
       CONST.toastSuccess('修改成功');
@@ -89,78 +69,76 @@ export function ChangePhone({ model = {}, callback }: ChangePhoneProps) {
       return true;
     });
 
-  const bar = (
-    <NavigationBar
-      title="修改手机号码"
-      fontColor="#333"
-      leftButton={{ icon: 'back', imgStyle: styles.back, onPress: () => Router.pop() }}
-      rightButton={{
-        buttonTitle: '提交',
-        buttonTitleColor: '#333',
-        buttonFont: 28,
-        onPress: submit,
-      }}
-    />
-  );
-  if (!isConnected) {
-    return (
-      <View style={styles.page}>
-        {bar}
-        <NoNetworkView reloadFn={() => undefined} />
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.page} testID="change-phone">
-      {bar}
+    <FormPage
+      title="修改手机号码"
+      action={{ title: '提交', onPress: submit }}
+      isConnected={isConnected}
+      testID="change-phone"
+    >
       <View style={styles.row}>
         <Text style={styles.current} testID="change-phone-old">
           {oldphone}
         </Text>
       </View>
-      <View style={styles.row}>
-        <TextInput
-          style={styles.input}
-          placeholder="请输入验证码"
-          keyboardType="number-pad"
-          maxLength={20}
-          value={oldYzInputV}
-          onChangeText={(typed) => setOldCode(typed.trim())}
-          testID="change-phone-old-code"
-        />
+      <NumberRow
+        placeholder="请输入验证码"
+        value={oldYzInputV}
+        onChange={setOldCode}
+        testID="change-phone-old-code"
+      >
         <SmsCodeButton phone={oldphone} sendType={0} testID="change-phone-old-send" />
-      </View>
-      <View style={styles.row}>
-        <TextInput
-          style={styles.input}
-          placeholder="请输入新手机号码"
-          keyboardType="number-pad"
-          maxLength={20}
-          value={newPhoneInputV}
-          onChangeText={(typed) => setNewPhone(typed.trim())}
-          testID="change-phone-new"
-        />
-      </View>
-      <View style={styles.row}>
-        <TextInput
-          style={styles.input}
-          placeholder="请输入验证码"
-          keyboardType="number-pad"
-          maxLength={20}
-          value={newYzInputV}
-          onChangeText={(typed) => setNewCode(typed.trim())}
-          testID="change-phone-new-code"
-        />
+      </NumberRow>
+      <NumberRow
+        placeholder="请输入新手机号码"
+        value={newPhoneInputV}
+        onChange={setNewPhone}
+        testID="change-phone-new"
+      />
+      <NumberRow
+        placeholder="请输入验证码"
+        value={newYzInputV}
+        onChange={setNewCode}
+        testID="change-phone-new-code"
+      >
         <SmsCodeButton phone={newPhoneInputV} sendType={1} testID="change-phone-new-send" />
-      </View>
+      </NumberRow>
+    </FormPage>
+  );
+}
+
+/** A row with a number field (a phone number or a code), and what follows it, such as the send. */
+function NumberRow({
+  placeholder,
+  value,
+  onChange,
+  testID,
+  children,
+}: {
+  placeholder: string;
+  value: string;
+  /** Gets the text without spaces around it. */
+  onChange: (value: string) => void;
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.row}>
+      <TextInput
+        style={styles.input}
+        placeholder={placeholder}
+        keyboardType="number-pad"
+        maxLength={20}
+        value={value}
+        onChangeText={(typed) => onChange(typed.trim())}
+        testID={testID}
+      />
+      {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  back: { width: scaleSize(40), height: scaleSize(40) },
   row: {
     height: scaleSize(100),
     backgroundColor: '#fff',

@@ -1,22 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { Config } from '../../../app/config';
 import { LocalStore } from '../../../app/LocalStore';
 import { useOneAtATime } from '../../../app/oneAtATime';
-import { pickImage } from '../../../app/pickMedia';
 import { Router } from '../../../app/router/Router';
-import { uploadToOss } from '../../../app/upload';
 import { asRecord, text } from '../../../app/values';
 import { AppIcon } from '../../../components/AppIcon';
 import { useBasePage } from '../../../components/BasePage';
-import { NavigationBar } from '../../../components/NavigationBar';
 import { NetworkImageView } from '../../../components/NetworkImageView';
-import { NoNetworkView } from '../../../components/NoNetworkView';
 import { scaleSize } from '../../../components/style';
 import { Text, TextInput } from '../../../components/Text';
 import { usePullHandle } from '../../../components/usePullHandle';
 import defaultHead from '../../../../assets/user/default_head.png';
+import { FormPage } from '../common/FormPage';
+import { pickAndUpload, underLoading, usePageOpen } from '../common/pageRequest';
 import { getPersonalInfo, savePersonal, type MineInfo } from './api';
 import { cardUploaded, personalEditable } from './rules';
 
@@ -27,10 +25,7 @@ export interface PersonalInfoProps {
   callback?: () => void;
 }
 
-const FAILED = '网络异常，请稍后重试';
 const USERDATA = Config.localStoryKey.userdata;
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** 个人资料: the avatar, the shop name, the way to change the phone and the real-name data. */
 export function PersonalInfo({ model: startModel = {}, callback }: PersonalInfoProps) {
@@ -41,30 +36,19 @@ export function PersonalInfo({ model: startModel = {}, callback }: PersonalInfoP
   const [headNotDomainUrl, setHeadNotDomainUrl] = useState('');
   const [shopnameInputV, setShopnameInputV] = useState(text(startModel.shopname));
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const open = usePageOpen();
   const oneAtATime = useOneAtATime();
 
   const getData = useCallback(async () => {
-    CONST.showloading();
-    let record: MineInfo | null;
-    try {
-      record = await getPersonalInfo();
-    } catch {
-      if (!mounted.current) return;
-      setIsRefreshing(false);
-      CONST.hiddenloading();
-      CONST.toastFail(FAILED);
-      return;
-    }
-    if (!mounted.current) return;
+    const record = await underLoading(getPersonalInfo, { open });
+    if (!open.current) return;
     setIsRefreshing(false);
-    CONST.hiddenloading();
     if (!record) return;
     setModel(record);
     setEditable(personalEditable(record));
     setHeadUrl(text(record.head));
     setShopnameInputV(text(record.shopname));
-  }, []);
+  }, [open]);
 
   const refresh = useCallback(() => {
     setIsRefreshing(true);
@@ -73,12 +57,7 @@ export function PersonalInfo({ model: startModel = {}, callback }: PersonalInfoP
   usePullHandle('personalInfo', refresh);
 
   useEffect(() => {
-    mounted.current = true;
     void Promise.resolve().then(getData);
-    return () => {
-      mounted.current = false;
-      CONST.hiddenloading();
-    };
   }, [getData]);
 
   // Back online: load again.
@@ -89,37 +68,17 @@ export function PersonalInfo({ model: startModel = {}, callback }: PersonalInfoP
   }, [isConnected, getData]);
 
   const changeHead = () =>
-    void pickImage(
-      (picked) =>
-        void uploadToOss(
-          picked.uri,
-          picked.base64Str,
-          picked.filename,
-          null,
-          null,
-          (ok, url, key) => {
-            if (!ok || url === '' || !mounted.current) return;
-            setHeadUrl(url);
-            setHeadNotDomainUrl(key);
-          },
-        ),
-      (error) => CONST.toastFail(describe(error)),
-    );
+    pickAndUpload(open, (url, key) => {
+      setHeadUrl(url);
+      setHeadNotDomainUrl(key);
+    });
 
   const submit = () =>
     oneAtATime(async () => {
-      CONST.showloading();
-      let ok: boolean;
-      try {
-        ok = await savePersonal(editable, { head: headNotDomainUrl, shopname: shopnameInputV });
-      } catch {
-        if (!mounted.current) return;
-        CONST.hiddenloading();
-        CONST.toastFail(FAILED);
-        return;
-      }
-      if (!mounted.current) return;
-      CONST.hiddenloading();
+      const ok = await underLoading(
+        () => savePersonal(editable, { head: headNotDomainUrl, shopname: shopnameInputV }),
+        { open },
+      );
       if (!ok) return;
       CONST.toastSuccess('修改成功');
       if (headNotDomainUrl !== '') {
@@ -131,31 +90,13 @@ export function PersonalInfo({ model: startModel = {}, callback }: PersonalInfoP
       return true;
     });
 
-  const bar = (
-    <NavigationBar
-      title="个人资料"
-      fontColor="#333"
-      leftButton={{ icon: 'back', imgStyle: styles.back, onPress: () => Router.pop() }}
-      rightButton={{
-        buttonTitle: '保存',
-        buttonTitleColor: '#333',
-        buttonFont: 28,
-        onPress: submit,
-      }}
-    />
-  );
-  if (!isConnected) {
-    return (
-      <View style={styles.page}>
-        {bar}
-        <NoNetworkView reloadFn={() => undefined} />
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.page} testID="personal-info">
-      {bar}
+    <FormPage
+      title="个人资料"
+      action={{ title: '保存', onPress: submit }}
+      isConnected={isConnected}
+      testID="personal-info"
+    >
       <ScrollView
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         keyboardShouldPersistTaps="handled"
@@ -169,10 +110,9 @@ export function PersonalInfo({ model: startModel = {}, callback }: PersonalInfoP
             style={styles.head}
             testID="personal-head-image"
           />
-          <View style={styles.value}>
+          <RowValue>
             <Text style={styles.label}>修改头像</Text>
-          </View>
-          <AppIcon name="address_next" size={scaleSize(28)} />
+          </RowValue>
         </Pressable>
         <View style={styles.row}>
           <Text style={styles.label}>店铺名称</Text>
@@ -191,10 +131,9 @@ export function PersonalInfo({ model: startModel = {}, callback }: PersonalInfoP
           testID="personal-phone"
         >
           <Text style={styles.label}>手机号码</Text>
-          <View style={styles.value}>
+          <RowValue>
             <Text style={styles.valueText}>{text(model.phone)}</Text>
-          </View>
-          <AppIcon name="address_next" size={scaleSize(28)} />
+          </RowValue>
         </Pressable>
         <Text style={styles.section}>实名认证</Text>
         <Pressable
@@ -205,19 +144,26 @@ export function PersonalInfo({ model: startModel = {}, callback }: PersonalInfoP
           <Text style={[styles.label, !editable && styles.locked]} testID="personal-auth-label">
             认证信息
           </Text>
-          <View style={styles.value}>
+          <RowValue>
             <Text style={styles.valueText}>{cardUploaded(model) ? '已上传' : '未上传'}</Text>
-          </View>
-          <AppIcon name="address_next" size={scaleSize(28)} />
+          </RowValue>
         </Pressable>
       </ScrollView>
-    </View>
+    </FormPage>
+  );
+}
+
+/** The right end of a row that opens something: its value, then the arrow. */
+function RowValue({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <View style={styles.value}>{children}</View>
+      <AppIcon name="address_next" size={scaleSize(28)} />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  back: { width: scaleSize(40), height: scaleSize(40) },
   row: {
     minHeight: scaleSize(100),
     backgroundColor: '#fff',

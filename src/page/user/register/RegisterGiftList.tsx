@@ -7,7 +7,6 @@ import { isPresent, text } from '../../../app/values';
 import { useBasePage } from '../../../components/BasePage';
 import { EmptyView } from '../../../components/EmptyView';
 import { ListEndFooter } from '../../../components/ListEndFooter';
-import { NavigationBar } from '../../../components/NavigationBar';
 import { NetworkImageView } from '../../../components/NetworkImageView';
 import { NoNetworkView } from '../../../components/NoNetworkView';
 import { Color, scaleSize } from '../../../components/style';
@@ -15,6 +14,7 @@ import { Text } from '../../../components/Text';
 import { usePullHandle } from '../../../components/usePullHandle';
 import { WaterfallList } from '../../../components/WaterfallList';
 import noData from '../../../../assets/mall/order_nodata.png';
+import { BackBar } from '../setting/BackBar';
 import { getRegistItems } from './api';
 import type { RegistItem } from './types';
 
@@ -79,12 +79,7 @@ export function RegisterGiftList({ uid }: RegisterGiftListProps) {
 
   return (
     <View style={styles.page} testID="register-gift-list">
-      <NavigationBar
-        title="商品列表"
-        fontColor="#333"
-        bgColor="#fff"
-        leftButton={{ icon: 'back', imgStyle: styles.back, onPress: () => Router.pop() }}
-      />
+      <BackBar title="商品列表" />
       {list.items.length === 0 ? (
         <EmptyView imgpath={noData} showText="暂无数据..." />
       ) : (
@@ -157,7 +152,6 @@ function GiftCard({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  back: { width: scaleSize(40), height: scaleSize(40) },
   list: { backgroundColor: '#f5f5f5' },
   top: { height: GAP },
   card: { flex: 1, backgroundColor: Color.white, borderRadius: scaleSize(12), overflow: 'hidden' },

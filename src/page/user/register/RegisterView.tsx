@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { Config } from '../../../app/config';
-import { Router } from '../../../app/router/Router';
 import { asRecord, num, text } from '../../../app/values';
 import {
   AgreementWebModal,
@@ -10,13 +9,21 @@ import {
 } from '../../../components/AgreementWebModal';
 import { useBasePage } from '../../../components/BasePage';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../../components/ConfirmDialog';
-import { NavigationBar } from '../../../components/NavigationBar';
 import { Color, scaleSize } from '../../../components/style';
-import { Text, TextInput } from '../../../components/Text';
+import { Text } from '../../../components/Text';
 import logo from '../../../../assets/login/login_logo.png';
 import ticked from '../../../../assets/cart/choose_selected.png';
 import unticked from '../../../../assets/cart/choose_normal.png';
-import { SmsCodeButton, type SmsCodeButtonHandle } from '../login/SmsCodeButton';
+import {
+  AccountCodeButton,
+  AccountField,
+  AccountPage,
+  AccountSubmit,
+  useFilledHint,
+} from '../common/AccountForm';
+import { useSingleFlight } from '../common/singleFlight';
+import type { SmsCodeButtonHandle } from '../login/SmsCodeButton';
+import { BackBar } from '../setting/BackBar';
 import { confrim, registrationFields } from './registration';
 import { registerFormProblem } from './rules';
 
@@ -55,12 +62,12 @@ export function RegisterView({ uid, wxmodel, info }: RegisterViewProps) {
     code: '',
   }));
   const [agreed, setAgreed] = useState(true);
-  const [opacity] = useState(() => new Animated.Value(0.5));
+  const { opacity, hint } = useFilledHint();
   const sms = useRef<SmsCodeButtonHandle>(null);
   const dialog = useRef<ConfirmDialogHandle>(null);
   const agreement = useRef<AgreementWebModalHandle>(null);
   // "下一步" runs once at a time, through the registration and its login.
-  const busy = useRef(false);
+  const once = useSingleFlight();
 
   useEffect(() => {
     const shown = { dialog: dialog.current, agreement: agreement.current, sms: sms.current };
@@ -78,23 +85,10 @@ export function RegisterView({ uid, wxmodel, info }: RegisterViewProps) {
     const next = { ...typed.current, [key]: value.trim() };
     typed.current = next;
     setForm(next);
-    // A hint only: the button takes taps at any opacity.
-    Animated.timing(opacity, {
-      toValue: FIELDS.every(({ key: k }) => next[k] !== '') ? 1 : 0.5,
-      duration: 500,
-      useNativeDriver: false,
-    }).start();
+    hint(FIELDS.every(({ key: k }) => next[k] !== ''));
   };
 
   const steps = { vcodeClear: () => sms.current?.vcodeClear() };
-
-  const once = (run: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    void run().finally(() => {
-      busy.current = false;
-    });
-  };
 
   const send = () => confrim(registrationFields(form, uid, profile, status), steps);
 
@@ -113,113 +107,70 @@ export function RegisterView({ uid, wxmodel, info }: RegisterViewProps) {
     });
 
   return (
-    <View style={styles.page} testID="register-view">
-      <NavigationBar
-        title="注册"
-        fontColor="#333"
-        bgColor="#fff"
-        leftButton={{ icon: 'back', imgStyle: styles.back, onPress: () => Router.pop() }}
-      />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
-        {FIELDS.map(({ key, placeholder, keyboard, maxLength }) => (
-          <View style={styles.field} key={key}>
-            <Text style={styles.star}>*</Text>
-            <TextInput
-              testID={`register-${key}`}
-              style={styles.input}
-              value={form[key]}
-              onChangeText={(value) => change(key, value)}
-              placeholder={placeholder}
-              placeholderTextColor="#BBBBBB"
-              keyboardType={keyboard}
-              maxLength={maxLength}
-            />
-            {key === 'code' ? (
-              <SmsCodeButton
-                ref={sms}
-                phone={form.phone}
-                sendType={2}
-                title="获取"
-                titleColor={Color.main_theme}
-                borderColor={Color.white}
-              />
-            ) : null}
-          </View>
-        ))}
-        <Animated.View style={[styles.submitWrap, { opacity }]}>
-          <Pressable
-            testID="register-next"
-            style={styles.submit}
-            onPress={next}
-            accessibilityRole="button"
-          >
-            <Text style={styles.submitText}>下一步</Text>
-          </Pressable>
-        </Animated.View>
-        <View style={styles.agreeRow}>
-          <Pressable
-            style={styles.agreeToggle}
-            onPress={() => setAgreed((was) => !was)}
-            testID="register-agree"
-            accessibilityState={{ checked: agreed }}
-          >
-            <Image
-              source={agreed ? ticked : unticked}
-              style={styles.tick}
-              testID={agreed ? 'register-agree-ticked' : 'register-agree-empty'}
-            />
-            <Text style={styles.agreeText}> 我已阅读</Text>
-          </Pressable>
-          <Pressable onPress={() => agreement.current?._show()} testID="register-agreement">
-            <Text style={[styles.agreeText, styles.link]}>注册协议</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-      <ConfirmDialog
-        ref={dialog}
-        cancleBtnTitle="取消"
-        confirmBtnTitle="确定"
-        onPress={() => once(send)}
-      />
-      <AgreementWebModal
-        ref={agreement}
-        webUrl={Config.agreeInfo.registerAgress}
-        agreeAction={(answer) => setAgreed(answer === 1)}
-      />
-    </View>
+    <AccountPage
+      testID="register-view"
+      bar={<BackBar title="注册" />}
+      overlays={
+        <>
+          <ConfirmDialog
+            ref={dialog}
+            cancleBtnTitle="取消"
+            confirmBtnTitle="确定"
+            onPress={() => once(send)}
+          />
+          <AgreementWebModal
+            ref={agreement}
+            webUrl={Config.agreeInfo.registerAgress}
+            agreeAction={(answer) => setAgreed(answer === 1)}
+          />
+        </>
+      }
+    >
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      {FIELDS.map(({ key, placeholder, keyboard, maxLength }) => (
+        <AccountField
+          key={key}
+          testID={`register-${key}`}
+          value={form[key]}
+          onChangeText={(value) => change(key, value)}
+          placeholder={placeholder}
+          keyboardType={keyboard}
+          maxLength={maxLength}
+          required
+        >
+          {key === 'code' ? <AccountCodeButton ref={sms} phone={form.phone} /> : null}
+        </AccountField>
+      ))}
+      <AccountSubmit title="下一步" onPress={next} opacity={opacity} testID="register-next" />
+      <View style={styles.agreeRow}>
+        <Pressable
+          style={styles.agreeToggle}
+          onPress={() => setAgreed((was) => !was)}
+          testID="register-agree"
+          accessibilityState={{ checked: agreed }}
+        >
+          <Image
+            source={agreed ? ticked : unticked}
+            style={styles.tick}
+            testID={agreed ? 'register-agree-ticked' : 'register-agree-empty'}
+          />
+          <Text style={styles.agreeText}> 我已阅读</Text>
+        </Pressable>
+        <Pressable onPress={() => agreement.current?._show()} testID="register-agreement">
+          <Text style={[styles.agreeText, styles.link]}>注册协议</Text>
+        </Pressable>
+      </View>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.white },
-  back: { width: scaleSize(40), height: scaleSize(40) },
-  body: { alignItems: 'center', paddingHorizontal: scaleSize(60), paddingBottom: scaleSize(60) },
   logo: {
     width: scaleSize(160),
     height: scaleSize(160),
     marginTop: scaleSize(40),
     marginBottom: scaleSize(40),
   },
-  field: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleSize(100),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  star: { color: Color.main_theme, fontSize: CONST.fsx(30), marginRight: scaleSize(10) },
-  input: { flex: 1, height: scaleSize(90), fontSize: CONST.fsx(30), color: '#333333', padding: 0 },
-  submitWrap: { alignSelf: 'stretch', marginTop: scaleSize(80) },
-  submit: {
-    height: scaleSize(88),
-    borderRadius: scaleSize(44),
-    backgroundColor: Color.main_theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: Color.white, fontSize: CONST.fsx(32) },
   agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(30) },
   agreeToggle: { flexDirection: 'row', alignItems: 'center' },
   tick: { width: scaleSize(30), height: scaleSize(30) },

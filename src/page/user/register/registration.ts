@@ -4,11 +4,11 @@ import { LocalStore } from '../../../app/LocalStore';
 import { completeLogin } from '../../../app/loginCompletion';
 import { Router } from '../../../app/router/Router';
 import { text } from '../../../app/values';
+import { underLoading } from '../common/pageRequest';
 import { confirmInfo, loginByPhone, type RegistrationFields } from './api';
 
 // Sending the registration and the login that follows it.
 
-const NETWORK_FAILURE = '网络异常，请稍后重试';
 const { usertoken, userphone } = Config.localStoryKey;
 
 export interface RegistrationSteps {
@@ -44,17 +44,8 @@ export function registrationFields(
  * that hands back no token is not logged in under the guest token: the user logs in by SMS instead.
  */
 export async function confrim(fields: RegistrationFields, steps: RegistrationSteps): Promise<void> {
-  CONST.showloading();
-  let reply: { ok: boolean; token: string };
-  try {
-    reply = await confirmInfo(fields);
-  } catch {
-    CONST.hiddenloading();
-    CONST.toastFail(NETWORK_FAILURE);
-    return;
-  }
-  CONST.hiddenloading();
-  if (!reply.ok) return;
+  const reply = await underLoading(() => confirmInfo(fields));
+  if (!reply?.ok) return;
   steps.vcodeClear();
   if (reply.token) await LocalStore.save(usertoken, reply.token);
   await LocalStore.save(userphone, fields.phone);
@@ -68,17 +59,8 @@ export async function confrim(fields: RegistrationFields, steps: RegistrationSte
 
 export async function autoLogin(steps: RegistrationSteps): Promise<void> {
   const phone = await LocalStore.get(userphone).catch(() => null);
-  CONST.showloading();
-  let reply: Awaited<ReturnType<typeof loginByPhone>>;
-  try {
-    reply = await loginByPhone(text(phone));
-  } catch {
-    CONST.hiddenloading();
-    CONST.toastFail(NETWORK_FAILURE);
-    return;
-  }
-  CONST.hiddenloading();
-  if (!reply.ok) return;
+  const reply = await underLoading(() => loginByPhone(text(phone)));
+  if (!reply?.ok) return;
   steps.vcodeClear();
   if (reply.data) await completeLogin(reply.data, { caller: 'register' });
 }

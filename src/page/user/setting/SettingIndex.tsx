@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { DeviceEvents } from '../../../app/events';
 import { Router } from '../../../app/router/Router';
 import { BackBar } from './BackBar';
-import { SettingRow } from './SettingRow';
+import { QuitRow, SettingRow } from './SettingRow';
 
 export interface SettingIndexProps {
   /** Offers "退出登录"; true unless told otherwise. */
@@ -27,14 +26,7 @@ export function SettingIndex({ showQuit = true }: SettingIndexProps) {
           onPress={() => Router.push('settingView', { showQuit: false })}
           testID="setting-about"
         />
-        {showQuit !== false ? (
-          <SettingRow
-            leftTitle="退出登录"
-            style={styles.line}
-            onPress={() => DeviceEvents.emit('quitapp', true)}
-            testID="setting-quit"
-          />
-        ) : null}
+        {showQuit !== false ? <QuitRow style={styles.line} /> : null}
       </View>
     </View>
   );

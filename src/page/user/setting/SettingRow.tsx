@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { CONST } from '../../../app/CONST';
+import { DeviceEvents } from '../../../app/events';
 import { scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import arrow from '../../../../assets/user/arrow_right_gray.png';
@@ -21,6 +22,18 @@ export function SettingRow({ leftTitle, rightTitle, onPress, style, testID }: Se
       {leftTitle && rightTitle ? <Text style={styles.right}>{rightTitle}</Text> : null}
       <Image source={arrow} style={styles.arrow} />
     </Pressable>
+  );
+}
+
+/** 退出登录: the root hears the event and performs the logout. */
+export function QuitRow({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <SettingRow
+      leftTitle="退出登录"
+      style={style}
+      onPress={() => DeviceEvents.emit('quitapp', true)}
+      testID="setting-quit"
+    />
   );
 }
 

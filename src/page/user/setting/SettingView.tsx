@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { Config } from '../../../app/config';
-import { DeviceEvents } from '../../../app/events';
 import { nativeToRnTool } from '../../../app/nativeBridge';
 import { Router } from '../../../app/router/Router';
 import { Switches } from '../../../app/switches';
@@ -15,7 +14,7 @@ import { VerUpdateView, type VerUpdateViewHandle } from '../../../components/Ver
 import logo from '../../../../assets/login/login_logo.png';
 import { BackBar } from './BackBar';
 import { settingStyles } from './SettingIndex';
-import { SettingRow } from './SettingRow';
+import { QuitRow, SettingRow } from './SettingRow';
 
 export interface SettingViewProps {
   /** Offers "退出登录"; true unless told otherwise. */
@@ -101,14 +100,7 @@ export function SettingView({ showQuit = true }: SettingViewProps) {
             <Text style={styles.link}>《用户协议》</Text>
           </Pressable>
         </View>
-        {showQuit !== false ? (
-          <SettingRow
-            leftTitle="退出登录"
-            style={settingStyles.line}
-            onPress={() => DeviceEvents.emit('quitapp', true)}
-            testID="setting-quit"
-          />
-        ) : null}
+        {showQuit !== false ? <QuitRow style={settingStyles.line} /> : null}
       </ScrollView>
       <VerUpdateView ref={prompt} showTip onPress={(what) => void upgrade(what)} />
     </View>
