@@ -13,7 +13,7 @@ import { SaleOrderCard } from '../../../components/order/SaleOrderCard';
 import { ScrollableTabView } from '../../../components/ScrollableTabView';
 import { scaleSize } from '../../../components/style';
 import { getSaleOrders } from './api';
-import { SearchEntry } from './SearchEntry';
+import { SearchEntry } from '../../../components/order/SearchEntry';
 
 export interface SaleOrderListProps {
   /** 1 a dealer's shop (the default), 2 a promoter. */
