@@ -231,6 +231,20 @@ export type GoodsLinePlace = Required<
   Pick<OrderGoodsItemProps, 'indexpath' | 'totalGoodCount' | 'orderType' | 'orderMainState'>
 >;
 
+/** The place of line `index` among `count` lines of an order (or of an after-sale case). */
+export function goodsLinePlace(
+  info: { ordertype: Loose | null; orderStatus: Loose | null },
+  index: number,
+  count: number,
+): GoodsLinePlace {
+  return {
+    indexpath: index,
+    totalGoodCount: count,
+    orderType: info.ordertype,
+    orderMainState: info.orderStatus,
+  };
+}
+
 /**
  * The white block of a detail's goods, each drawn by the page in its own look, with the amounts
  * under them; the pay line shows only with `payLabel`.
@@ -249,12 +263,7 @@ export function OrderGoodsBlock({
     <View style={styles.goods}>
       {lines.map((line, index) => (
         <Fragment key={index}>
-          {renderLine(line, {
-            indexpath: index,
-            totalGoodCount: lines.length,
-            orderType: info.ordertype,
-            orderMainState: info.orderStatus,
-          })}
+          {renderLine(line, goodsLinePlace(info, index, lines.length))}
         </Fragment>
       ))}
       <OrderAmountsBlock

@@ -29,16 +29,7 @@ export function SaleRefundOrderInfo({ refundId }: SaleRefundOrderInfoProps) {
         <RefundCaseBlocks
           model={model}
           bandLine={code(model.refundStatus) === 3 ? model.returntime : ''}
-          renderLine={(line, index, count) => (
-            <SaleOrderGoodsItem
-              key={index}
-              item={line}
-              indexpath={index}
-              totalGoodCount={count}
-              orderType={model.ordertype}
-              orderMainState={model.orderStatus}
-            />
-          )}
+          renderLine={(line, place) => <SaleOrderGoodsItem item={line} {...place} />}
         />
       </ScrollView>
     </View>

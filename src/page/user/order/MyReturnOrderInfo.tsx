@@ -130,16 +130,7 @@ export function MyReturnOrderInfo({ refundId }: MyReturnOrderInfoProps) {
               ))}
             </View>
           }
-          renderLine={(line, index, count) => (
-            <MyOrderGoodsItem
-              key={index}
-              item={line}
-              indexpath={index}
-              totalGoodCount={count}
-              orderType={model.ordertype}
-              orderMainState={model.orderStatus}
-            />
-          )}
+          renderLine={(line, place) => <MyOrderGoodsItem item={line} {...place} />}
         />
       </ScrollView>
       <TipDialog
