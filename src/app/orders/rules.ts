@@ -256,11 +256,14 @@ export function cardRefundAllowed(record: OrderRecord, hasreturnorder: boolean):
   return !differs;
 }
 
+/** Whether a coupon paid part of the order. */
+export function usesCoupon(info: Pick<OrderInfo, 'couponMoney'>): boolean {
+  return amount(info.couponMoney).greaterThan(0);
+}
+
 /** The detail's refund gate: refundable type, the switch on, no coupon. */
 export function detailRefundAllowed(info: OrderInfo, hasreturnorder: boolean): boolean {
-  return (
-    !neverRefundable(info.ordertype) && hasreturnorder && !amount(info.couponMoney).greaterThan(0)
-  );
+  return !neverRefundable(info.ordertype) && hasreturnorder && !usesCoupon(info);
 }
 
 /**

@@ -1,17 +1,23 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CONST } from '../../app/CONST';
+import type { OrderInfo, OrderSheet } from '../../app/orders/records';
 import {
   amount,
   code,
+  shownPayAmount,
   statusPicture,
   type OrderButton,
   type StatusPicture,
 } from '../../app/orders/rules';
+import { Router } from '../../app/router/Router';
 import type { Loose } from '../../app/values';
 import { AppIcon } from '../AppIcon';
+import { NavigationBar } from '../NavigationBar';
 import { Color, scaleSize } from '../style';
 import { Text } from '../Text';
+import type { OrderGoodsItemProps } from './OrderGoodsItem';
+import { orderCardStyles as card } from './orderCardStyles';
 
 // The blocks every order detail is built from: the buyer's, the seller's, the ship order's and the
 // sales-fee order's. They draw what they are given and hand every press back.
@@ -23,6 +29,65 @@ const STATUS_MARKS: Record<StatusPicture, string> = {
   waitreceive: '→',
   success: '✓',
 };
+
+/**
+ * The page of an order detail: the "订单详情" bar with its back button, the blocks in a scroll, and
+ * what the page keeps under them (its action bar and dialogs).
+ */
+export function OrderDetailFrame({
+  testID,
+  children,
+  bottom,
+}: {
+  testID: string;
+  children: ReactNode;
+  bottom?: ReactNode;
+}) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <NavigationBar
+        title="订单详情"
+        leftButton={{ icon: 'back', onPress: () => Router.pop(), imgStyle: styles.backIcon }}
+      />
+      <ScrollView style={styles.scroll}>{children}</ScrollView>
+      {bottom}
+    </View>
+  );
+}
+
+/**
+ * The top of a detail: the status band, the latest logistics line and the receiver. `logisticsShown`
+ * and `receiverRight` are handed on to the logistics entry and the receiver block.
+ */
+export function OrderDetailHead({
+  info,
+  onLogistics,
+  logisticsShown,
+  receiverRight,
+}: {
+  info: OrderInfo;
+  onLogistics: () => void;
+  logisticsShown?: boolean;
+  receiverRight?: ReactNode;
+}) {
+  return (
+    <>
+      <OrderStatusHeader orderStatus={info.orderStatus} label={info.orderstatuslabel} />
+      <OrderLogisticsEntry
+        orderStatus={info.orderStatus}
+        logistics={info.logistics}
+        shown={logisticsShown}
+        onPress={onLogistics}
+      />
+      <OrderReceiverBlock
+        name={info.getterName}
+        mobile={info.getterMobile}
+        address={info.address}
+        right={receiverRight}
+      />
+    </>
+  );
+}
 
 /** The band at the top: the status picture and the server's status text. */
 export function OrderStatusHeader({
@@ -161,6 +226,56 @@ export function OrderAmountsBlock({
   );
 }
 
+/** What each goods line of a detail is told of its place in the order. */
+export type GoodsLinePlace = Required<
+  Pick<OrderGoodsItemProps, 'indexpath' | 'totalGoodCount' | 'orderType' | 'orderMainState'>
+>;
+
+/** The place of line `index` among `count` lines of an order (or of an after-sale case). */
+export function goodsLinePlace(
+  info: { ordertype: Loose | null; orderStatus: Loose | null },
+  index: number,
+  count: number,
+): GoodsLinePlace {
+  return {
+    indexpath: index,
+    totalGoodCount: count,
+    orderType: info.ordertype,
+    orderMainState: info.orderStatus,
+  };
+}
+
+/**
+ * The white block of a detail's goods, each drawn by the page in its own look, with the amounts
+ * under them; the pay line shows only with `payLabel`.
+ */
+export function OrderGoodsBlock({
+  info,
+  renderLine,
+  payLabel,
+}: {
+  info: OrderInfo;
+  renderLine: (line: OrderSheet, place: GoodsLinePlace) => ReactNode;
+  payLabel?: string;
+}) {
+  const lines = info.ordersheet;
+  return (
+    <View style={styles.goods}>
+      {lines.map((line, index) => (
+        <Fragment key={index}>
+          {renderLine(line, goodsLinePlace(info, index, lines.length))}
+        </Fragment>
+      ))}
+      <OrderAmountsBlock
+        lines={orderAmountLines(info)}
+        payLabel={payLabel}
+        payAmount={shownPayAmount(info)}
+        refundMoney={info.refundMoney}
+      />
+    </View>
+  );
+}
+
 /** The order number with its copy button, the remark and the time the order was placed. */
 export function OrderDataBlock({
   orderNo,
@@ -185,6 +300,15 @@ export function OrderDataBlock({
       </View>
       {ordermark !== '' ? <Text style={styles.dataText}>{`订单备注：${ordermark}`}</Text> : null}
       <Text style={styles.dataText}>{`下单时间：${orderTime}`}</Text>
+    </View>
+  );
+}
+
+/** The seller's bar under a detail, holding the page's own buttons. */
+export function OrderDetailButtons({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <View style={[card.buttons, styles.sellerBar]} testID={testID}>
+      {children}
     </View>
   );
 }
@@ -229,6 +353,16 @@ export function OrderActionBar({
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  backIcon: { width: scaleSize(40), height: scaleSize(40) },
+  scroll: { flex: 1 },
+  goods: {
+    marginTop: scaleSize(20),
+    paddingHorizontal: scaleSize(26),
+    paddingBottom: scaleSize(20),
+    backgroundColor: '#fff',
+  },
+  sellerBar: { paddingHorizontal: scaleSize(26), backgroundColor: '#fff' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

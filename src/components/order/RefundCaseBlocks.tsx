@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CONST } from '../../app/CONST';
 import type { OrderSheet } from '../../app/orders/records';
@@ -7,6 +7,7 @@ import { isPresent, type Loose } from '../../app/values';
 import { AppIcon } from '../AppIcon';
 import { Color, scaleSize } from '../style';
 import { Text } from '../Text';
+import { goodsLinePlace, type GoodsLinePlace } from './OrderDetailBlocks';
 
 // The blocks of an after-sale case's detail, the buyer's and the seller's alike: the status band,
 // the message or refunded amount, the return address, the instructions and the "退款信息" block.
@@ -26,7 +27,8 @@ export function RefundCaseBlocks({
   /** The text under the title in the band; nothing when empty. */
   bandLine: string;
   instructionButtons?: ReactNode;
-  renderLine: (line: OrderSheet, index: number, count: number) => ReactNode;
+  /** Draws one line of the case in the page's look. */
+  renderLine: (line: OrderSheet, place: GoodsLinePlace) => ReactNode;
 }) {
   const view = caseView(model);
   const address = model.refundInfo;
@@ -85,7 +87,11 @@ export function RefundCaseBlocks({
       ) : null}
       <View style={styles.block}>
         <Text style={styles.heading}>退款信息</Text>
-        {lines.map((line, index) => renderLine(line, index, lines.length))}
+        {lines.map((line, index) => (
+          <Fragment key={index}>
+            {renderLine(line, goodsLinePlace(model, index, lines.length))}
+          </Fragment>
+        ))}
         <Text style={styles.fact}>{`退款原因：${model.reason}`}</Text>
         <Text style={styles.fact} testID="case-money">
           {`退款金额：¥${shown(model.returnMoney, '0.00')}`}

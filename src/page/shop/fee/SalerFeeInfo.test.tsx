@@ -76,6 +76,15 @@ describe('sales-fee order detail', () => {
     expect(fakeServer.sent).toEqual([]);
   });
 
+  it.each([
+    [0, [{ orderid: '0' }]],
+    ['', []],
+    [null, []],
+  ])('a record with order id %p asks for %j', async (orderId, sent) => {
+    await mount({ orderId });
+    expect(fakeServer.sentTo('/Myorder/getOrderInfo')).toEqual(sent);
+  });
+
   it('a transport failure toasts', async () => {
     fakeServer.reset({ '/Myorder/getOrderInfo': 'network' });
     await mount({ orderId: 88 });

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
+import { copyText } from '../../../app/orders/copyText';
 import { isSet } from '../../../app/orders/rules';
 import { splitTrace } from '../../../app/orders/shipRules';
 import { isSuccess } from '../../../app/request/RequestClient';
@@ -8,12 +9,11 @@ import type { Loose } from '../../../app/values';
 import { useBasePage } from '../../../components/BasePage';
 import { NetworkImageView } from '../../../components/NetworkImageView';
 import { NoNetworkView } from '../../../components/NoNetworkView';
-import { NETWORK_FAILURE } from '../../../components/order/OrderListView';
+import { underOverlay, useDetailRecord } from '../../../components/order/useDetailRecord';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { BackBar } from '../components/BackBar';
-import { emptyTransInfo, getTransInfo, type OrderTransInfo } from './api';
-import { copyText } from './copyText';
+import { emptyTransInfo, getTransInfo } from './api';
 
 export interface ExpressInfoProps {
   orderId?: Loose;
@@ -46,36 +46,22 @@ function renderExpressInfoListCell(entry: string, index: number, last: boolean) 
 /** "物流信息": the company, the tracking number and the trace of one order's shipment. */
 export function ExpressInfo({ orderId }: ExpressInfoProps) {
   const { isConnected } = useBasePage();
-  const [model, setModel] = useState<OrderTransInfo>(emptyTransInfo);
-  const live = useRef(true);
+  const fetch = useCallback(
+    (open: () => boolean) => {
+      if (!isSet(orderId)) return null;
+      return underOverlay(() => getTransInfo(orderId)).then((result) => {
+        if (!result || !open()) return null;
+        const { reply, value } = result;
+        if (value && isSuccess(reply)) return value;
+        CONST.toastFail(reply.message || '失败');
+        return null;
+      });
+    },
+    [orderId],
+  );
+  const { model, load } = useDetailRecord(emptyTransInfo, fetch);
 
-  const getData = useCallback(() => {
-    if (!isSet(orderId)) return;
-    CONST.showloading();
-    getTransInfo(orderId).then(
-      ({ reply, value }) => {
-        CONST.hiddenloading();
-        if (!live.current) return;
-        if (value && isSuccess(reply)) setModel(value);
-        else CONST.toastFail(reply.message || '失败');
-      },
-      () => {
-        CONST.hiddenloading();
-        CONST.toastFail(NETWORK_FAILURE);
-      },
-    );
-  }, [orderId]);
-
-  useEffect(() => {
-    live.current = true;
-    getData();
-    return () => {
-      live.current = false;
-      CONST.hiddenloading();
-    };
-  }, [getData]);
-
-  if (!isConnected) return <NoNetworkView reloadFn={getData} />;
+  if (!isConnected) return <NoNetworkView reloadFn={load} />;
 
   return (
     <View style={styles.page} testID="express-info">

@@ -4,16 +4,17 @@ import { CONST } from '../../../app/CONST';
 import { nativeToRnTool } from '../../../app/nativeBridge';
 import type { OrderRecord } from '../../../app/orders/records';
 import { Router } from '../../../app/router/Router';
-import { usePagedList, type PageResult } from '../../../app/usePagedList';
+import type { PageResult } from '../../../app/usePagedList';
 import { isPresent, type Loose } from '../../../app/values';
 import { useBasePage } from '../../../components/BasePage';
 import { NavigationBar } from '../../../components/NavigationBar';
-import { NETWORK_FAILURE, OrderListView } from '../../../components/order/OrderListView';
+import { OrderListView } from '../../../components/order/OrderListView';
 import { SaleOrderCard } from '../../../components/order/SaleOrderCard';
+import { pageUnderOverlay, useOrderPages } from '../../../components/order/useOrderPages';
 import { ScrollableTabView } from '../../../components/ScrollableTabView';
 import { scaleSize } from '../../../components/style';
 import { getSaleOrders } from './api';
-import { SearchEntry } from './SearchEntry';
+import { SearchEntry } from '../../../components/order/SearchEntry';
 
 export interface SaleOrderListProps {
   /** 1 a dealer's shop (the default), 2 a promoter. */
@@ -39,25 +40,11 @@ function SaleOrderTabList({
   oType: Loose;
 }) {
   const fetchPage = useCallback(
-    async (_params: null, pageNo: number): Promise<PageResult<OrderRecord> | null> => {
-      CONST.showloading();
-      try {
-        const { value } = await getSaleOrders(orderstatus, oType, pageNo);
-        return { rows: value ?? [] };
-      } finally {
-        CONST.hiddenloading();
-      }
-    },
+    (_params: null, pageNo: number): Promise<PageResult<OrderRecord> | null> =>
+      pageUnderOverlay(() => getSaleOrders(orderstatus, oType, pageNo)),
     [orderstatus, oType],
   );
-  const list = usePagedList<OrderRecord, null>({
-    fetchPage,
-    params: null,
-    endRule: 'shortPage',
-    onError: () => CONST.toastFail(NETWORK_FAILURE),
-  });
-  const { refresh } = list;
-  const reload = useCallback(() => refresh({ clear: true }), [refresh]);
+  const { list, reload } = useOrderPages(fetchPage);
   return (
     <OrderListView
       name={`sale-orders-${orderstatus}`}

@@ -6,11 +6,12 @@ import type { OrderRecord } from '../../../app/orders/records';
 import { ENTRUST_TITLES, officialParam, reloadsShipTab } from '../../../app/orders/shipRules';
 import { storedUser } from '../../../app/orders/storedUser';
 import { Router } from '../../../app/router/Router';
-import { usePagedList, type PageResult } from '../../../app/usePagedList';
+import type { PageResult } from '../../../app/usePagedList';
 import { isPresent } from '../../../app/values';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../../components/ConfirmDialog';
-import { NETWORK_FAILURE, OrderListView } from '../../../components/order/OrderListView';
+import { OrderListView } from '../../../components/order/OrderListView';
 import { ShipOrderCard, type ShipCardPress } from '../../../components/order/ShipOrderCard';
+import { pageUnderOverlay, useOrderPages } from '../../../components/order/useOrderPages';
 import { scaleSize } from '../../../components/style';
 import { getDeliverOrders } from './api';
 import { useEntrust, type EntrustButton } from './useEntrust';
@@ -41,26 +42,11 @@ export function ShipOrderTabList({ type, orderstatus }: ShipOrderTabListProps) {
   const isofficial = useRef('0');
   const dialog = useRef<ConfirmDialogHandle>(null);
   const fetchPage = useCallback(
-    async (_params: null, pageNo: number): Promise<PageResult<OrderRecord> | null> => {
-      CONST.showloading();
-      try {
-        const { value } = await getDeliverOrders(orderstatus, type, pageNo, isofficial.current);
-        return { rows: value ?? [] };
-      } finally {
-        CONST.hiddenloading();
-      }
-    },
+    (_params: null, pageNo: number): Promise<PageResult<OrderRecord> | null> =>
+      pageUnderOverlay(() => getDeliverOrders(orderstatus, type, pageNo, isofficial.current)),
     [orderstatus, type],
   );
-  const list = usePagedList<OrderRecord, null>({
-    fetchPage,
-    params: null,
-    endRule: 'shortPage',
-    loadOnMount: false,
-    onError: () => CONST.toastFail(NETWORK_FAILURE),
-  });
-  const { refresh } = list;
-  const reload = useCallback(() => refresh({ clear: true }), [refresh]);
+  const { list, reload } = useOrderPages(fetchPage, { loadOnMount: false });
 
   useEffect(() => {
     let live = true;

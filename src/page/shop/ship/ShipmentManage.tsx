@@ -4,7 +4,7 @@ import { useBasePage } from '../../../components/BasePage';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { ScrollableTabView } from '../../../components/ScrollableTabView';
 import { scaleSize } from '../../../components/style';
-import { SearchEntry } from './SearchEntry';
+import { SearchEntry } from '../../../components/order/SearchEntry';
 import { ShipOrderTabList } from './ShipOrderTabList';
 
 export interface ShipmentManageProps {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { useOneAtATime } from '../../../app/oneAtATime';
 import { getRefundInfo, getReturnTypes, submitRefund } from '../../../app/orders/afterSaleApi';
@@ -16,16 +16,13 @@ import {
 import { isSet } from '../../../app/orders/rules';
 import { OFFLINE_TEXT } from '../../../app/request/HttpRequest';
 import { isSuccess } from '../../../app/request/RequestClient';
-import { Router } from '../../../app/router/Router';
 import { looseEq, type Loose } from '../../../app/values';
-import { NavigationBar } from '../../../components/NavigationBar';
 import { PickerPopup, type PickerPopupHandle } from '../../../components/PickerPopup';
 import { Color, scaleSize } from '../../../components/style';
-import { Text, TextInput } from '../../../components/Text';
+import { Text } from '../../../components/Text';
 import { backToOrderList, trimmed } from './afterSale';
-import { FormRow, formStyles } from './FormRow';
-import { PhotoGrid } from './PhotoGrid';
-import { RefundGoodsLine } from './RefundGoodsLine';
+import { AfterSaleForm, ProofPhotos } from './AfterSaleForm';
+import { FormInputRow, FormRow, formStyles } from './FormRow';
 import { usePhotoList } from './usePhotoList';
 
 export interface AppplyReturnMoneyProps {
@@ -180,51 +177,34 @@ export function AppplyReturnMoney(props: AppplyReturnMoneyProps) {
   };
 
   return (
-    <View style={formStyles.page} testID="apply-return-money">
-      <NavigationBar
-        title="我要退款"
-        leftButton={{ icon: 'back', onPress: () => Router.pop(), imgStyle: formStyles.backIcon }}
-        rightButton={{
-          buttonTitle: '提交',
-          buttonFont: 28,
-          buttonTitleColor: '#333',
-          onPress: () => once(submit),
-        }}
+    <AfterSaleForm
+      title="我要退款"
+      testID="apply-return-money"
+      onSubmit={() => once(submit)}
+      lines={lines}
+      after={<PickerPopup ref={picker} />}
+    >
+      <FormRow label="服务类型" onPress={pickType} testID="apply-type">
+        <Text style={formStyles.value}>{type.name || '请选择'}</Text>
+      </FormRow>
+      <FormRow label="退款原因" onPress={pickReason} testID="apply-reason">
+        <Text style={formStyles.value}>{reason.name || '请选择'}</Text>
+      </FormRow>
+      <FormRow label="退款金额" testID="apply-amount">
+        <Text style={[formStyles.value, styles.amount]}>{`￥${linesAmount(lines)}`}</Text>
+      </FormRow>
+      <FormInputRow
+        label="退货说明"
+        testID="apply-note"
+        style={styles.note}
+        multiline
+        maxLength={100}
+        value={note}
+        onText={setNote}
+        placeholder="必填"
       />
-      <ScrollView style={formStyles.scroll} keyboardShouldPersistTaps="handled">
-        {lines.map((line, index) => (
-          <RefundGoodsLine key={index} line={line} index={index} />
-        ))}
-        <FormRow label="服务类型" onPress={pickType} testID="apply-type">
-          <Text style={formStyles.value}>{type.name || '请选择'}</Text>
-        </FormRow>
-        <FormRow label="退款原因" onPress={pickReason} testID="apply-reason">
-          <Text style={formStyles.value}>{reason.name || '请选择'}</Text>
-        </FormRow>
-        <FormRow label="退款金额" testID="apply-amount">
-          <Text style={[formStyles.value, styles.amount]}>{`￥${linesAmount(lines)}`}</Text>
-        </FormRow>
-        <FormRow label="退货说明" testID="apply-note">
-          <TextInput
-            style={styles.note}
-            multiline
-            maxLength={100}
-            value={note}
-            onChangeText={(typed) => setNote(trimmed(typed))}
-            placeholder="必填"
-            placeholderTextColor="#999"
-            testID="apply-note-input"
-          />
-        </FormRow>
-        {looseEq(type.value, 2) ? (
-          <View style={formStyles.proof} testID="apply-proof">
-            <Text style={formStyles.label}>上传凭证</Text>
-            <PhotoGrid list={photos} />
-          </View>
-        ) : null}
-      </ScrollView>
-      <PickerPopup ref={picker} />
-    </View>
+      {looseEq(type.value, 2) ? <ProofPhotos list={photos} testID="apply-proof" /> : null}
+    </AfterSaleForm>
   );
 }
 

@@ -83,14 +83,17 @@ describe('order detail', () => {
     expect(screen.getByTestId('detail-status-cancle')).toBeTruthy();
   });
 
-  it('without an order id loads nothing and shows an empty detail', async () => {
-    render(<MyOrderInfo />);
-    await settle();
-    expect(fakeServer.sent).toHaveLength(0);
-    expect(screen.getByTestId('detail-pay-amount')).toHaveTextContent('实付:¥0.00');
-    expect(screen.queryByTestId('detail-actions')).toBeNull();
-    expect(screen.getByTestId('detail-status-success')).toBeTruthy();
-  });
+  it.each([undefined, 0, ''])(
+    'with order id %p loads nothing and shows an empty detail',
+    async (orderId) => {
+      render(<MyOrderInfo orderId={orderId} />);
+      await settle();
+      expect(fakeServer.sent).toHaveLength(0);
+      expect(screen.getByTestId('detail-pay-amount')).toHaveTextContent('实付:¥0.00');
+      expect(screen.queryByTestId('detail-actions')).toBeNull();
+      expect(screen.getByTestId('detail-status-success')).toBeTruthy();
+    },
+  );
 
   it('confirming receipt loads the detail again and tells no list', async () => {
     const heard = jest.fn();

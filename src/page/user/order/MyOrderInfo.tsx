@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import {
   applyRefund,
@@ -12,16 +12,14 @@ import {
   useStoredUserLevel,
 } from '../../../app/orders/actions';
 import { getOrderInfo } from '../../../app/orders/api';
-import { emptyOrderInfo, type OrderInfo } from '../../../app/orders/records';
+import type { OrderInfo } from '../../../app/orders/records';
 import {
   addressWindow,
-  amount,
   code,
   detailButtons,
-  isSet,
   payAmountLabel,
   payCountdown,
-  shownPayAmount,
+  usesCoupon,
   windowText,
   type OrderButton,
 } from '../../../app/orders/rules';
@@ -29,24 +27,21 @@ import { Router } from '../../../app/router/Router';
 import { Switches } from '../../../app/switches';
 import type { Loose } from '../../../app/values';
 import { useBasePage } from '../../../components/BasePage';
-import { NavigationBar } from '../../../components/NavigationBar';
 import { NoNetworkView } from '../../../components/NoNetworkView';
 import {
   OrderActionBar,
-  OrderAmountsBlock,
   OrderDataBlock,
-  OrderLogisticsEntry,
-  OrderReceiverBlock,
-  OrderStatusHeader,
-  orderAmountLines,
+  OrderDetailFrame,
+  OrderDetailHead,
+  OrderGoodsBlock,
 } from '../../../components/order/OrderDetailBlocks';
 import { MyOrderGoodsItem } from '../../../components/order/OrderGoodsItem';
 import { PayCountdown } from '../../../components/order/PayCountdown';
 import { useOrderCountdown } from '../../../components/order/useOrderCountdown';
+import { useOrderDetail } from '../../../components/order/useDetailRecord';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { clipboard } from '../../../platform/clipboard';
-import { NETWORK_FAILURE } from '../../../components/order/OrderListView';
 import { useLineAfterSale } from './useLineAfterSale';
 
 export interface MyOrderInfoProps {
@@ -78,45 +73,13 @@ function useAddressWindow(model: OrderInfo): number {
   return left;
 }
 
-/** Loads the order under the overlay; null when nothing came that the page can show. */
-async function fetchInfo(orderId: Loose | undefined): Promise<OrderInfo | null> {
-  if (!isSet(orderId)) return null;
-  CONST.showloading();
-  try {
-    const { value } = await getOrderInfo(orderId);
-    return value;
-  } catch {
-    CONST.toastFail(NETWORK_FAILURE);
-    return null;
-  } finally {
-    CONST.hiddenloading();
-  }
-}
-
 /** "订单详情": one order in full, with its receiver, lines, amounts and actions. */
 export function MyOrderInfo({ orderId, ordertype }: MyOrderInfoProps) {
   const { isConnected } = useBasePage();
-  const [model, setModel] = useState<OrderInfo>(emptyOrderInfo);
+  const { model, load } = useOrderDetail(orderId, getOrderInfo);
   const userLevel = useStoredUserLevel();
   const { lineButtons, returnDialog } = useLineAfterSale(model, ordertype);
   const hasreturnorder = Switches.hasreturnorder();
-  const live = useRef(true);
-  const load = useCallback(() => {
-    void fetchInfo(orderId).then((info) => {
-      if (info && live.current) setModel(info);
-    });
-  }, [orderId]);
-
-  useEffect(() => {
-    live.current = true;
-    void fetchInfo(orderId).then((info) => {
-      if (info && live.current) setModel(info);
-    });
-    return () => {
-      live.current = false;
-      CONST.hiddenloading();
-    };
-  }, [orderId]);
 
   const timeSecond = useAddressWindow(model);
   const deadline = useMemo(
@@ -125,7 +88,7 @@ export function MyOrderInfo({ orderId, ordertype }: MyOrderInfoProps) {
   );
   const pay = useOrderCountdown(deadline);
   const { left, right } = detailButtons(model, { hasreturnorder, payOpen: pay.running });
-  const isUseCoupon = amount(model.couponMoney).greaterThan(0);
+  const isUseCoupon = usesCoupon(model);
   const status = code(model.orderStatus);
   const lines = model.ordersheet;
 
@@ -170,82 +133,54 @@ export function MyOrderInfo({ orderId, ordertype }: MyOrderInfoProps) {
   if (!isConnected) return <NoNetworkView reloadFn={load} />;
 
   return (
-    <View style={styles.page} testID="my-order-info">
-      <NavigationBar
-        title="订单详情"
-        leftButton={{ icon: 'back', onPress: () => Router.pop(), imgStyle: styles.backIcon }}
-      />
-      <ScrollView style={styles.scroll}>
-        <OrderStatusHeader orderStatus={model.orderStatus} label={model.orderstatuslabel} />
-        <OrderLogisticsEntry
-          orderStatus={model.orderStatus}
-          logistics={model.logistics}
-          onPress={() => openLogistics(model.orderId)}
-        />
-        <OrderReceiverBlock
-          name={model.getterName}
-          mobile={model.getterMobile}
-          address={model.address}
-          right={
-            (status === 1 || status === 2) && timeSecond > 0 ? (
-              <Pressable
-                style={styles.modify}
-                onPress={chooseAddress}
-                testID="detail-modify-address"
-              >
-                <Text style={styles.modifyText}>{`修改${windowText(timeSecond)}`}</Text>
-              </Pressable>
-            ) : null
-          }
-        />
-        <View style={styles.goods}>
-          {lines.map((line, index) => (
-            <MyOrderGoodsItem
-              key={index}
-              item={line}
-              indexpath={index}
-              totalGoodCount={lines.length}
-              orderType={model.ordertype}
-              orderMainState={model.orderStatus}
-              isUseCoupon={isUseCoupon}
-              {...lineButtons(line)}
-            />
-          ))}
-          <OrderAmountsBlock
-            lines={orderAmountLines(model)}
-            payLabel={payAmountLabel(model.orderStatus)}
-            payAmount={shownPayAmount(model)}
-            refundMoney={model.refundMoney}
+    <OrderDetailFrame
+      testID="my-order-info"
+      bottom={
+        <>
+          <OrderActionBar
+            left={left}
+            right={right}
+            onPress={act}
+            rightExtra={right?.action === 'pay' ? <PayCountdown state={pay} fontSize={26} /> : null}
           />
-        </View>
-        <OrderDataBlock
-          orderNo={model.orderNo}
-          ordermark={model.ordermark}
-          orderTime={model.orderTime}
-          onCopy={copyNumber}
-        />
-      </ScrollView>
-      <OrderActionBar
-        left={left}
-        right={right}
-        onPress={act}
-        rightExtra={right?.action === 'pay' ? <PayCountdown state={pay} fontSize={26} /> : null}
+          {returnDialog}
+        </>
+      }
+    >
+      <OrderDetailHead
+        info={model}
+        onLogistics={() => openLogistics(model.orderId)}
+        receiverRight={
+          (status === 1 || status === 2) && timeSecond > 0 ? (
+            <Pressable style={styles.modify} onPress={chooseAddress} testID="detail-modify-address">
+              <Text style={styles.modifyText}>{`修改${windowText(timeSecond)}`}</Text>
+            </Pressable>
+          ) : null
+        }
       />
-      {returnDialog}
-    </View>
+      <OrderGoodsBlock
+        info={model}
+        payLabel={payAmountLabel(model.orderStatus)}
+        renderLine={(line, place) => (
+          <MyOrderGoodsItem
+            item={line}
+            {...place}
+            isUseCoupon={isUseCoupon}
+            {...lineButtons(line)}
+          />
+        )}
+      />
+      <OrderDataBlock
+        orderNo={model.orderNo}
+        ordermark={model.ordermark}
+        orderTime={model.orderTime}
+        onCopy={copyNumber}
+      />
+    </OrderDetailFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  backIcon: { width: scaleSize(40), height: scaleSize(40) },
-  scroll: { flex: 1 },
-  goods: {
-    marginTop: scaleSize(20),
-    paddingHorizontal: scaleSize(26),
-    paddingBottom: scaleSize(20),
-    backgroundColor: '#fff',
-  },
   modify: {
     marginLeft: scaleSize(20),
     paddingHorizontal: scaleSize(16),

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { DeviceEvents } from '../../../app/events';
 import { Router } from '../../../app/router/Router';
@@ -12,9 +12,8 @@ import {
   type ScrollableTabViewHandle,
 } from '../../../components/ScrollableTabView';
 import { scaleSize } from '../../../components/style';
-import { Text } from '../../../components/Text';
+import { SearchEntry } from '../../../components/order/SearchEntry';
 import { MyOrderTabList, RefundOrderTabList } from './MyOrderTabList';
-import { AppIcon } from '../../../components/AppIcon';
 
 export interface MyOrderListProps {
   /** The tab to show: 0 全部, 1 待付款, 2 待发货, 3 待收货, 4 the fifth tab. */
@@ -65,14 +64,7 @@ export function MyOrderList({ pageindex, __navId }: MyOrderListProps) {
         title="我的订单"
         leftButton={{ icon: 'back', onPress: () => Router.pop(), imgStyle: styles.backIcon }}
       />
-      <Pressable
-        style={styles.search}
-        onPress={() => Router.push('myOrderSearchList', { orderstatus: 99 })}
-        testID="order-search-entry"
-      >
-        <Text style={styles.searchText}>查找订单</Text>
-        <AppIcon name="search" style={styles.searchIcon} />
-      </Pressable>
+      <SearchEntry onPress={() => Router.push('myOrderSearchList', { orderstatus: 99 })} />
       <ScrollableTabView
         ref={tabView}
         initialPage={tabOf(pageindex)}
@@ -100,17 +92,4 @@ export function MyOrderList({ pageindex, __navId }: MyOrderListProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   backIcon: { width: scaleSize(40), height: scaleSize(40) },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: scaleSize(64),
-    marginHorizontal: scaleSize(26),
-    marginVertical: scaleSize(16),
-    paddingHorizontal: scaleSize(24),
-    borderRadius: scaleSize(32),
-    backgroundColor: '#ececec',
-  },
-  searchText: { fontSize: CONST.fsx(26), color: '#999' },
-  searchIcon: { width: scaleSize(32), height: scaleSize(32) },
 });

@@ -4,10 +4,11 @@ import { DeviceEvents } from '../../../app/events';
 import { useStoredUserLevel } from '../../../app/orders/actions';
 import type { OrderRecord } from '../../../app/orders/records';
 import { Switches } from '../../../app/switches';
-import { usePagedList, type PageResult } from '../../../app/usePagedList';
+import type { PageResult } from '../../../app/usePagedList';
 import { getMyOrders, getRefundOrders } from './api';
 import { BuyerOrderRow } from './BuyerOrderRow';
-import { NETWORK_FAILURE, OrderListView } from '../../../components/order/OrderListView';
+import { OrderListView } from '../../../components/order/OrderListView';
+import { pageUnderOverlay, useOrderPages } from '../../../components/order/useOrderPages';
 import { RefundOrderCard } from './RefundOrderCard';
 import type { RefundRecord } from './types';
 
@@ -21,17 +22,6 @@ function useReloadOn(reloadKey: unknown, reload: () => void) {
   useEffect(() => {
     if (first.current !== reloadKey) latest.current();
   }, [reloadKey]);
-}
-
-/** Shows the loading overlay over one page request. */
-async function underOverlay<T>(request: () => Promise<{ value: T[] | null }>) {
-  CONST.showloading();
-  try {
-    const { value } = await request();
-    return value ? { rows: value } : null;
-  } finally {
-    CONST.hiddenloading();
-  }
 }
 
 export interface MyOrderTabListProps {
@@ -49,17 +39,10 @@ export function MyOrderTabList({ orderstatus, keyword = '', reloadKey }: MyOrder
   const hasreturnorder = Switches.hasreturnorder();
   const fetchPage = useCallback(
     (_params: null, pageNo: number): Promise<PageResult<OrderRecord> | null> =>
-      underOverlay(() => getMyOrders(orderstatus, keyword, pageNo)),
+      pageUnderOverlay(() => getMyOrders(orderstatus, keyword, pageNo), { noneKeepsList: true }),
     [orderstatus, keyword],
   );
-  const list = usePagedList<OrderRecord, null>({
-    fetchPage,
-    params: null,
-    endRule: 'shortPage',
-    onError: () => CONST.toastFail(NETWORK_FAILURE),
-  });
-  const { refresh } = list;
-  const reload = useCallback(() => refresh({ clear: true }), [refresh]);
+  const { list, reload } = useOrderPages(fetchPage);
   useReloadOn(reloadKey, reload);
   useEffect(() => {
     const subscription = DeviceEvents.addListener('refreshOrderList', (changed) => {
@@ -93,18 +76,11 @@ export function MyOrderTabList({ orderstatus, keyword = '', reloadKey }: MyOrder
 export function RefundOrderTabList(_props: { tabLabel?: string }) {
   const fetchPage = useCallback(
     (_params: null, pageNo: number): Promise<PageResult<RefundRecord> | null> =>
-      underOverlay(() => getRefundOrders(pageNo)),
+      pageUnderOverlay(() => getRefundOrders(pageNo), { noneKeepsList: true }),
     [],
   );
-  const list = usePagedList<RefundRecord, null>({
-    fetchPage,
-    params: null,
-    endRule: 'shortPage',
-    onError: () => CONST.toastFail(NETWORK_FAILURE),
-  });
+  const { list, reload } = useOrderPages(fetchPage);
   useEffect(() => () => CONST.hiddenloading(), []);
-  const { refresh } = list;
-  const reload = useCallback(() => refresh({ clear: true }), [refresh]);
 
   return (
     <OrderListView

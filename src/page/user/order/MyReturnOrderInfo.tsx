@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { useOneAtATime } from '../../../app/oneAtATime';
-import { cancelRefund, getRefundInfo } from '../../../app/orders/afterSaleApi';
+import { cancelRefund } from '../../../app/orders/afterSaleApi';
 import {
   caseView,
   emptyRefundInfo,
@@ -10,7 +10,6 @@ import {
   type CaseButton,
   type RefundInfo,
 } from '../../../app/orders/refunds';
-import { isSet } from '../../../app/orders/rules';
 import { useRefundCountdown } from '../../../app/orders/useRefundCountdown';
 import { isSuccess } from '../../../app/request/RequestClient';
 import { Router } from '../../../app/router/Router';
@@ -20,6 +19,7 @@ import { NavigationBar } from '../../../components/NavigationBar';
 import { NoNetworkView } from '../../../components/NoNetworkView';
 import { MyOrderGoodsItem } from '../../../components/order/OrderGoodsItem';
 import { RefundCaseBlocks } from '../../../components/order/RefundCaseBlocks';
+import { fetchRefundCase } from '../../../components/order/useDetailRecord';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { TipDialog, type TipDialogHandle } from '../../../components/TipDialog';
@@ -35,21 +35,6 @@ const BUTTON_TITLES: Record<CaseButton, string> = {
   modify: '修改申请',
   logistics: '填写物流单号',
 };
-
-/** Loads the case under the overlay; null when no case came. */
-async function fetchCase(refundId: Loose | undefined): Promise<RefundInfo | null> {
-  if (!isSet(refundId)) return null;
-  CONST.showloading();
-  try {
-    const { value } = await getRefundInfo(refundId, 'POST');
-    CONST.hiddenloading();
-    return value;
-  } catch {
-    CONST.hiddenloading();
-    CONST.toastFail(NETWORK_FAILURE);
-    return null;
-  }
-}
 
 /** "售后详情": one after-sale case with its status, deadline, return address and actions. */
 export function MyReturnOrderInfo({ refundId }: MyReturnOrderInfoProps) {
@@ -69,11 +54,11 @@ export function MyReturnOrderInfo({ refundId }: MyReturnOrderInfoProps) {
     },
     [start],
   );
-  const getData = useCallback(() => void fetchCase(refundId).then(show), [refundId, show]);
+  const getData = useCallback(() => void fetchRefundCase(refundId).then(show), [refundId, show]);
 
   useEffect(() => {
     live.current = true;
-    void fetchCase(refundId).then(show);
+    void fetchRefundCase(refundId).then(show);
     return () => {
       live.current = false;
       CONST.hiddenloading();
@@ -145,16 +130,7 @@ export function MyReturnOrderInfo({ refundId }: MyReturnOrderInfoProps) {
               ))}
             </View>
           }
-          renderLine={(line, index, count) => (
-            <MyOrderGoodsItem
-              key={index}
-              item={line}
-              indexpath={index}
-              totalGoodCount={count}
-              orderType={model.ordertype}
-              orderMainState={model.orderStatus}
-            />
-          )}
+          renderLine={(line, place) => <MyOrderGoodsItem item={line} {...place} />}
         />
       </ScrollView>
       <TipDialog

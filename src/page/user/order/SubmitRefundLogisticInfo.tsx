@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { useOneAtATime } from '../../../app/oneAtATime';
 import { addRefundLogInfo } from '../../../app/orders/afterSaleApi';
@@ -11,13 +10,10 @@ import { isSuccess } from '../../../app/request/RequestClient';
 import { Router } from '../../../app/router/Router';
 import { asRecord, type Loose } from '../../../app/values';
 import { useBasePage } from '../../../components/BasePage';
-import { NavigationBar } from '../../../components/NavigationBar';
 import { NoNetworkView } from '../../../components/NoNetworkView';
-import { Text, TextInput } from '../../../components/Text';
-import { trimmed } from './afterSale';
-import { FormRow, formStyles } from './FormRow';
-import { PhotoGrid } from './PhotoGrid';
-import { RefundGoodsLine } from './RefundGoodsLine';
+import { Text } from '../../../components/Text';
+import { AfterSaleForm, ProofPhotos } from './AfterSaleForm';
+import { FormInputRow, FormRow, formStyles } from './FormRow';
 import { usePhotoList } from './usePhotoList';
 
 export interface SubmitRefundLogisticInfoProps {
@@ -92,68 +88,42 @@ export function SubmitRefundLogisticInfo({
   if (!isConnected) return <NoNetworkView reloadFn={() => undefined} />;
 
   return (
-    <View style={formStyles.page} testID="submit-refund-logistic-info">
-      <NavigationBar
-        title="填写物流信息"
-        leftButton={{ icon: 'back', onPress: () => Router.pop(), imgStyle: formStyles.backIcon }}
-        rightButton={{
-          buttonTitle: '提交',
-          buttonFont: 28,
-          buttonTitleColor: '#333',
-          onPress: () => once(submit),
-        }}
+    <AfterSaleForm
+      title="填写物流信息"
+      testID="submit-refund-logistic-info"
+      onSubmit={() => once(submit)}
+      lines={item}
+    >
+      <FormRow label="物流公司" onPress={chooseCompany} testID="logistic-company">
+        <Text style={formStyles.value}>{company?.companyname || '请选择物流公司'}</Text>
+      </FormRow>
+      <FormInputRow
+        label="物流单号"
+        testID="logistic-tranno"
+        maxLength={100}
+        value={tranno}
+        onText={setTranno}
+        placeholder="请填写物流单号"
       />
-      <ScrollView style={formStyles.scroll} keyboardShouldPersistTaps="handled">
-        {item.map((line, index) => (
-          <RefundGoodsLine key={index} line={line} index={index} />
-        ))}
-        <FormRow label="物流公司" onPress={chooseCompany} testID="logistic-company">
-          <Text style={formStyles.value}>{company?.companyname || '请选择物流公司'}</Text>
-        </FormRow>
-        <FormRow label="物流单号" testID="logistic-tranno">
-          <TextInput
-            style={styles.input}
-            maxLength={100}
-            value={tranno}
-            onChangeText={(typed) => setTranno(trimmed(typed))}
-            placeholder="请填写物流单号"
-            placeholderTextColor="#999"
-            testID="logistic-tranno-input"
-          />
-        </FormRow>
-        <FormRow label="联系电话" testID="logistic-phone">
-          <TextInput
-            style={styles.input}
-            value={phone}
-            onChangeText={(typed) => setPhone(trimmed(typed))}
-            placeholder="请填写联系电话"
-            placeholderTextColor="#999"
-            keyboardType="phone-pad"
-            textContentType="telephoneNumber"
-            autoComplete="tel"
-            testID="logistic-phone-input"
-          />
-        </FormRow>
-        <FormRow label="退货说明" testID="logistic-memo">
-          <TextInput
-            style={styles.input}
-            maxLength={100}
-            value={memo}
-            onChangeText={(typed) => setMemo(trimmed(typed))}
-            placeholder="选填"
-            placeholderTextColor="#999"
-            testID="logistic-memo-input"
-          />
-        </FormRow>
-        <View style={formStyles.proof}>
-          <Text style={formStyles.label}>上传凭证</Text>
-          <PhotoGrid list={photos} />
-        </View>
-      </ScrollView>
-    </View>
+      <FormInputRow
+        label="联系电话"
+        testID="logistic-phone"
+        value={phone}
+        onText={setPhone}
+        placeholder="请填写联系电话"
+        keyboardType="phone-pad"
+        textContentType="telephoneNumber"
+        autoComplete="tel"
+      />
+      <FormInputRow
+        label="退货说明"
+        testID="logistic-memo"
+        maxLength={100}
+        value={memo}
+        onText={setMemo}
+        placeholder="选填"
+      />
+      <ProofPhotos list={photos} />
+    </AfterSaleForm>
   );
 }
-
-const styles = StyleSheet.create({
-  input: { width: '100%', textAlign: 'right', fontSize: CONST.fsx(28), color: '#333' },
-});

@@ -4,7 +4,7 @@ import { useOneAtATime } from '../../../app/oneAtATime';
 import { checkGift } from '../../../app/orders/afterSaleApi';
 import type { OrderInfo, OrderSheet } from '../../../app/orders/records';
 import { cellHasRefundAction, lineOpt } from '../../../app/orders/refunds';
-import { amount, isSet } from '../../../app/orders/rules';
+import { isSet, usesCoupon } from '../../../app/orders/rules';
 import { isSuccess } from '../../../app/request/RequestClient';
 import { Router } from '../../../app/router/Router';
 import { Switches } from '../../../app/switches';
@@ -33,7 +33,7 @@ export function useLineAfterSale(model: OrderInfo, ordertype: Loose | undefined)
   const [giftTitle, setGiftTitle] = useState('');
   const once = useOneAtATime();
   const type = isPresent(ordertype) ? ordertype : model.ordertype;
-  const coupon = amount(model.couponMoney).greaterThan(0);
+  const coupon = usesCoupon(model);
   const hasreturnorder = Switches.hasreturnorder();
 
   const askToReturn = async (line: OrderSheet) => {

@@ -12,6 +12,7 @@ import { NoNetworkView } from '../../../../components/NoNetworkView';
 import { scaleSize } from '../../../../components/style';
 import { TextInput } from '../../../../components/Text';
 import { NETWORK_FAILURE, OrderListView } from '../../../../components/order/OrderListView';
+import { pageUnderOverlay } from '../../../../components/order/useOrderPages';
 
 /** What one search screen asks and how it draws a row. */
 export interface SearchDesign {
@@ -34,15 +35,9 @@ export function OrderSearchPage({ design }: { design: SearchDesign }) {
   const [keywords, setKeywords] = useState('');
   const { request } = design;
   const fetchPage = useCallback(
-    async (keyword: string, pageNo: number): Promise<PageResult<OrderRecord> | null> => {
+    (keyword: string, pageNo: number): Promise<PageResult<OrderRecord> | null> => {
       const { url, method, fields } = request(keyword, pageNo);
-      CONST.showloading();
-      try {
-        const { value } = await getOrderPage(url, method, fields);
-        return value ? { rows: value } : null;
-      } finally {
-        CONST.hiddenloading();
-      }
+      return pageUnderOverlay(() => getOrderPage(url, method, fields), { noneKeepsList: true });
     },
     [request],
   );

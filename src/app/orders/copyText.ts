@@ -1,5 +1,5 @@
-import { CONST } from '../../../app/CONST';
-import { clipboard } from '../../../platform/clipboard';
+import { CONST } from '../CONST';
+import { clipboard } from '../../platform/clipboard';
 
 /** Copies a text to the clipboard with "复制成功"; an empty text copies nothing. */
 export function copyText(value: string): void {

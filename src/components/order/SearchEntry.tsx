@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { CONST } from '../../../app/CONST';
-import { AppIcon } from '../../../components/AppIcon';
-import { scaleSize } from '../../../components/style';
-import { Text } from '../../../components/Text';
+import { CONST } from '../../app/CONST';
+import { AppIcon } from '../AppIcon';
+import { scaleSize } from '../style';
+import { Text } from '../Text';
 
 /** The grey "查找订单" bar above the tabs; a tap opens the page's search. */
 export function SearchEntry({ onPress }: { onPress: () => void }) {
