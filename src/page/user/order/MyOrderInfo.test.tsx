@@ -5,6 +5,7 @@ import { DeviceEvents } from '../../../app/events';
 import { DATE_TIME } from '../../../app/orders/rules';
 import { Router } from '../../../app/router/Router';
 import { fakeServer } from '../../../testing/fakeServer';
+import { clipboard } from '../../../platform/clipboard';
 import { MyOrderInfo } from './MyOrderInfo';
 
 jest.mock('../../../app/request/HttpRequest', () =>
@@ -130,11 +131,17 @@ describe('order detail', () => {
     expect(order).toEqual(['pop', 'event']);
   });
 
-  it('copies the order number', async () => {
+  it.each([
+    [true, [['复制成功', 1]]],
+    [false, []],
+  ])('copies the order number, toasting only a copy made (%s)', async (done, toasts) => {
+    const copy = jest.spyOn(clipboard, 'setString').mockResolvedValue(done);
     render(<MyOrderInfo orderId={70009} />);
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('detail-copy')));
-    expect(host.showToast).toHaveBeenCalledWith('复制成功', 1);
+    expect(copy).toHaveBeenCalledWith(expect.stringMatching(/\S/));
+    expect(host.showToast!.mock.calls.filter(([text]) => text === '复制成功')).toEqual(toasts);
+    copy.mockRestore();
   });
 
   it('pays an unpaid order with its countdown and the detail’s amount', async () => {

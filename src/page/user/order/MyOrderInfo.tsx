@@ -12,6 +12,7 @@ import {
   useStoredUserLevel,
 } from '../../../app/orders/actions';
 import { getOrderInfo } from '../../../app/orders/api';
+import { copyText } from '../../../app/orders/copyText';
 import type { OrderInfo } from '../../../app/orders/records';
 import {
   addressWindow,
@@ -41,7 +42,6 @@ import { useOrderCountdown } from '../../../components/order/useOrderCountdown';
 import { useOrderDetail } from '../../../components/order/useDetailRecord';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
-import { clipboard } from '../../../platform/clipboard';
 import { useLineAfterSale } from './useLineAfterSale';
 
 export interface MyOrderInfoProps {
@@ -125,11 +125,6 @@ export function MyOrderInfo({ orderId, ordertype }: MyOrderInfoProps) {
       },
     });
 
-  const copyNumber = () => {
-    if (model.orderNo === '') return;
-    void clipboard.setString(model.orderNo).then(() => CONST.toastSuccess('复制成功'));
-  };
-
   if (!isConnected) return <NoNetworkView reloadFn={load} />;
 
   return (
@@ -174,7 +169,7 @@ export function MyOrderInfo({ orderId, ordertype }: MyOrderInfoProps) {
         orderNo={model.orderNo}
         ordermark={model.ordermark}
         orderTime={model.orderTime}
-        onCopy={copyNumber}
+        onCopy={() => copyText(model.orderNo)}
       />
     </OrderDetailFrame>
   );
