@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   Dimensions,
   Image,
@@ -29,13 +29,24 @@ const defaultButtons: AlertButton[] = [
   { text: '确定', style: { color: '#fd521d', fontWeight: 'bold' } },
 ];
 
-function TextAlert(props: {
+/** What every alert is handed besides its own props: the key the overlay layer knows it by. */
+interface Keyed {
   alertKey: number;
-  title: string;
-  content: string;
-  buttons: AlertButton[];
-  onPress?: (index: number) => void;
-}) {
+}
+
+/** Lays an alert on the overlay layer with these props and the layer's key; returns the key. */
+function showAlert<P extends object>(Alert: ComponentType<P & Keyed>, props: P): number {
+  return overlayStore.add((key) => <Alert {...props} alertKey={key} />);
+}
+
+function TextAlert(
+  props: Keyed & {
+    title: string;
+    content: string;
+    buttons: AlertButton[];
+    onPress?: (index: number) => void;
+  },
+) {
   const { alertKey, title, content, buttons, onPress } = props;
   const stacked = buttons.length >= 3;
   const press = (index: number) => {
@@ -88,13 +99,14 @@ function pictureSource(picture: AlertPicture): ImageSourcePropType {
   return picture ?? { uri: '' };
 }
 
-function ImagePopup(props: {
-  alertKey: number;
-  picture: AlertPicture;
-  pictureStyle?: ImageStyle;
-  closeType: number;
-  onPress?: () => void;
-}) {
+function ImagePopup(
+  props: Keyed & {
+    picture: AlertPicture;
+    pictureStyle?: ImageStyle;
+    closeType: number;
+    onPress?: () => void;
+  },
+) {
   const { alertKey, picture, pictureStyle, closeType, onPress } = props;
   const closeAbove = closeType === 2;
   const close = (
@@ -132,15 +144,16 @@ function ImagePopup(props: {
   );
 }
 
-function BackgroundPopup(props: {
-  alertKey: number;
-  picture: AlertPicture;
-  pictureStyle?: AlertBackgroundStyle;
-  content?: ReactNode;
-  onPress?: () => void;
-  closeImage?: ImageSourcePropType | null;
-  onClose?: (key: number) => void;
-}) {
+function BackgroundPopup(
+  props: Keyed & {
+    picture: AlertPicture;
+    pictureStyle?: AlertBackgroundStyle;
+    content?: ReactNode;
+    onPress?: () => void;
+    closeImage?: ImageSourcePropType | null;
+    onClose?: (key: number) => void;
+  },
+) {
   const { alertKey, picture, content, onPress, closeImage, onClose } = props;
   const { parentDisenble, ...pictureStyle } = props.pictureStyle ?? {};
   return (
@@ -195,15 +208,12 @@ export const GlobalAlert = {
     const shownContent = content ?? '';
     if (!shownTitle && !shownContent) return undefined;
     const list = Array.isArray(buttons) && buttons.length > 0 ? buttons : defaultButtons;
-    return overlayStore.add((key) => (
-      <TextAlert
-        alertKey={key}
-        title={shownTitle}
-        content={shownContent}
-        buttons={list}
-        onPress={onPress}
-      />
-    ));
+    return showAlert(TextAlert, {
+      title: shownTitle,
+      content: shownContent,
+      buttons: list,
+      onPress,
+    });
   },
 
   /**
@@ -217,15 +227,7 @@ export const GlobalAlert = {
     closeType = 2,
     onPress?: () => void,
   ): number {
-    return overlayStore.add((key) => (
-      <ImagePopup
-        alertKey={key}
-        picture={picture}
-        pictureStyle={pictureStyle}
-        closeType={closeType}
-        onPress={onPress}
-      />
-    ));
+    return showAlert(ImagePopup, { picture, pictureStyle, closeType, onPress });
   },
 
   /**
@@ -241,17 +243,14 @@ export const GlobalAlert = {
     closeImage?: ImageSourcePropType | null,
     onClose?: (key: number) => void,
   ): number {
-    return overlayStore.add((key) => (
-      <BackgroundPopup
-        alertKey={key}
-        picture={picture}
-        pictureStyle={pictureStyle}
-        content={content}
-        onPress={onPress}
-        closeImage={closeImage}
-        onClose={onClose}
-      />
-    ));
+    return showAlert(BackgroundPopup, {
+      picture,
+      pictureStyle,
+      content,
+      onPress,
+      closeImage,
+      onClose,
+    });
   },
 
   /** Removes the alert with this key. */
