@@ -29,24 +29,24 @@ const defaultButtons: AlertButton[] = [
   { text: '确定', style: { color: '#fd521d', fontWeight: 'bold' } },
 ];
 
-/** What every alert is handed besides its own props: the key the overlay layer knows it by. */
-interface Keyed {
-  alertKey: number;
-}
-
-/** Lays an alert on the overlay layer with these props and the layer's key; returns the key. */
-function showAlert<P extends object>(Alert: ComponentType<P & Keyed>, props: P): number {
+/**
+ * Lays an alert on the overlay layer with these props and the key the layer hands out, which the
+ * alert needs to remove itself; returns that key.
+ */
+function showAlert<P extends object>(
+  Alert: ComponentType<P & { alertKey: number }>,
+  props: P,
+): number {
   return overlayStore.add((key) => <Alert {...props} alertKey={key} />);
 }
 
-function TextAlert(
-  props: Keyed & {
-    title: string;
-    content: string;
-    buttons: AlertButton[];
-    onPress?: (index: number) => void;
-  },
-) {
+function TextAlert(props: {
+  alertKey: number;
+  title: string;
+  content: string;
+  buttons: AlertButton[];
+  onPress?: (index: number) => void;
+}) {
   const { alertKey, title, content, buttons, onPress } = props;
   const stacked = buttons.length >= 3;
   const press = (index: number) => {
@@ -99,14 +99,13 @@ function pictureSource(picture: AlertPicture): ImageSourcePropType {
   return picture ?? { uri: '' };
 }
 
-function ImagePopup(
-  props: Keyed & {
-    picture: AlertPicture;
-    pictureStyle?: ImageStyle;
-    closeType: number;
-    onPress?: () => void;
-  },
-) {
+function ImagePopup(props: {
+  alertKey: number;
+  picture: AlertPicture;
+  pictureStyle?: ImageStyle;
+  closeType: number;
+  onPress?: () => void;
+}) {
   const { alertKey, picture, pictureStyle, closeType, onPress } = props;
   const closeAbove = closeType === 2;
   const close = (
@@ -144,16 +143,15 @@ function ImagePopup(
   );
 }
 
-function BackgroundPopup(
-  props: Keyed & {
-    picture: AlertPicture;
-    pictureStyle?: AlertBackgroundStyle;
-    content?: ReactNode;
-    onPress?: () => void;
-    closeImage?: ImageSourcePropType | null;
-    onClose?: (key: number) => void;
-  },
-) {
+function BackgroundPopup(props: {
+  alertKey: number;
+  picture: AlertPicture;
+  pictureStyle?: AlertBackgroundStyle;
+  content?: ReactNode;
+  onPress?: () => void;
+  closeImage?: ImageSourcePropType | null;
+  onClose?: (key: number) => void;
+}) {
   const { alertKey, picture, content, onPress, closeImage, onClose } = props;
   const { parentDisenble, ...pictureStyle } = props.pictureStyle ?? {};
   return (
