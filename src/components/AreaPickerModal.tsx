@@ -1,12 +1,9 @@
-import WheelPicker, {
-  type PickerItem,
-  type RenderItem,
-  type ValueChangedEvent,
-} from '@quidone/react-native-wheel-picker';
+import type { PickerItem, RenderItem } from '@quidone/react-native-wheel-picker';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { areasAt, areaTexts, wheelItems, type AreaNode } from '../app/areaTree';
 import { Text } from './Text';
+import { SheetWheel, WheelSheet, wheelStyles } from './WheelSheet';
 
 export interface AreaPickerModalProps {
   /**
@@ -24,9 +21,7 @@ export interface AreaPickerModalHandle {
 
 const WHEELS_DELAY_MS = 800;
 const ROW_HEIGHT = 50;
-const FONT_SIZE = 17;
 const LABEL_LENGTH = 6;
-const BUTTON_COLOR = 'rgb(54, 211, 197)';
 
 const shortLabel = (label: string) =>
   label.length > LABEL_LENGTH ? `${label.slice(0, LABEL_LENGTH)}…` : label;
@@ -103,67 +98,34 @@ export const AreaPickerModal = forwardRef<AreaPickerModalHandle, AreaPickerModal
       : [];
 
     return (
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={_hidden}>
-        <View style={styles.backdrop} testID="area-picker-backdrop" />
-        {tree ? (
-          <View style={styles.panel} testID="area-picker-wheels">
-            <View style={styles.toolbar}>
-              <Pressable style={styles.toolButton} onPress={_hidden} testID="area-picker-cancel">
-                <Text style={styles.toolText}>取消</Text>
-              </Pressable>
-              <View style={styles.title} />
-              <Pressable style={styles.toolButton} onPress={confirm} testID="area-picker-confirm">
-                <Text style={styles.toolText}>确认</Text>
-              </Pressable>
+      <WheelSheet
+        visible={visible}
+        raised={tree !== null}
+        onCancel={_hidden}
+        onConfirm={confirm}
+        testID="area-picker"
+        panelTestID="area-picker-wheels"
+      >
+        {levels.map((nodes, level) => {
+          const items = wheelItems(nodes);
+          return (
+            <View key={level} style={wheelStyles.column}>
+              {items.length > 0 ? (
+                <SheetWheel
+                  // A new list of entries starts a fresh wheel on its first row.
+                  key={level === 0 ? 'p' : positions.slice(0, level).join('-')}
+                  testID={`area-picker-column-${level}`}
+                  data={items}
+                  value={positions[level] ?? 0}
+                  onTurn={(value) => turn(level, value)}
+                  rowHeight={ROW_HEIGHT}
+                  renderItem={renderRow}
+                />
+              ) : null}
             </View>
-            <View style={styles.wheels}>
-              {levels.map((nodes, level) => {
-                const items = wheelItems(nodes);
-                return (
-                  <View key={level} style={styles.column}>
-                    {items.length > 0 ? (
-                      <WheelPicker
-                        // A new list of entries starts a fresh wheel on its first row.
-                        key={level === 0 ? 'p' : positions.slice(0, level).join('-')}
-                        testID={`area-picker-column-${level}`}
-                        data={items}
-                        value={positions[level] ?? 0}
-                        onValueChanged={({ item }: ValueChangedEvent<PickerItem<number>>) =>
-                          turn(level, item.value)
-                        }
-                        itemHeight={ROW_HEIGHT}
-                        itemTextStyle={styles.row}
-                        renderItem={renderRow}
-                        enableScrollByTapOnItem
-                        width="100%"
-                      />
-                    ) : null}
-                  </View>
-                );
-              })}
-            </View>
-          </View>
-        ) : null}
-      </Modal>
+          );
+        })}
+      </WheelSheet>
     );
   },
 );
-
-const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
-  toolbar: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  toolButton: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  toolText: { fontSize: FONT_SIZE, color: BUTTON_COLOR },
-  title: { flex: 1 },
-  wheels: { flexDirection: 'row', backgroundColor: '#fff' },
-  column: { flex: 1 },
-  row: { fontSize: FONT_SIZE, color: '#333', textAlign: 'center' },
-});

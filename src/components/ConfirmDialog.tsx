@@ -1,8 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../app/CONST';
-import { Color, scaleSize } from './style';
-import { Text } from './Text';
+import { DialogFrame, type DialogButton } from './DialogFrame';
 
 export interface ConfirmDialogProps {
   /** The title at creation; later changes do not reach the dialog. */
@@ -61,68 +59,29 @@ export const ConfirmDialog = forwardRef<ConfirmDialogHandle, ConfirmDialogProps>
       },
     }));
 
+    const buttons: DialogButton[] = [];
+    if (cancleBtnTitle) {
+      buttons.push({ text: cancleBtnTitle, onPress: _hidden, testID: 'confirm-dialog-cancel' });
+    }
+    if (confirmBtnTitle) {
+      buttons.push({
+        text: confirmBtnTitle,
+        onPress: confirm,
+        testID: 'confirm-dialog-confirm',
+        primary: true,
+      });
+    }
+
     return (
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={_hidden}>
-        <View style={styles.backdrop}>
-          <View style={styles.box} testID="confirm-dialog">
-            <Text style={styles.title}>{texts.title}</Text>
-            <View style={styles.body}>
-              <Text style={styles.des}>{texts.des}</Text>
-            </View>
-            <View style={styles.buttons}>
-              {cancleBtnTitle ? (
-                <Pressable style={styles.button} onPress={_hidden} testID="confirm-dialog-cancel">
-                  <Text style={styles.buttonText}>{cancleBtnTitle}</Text>
-                </Pressable>
-              ) : null}
-              {cancleBtnTitle && confirmBtnTitle ? <View style={styles.divider} /> : null}
-              {confirmBtnTitle ? (
-                <Pressable style={styles.button} onPress={confirm} testID="confirm-dialog-confirm">
-                  <Text style={[styles.buttonText, styles.confirmText]}>{confirmBtnTitle}</Text>
-                </Pressable>
-              ) : null}
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <DialogFrame
+        visible={visible}
+        onRequestClose={_hidden}
+        width={CONST.width * 0.72}
+        title={texts.title}
+        des={texts.des}
+        buttons={buttons}
+        testID="confirm-dialog"
+      />
     );
   },
 );
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  box: {
-    width: CONST.width * 0.72,
-    height: scaleSize(300),
-    backgroundColor: '#fff',
-    borderRadius: scaleSize(20),
-    overflow: 'hidden',
-  },
-  title: {
-    marginTop: scaleSize(36),
-    textAlign: 'center',
-    fontSize: CONST.fsx(32),
-    color: '#333',
-  },
-  body: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: scaleSize(30),
-  },
-  des: { textAlign: 'center', fontSize: CONST.fsx(28), color: '#666' },
-  buttons: {
-    height: scaleSize(90),
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
-  },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
-  buttonText: { fontSize: CONST.fsx(32), color: '#333' },
-  confirmText: { color: Color.main_theme },
-});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   Dimensions,
   Image,
@@ -28,6 +28,17 @@ export interface AlertButton {
 const defaultButtons: AlertButton[] = [
   { text: '确定', style: { color: '#fd521d', fontWeight: 'bold' } },
 ];
+
+/**
+ * Lays an alert on the overlay layer with these props and the key the layer hands out, which the
+ * alert needs to remove itself; returns that key.
+ */
+function showAlert<P extends object>(
+  Alert: ComponentType<P & { alertKey: number }>,
+  props: P,
+): number {
+  return overlayStore.add((key) => <Alert {...props} alertKey={key} />);
+}
 
 function TextAlert(props: {
   alertKey: number;
@@ -195,15 +206,12 @@ export const GlobalAlert = {
     const shownContent = content ?? '';
     if (!shownTitle && !shownContent) return undefined;
     const list = Array.isArray(buttons) && buttons.length > 0 ? buttons : defaultButtons;
-    return overlayStore.add((key) => (
-      <TextAlert
-        alertKey={key}
-        title={shownTitle}
-        content={shownContent}
-        buttons={list}
-        onPress={onPress}
-      />
-    ));
+    return showAlert(TextAlert, {
+      title: shownTitle,
+      content: shownContent,
+      buttons: list,
+      onPress,
+    });
   },
 
   /**
@@ -217,15 +225,7 @@ export const GlobalAlert = {
     closeType = 2,
     onPress?: () => void,
   ): number {
-    return overlayStore.add((key) => (
-      <ImagePopup
-        alertKey={key}
-        picture={picture}
-        pictureStyle={pictureStyle}
-        closeType={closeType}
-        onPress={onPress}
-      />
-    ));
+    return showAlert(ImagePopup, { picture, pictureStyle, closeType, onPress });
   },
 
   /**
@@ -241,17 +241,14 @@ export const GlobalAlert = {
     closeImage?: ImageSourcePropType | null,
     onClose?: (key: number) => void,
   ): number {
-    return overlayStore.add((key) => (
-      <BackgroundPopup
-        alertKey={key}
-        picture={picture}
-        pictureStyle={pictureStyle}
-        content={content}
-        onPress={onPress}
-        closeImage={closeImage}
-        onClose={onClose}
-      />
-    ));
+    return showAlert(BackgroundPopup, {
+      picture,
+      pictureStyle,
+      content,
+      onPress,
+      closeImage,
+      onClose,
+    });
   },
 
   /** Removes the alert with this key. */

@@ -1,11 +1,8 @@
-import WheelPicker, {
-  type PickerItem,
-  type RenderItem,
-  type ValueChangedEvent,
-} from '@quidone/react-native-wheel-picker';
+import type { PickerItem, RenderItem } from '@quidone/react-native-wheel-picker';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { Text } from './Text';
+import { SheetWheel, WheelSheet, wheelStyles } from './WheelSheet';
 
 export type PickerValue = string | number;
 
@@ -35,8 +32,6 @@ const WHEEL_DELAY_MS = 400;
 // row and turn to the selection once they are laid out.
 const STARTS_AT_FIRST_ROW = Platform.OS === 'web';
 const ROW_HEIGHT = 40;
-const FONT_SIZE = 17;
-const BUTTON_COLOR = 'rgba(54, 211, 197, 1)';
 
 function toColumns(data: PickerData): PickerValue[][] {
   const columns = data.filter((entry): entry is readonly PickerValue[] => Array.isArray(entry));
@@ -93,67 +88,35 @@ export const PickerPopup = forwardRef<PickerPopupHandle>(function PickerPopup(_p
     setChosen((values) => values.map((old, i) => (i === column ? value : old)));
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={_hidden}>
-      <Pressable style={styles.backdrop} onPress={_hidden} testID="picker-popup-backdrop" />
-      {wheel ? (
-        <View style={styles.panel} testID="picker-popup-wheel" onLayout={() => setLaidOut(true)}>
-          <View style={styles.toolbar}>
-            <Pressable style={styles.toolButton} onPress={_hidden} testID="picker-popup-cancel">
-              <Text style={styles.toolText}>取消</Text>
-            </Pressable>
-            <Text style={styles.title} numberOfLines={1}>
-              {wheel.title}
-            </Text>
-            <Pressable style={styles.toolButton} onPress={confirm} testID="picker-popup-confirm">
-              <Text style={styles.toolText}>确认</Text>
-            </Pressable>
-          </View>
-          <View style={styles.wheels}>
-            {wheel.columns.map((column, i) => (
-              <View
-                key={i}
-                style={styles.column}
-                role="spinbutton"
-                aria-valuetext={String(chosen[i] ?? '')}
-                testID={`picker-popup-choice-${i}`}
-              >
-                <WheelPicker
-                  testID={`picker-popup-column-${i}`}
-                  data={column.map((value) => ({ value, label: String(value) }))}
-                  value={(laidOut ? chosen[i] : column[0]) ?? ''}
-                  onValueChanged={({ item }: ValueChangedEvent<PickerItem<PickerValue>>) =>
-                    choose(i, item.value)
-                  }
-                  itemHeight={ROW_HEIGHT}
-                  itemTextStyle={styles.row}
-                  renderItem={renderRow}
-                  enableScrollByTapOnItem
-                  width="100%"
-                />
-              </View>
-            ))}
-          </View>
+    <WheelSheet
+      visible={visible}
+      raised={wheel !== null}
+      onCancel={_hidden}
+      onConfirm={confirm}
+      cancelOnBackdrop
+      title={wheel?.title}
+      testID="picker-popup"
+      panelTestID="picker-popup-wheel"
+      onPanelLayout={() => setLaidOut(true)}
+    >
+      {wheel?.columns.map((column, i) => (
+        <View
+          key={i}
+          style={wheelStyles.column}
+          role="spinbutton"
+          aria-valuetext={String(chosen[i] ?? '')}
+          testID={`picker-popup-choice-${i}`}
+        >
+          <SheetWheel
+            testID={`picker-popup-column-${i}`}
+            data={column.map((value) => ({ value, label: String(value) }))}
+            value={(laidOut ? chosen[i] : column[0]) ?? ''}
+            onTurn={(value) => choose(i, value)}
+            rowHeight={ROW_HEIGHT}
+            renderItem={renderRow}
+          />
         </View>
-      ) : null}
-    </Modal>
+      ))}
+    </WheelSheet>
   );
-});
-
-const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
-  toolbar: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 1)',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  toolButton: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  toolText: { fontSize: FONT_SIZE, color: BUTTON_COLOR },
-  title: { flex: 1, textAlign: 'center', fontSize: FONT_SIZE, color: '#333' },
-  wheels: { flexDirection: 'row', backgroundColor: 'rgba(255, 255, 255, 1)' },
-  column: { flex: 1 },
-  row: { fontSize: FONT_SIZE, color: '#333', textAlign: 'center' },
 });

@@ -35,25 +35,18 @@ export const QrCodeCardModal = forwardRef<QrCodeCardModalHandle, QrCodeCardModal
     const [visible, setVisible] = useState(false);
     const region = useRef<View>(null);
     const saveToAlbum = useAlbumSave();
-    useImperativeHandle(ref, () => ({
-      show: () => setVisible(true),
-      close: () => setVisible(false),
-    }));
+    const close = () => setVisible(false);
+    useImperativeHandle(ref, () => ({ show: () => setVisible(true), close }));
 
     const save = async () => {
-      if ((await saveToAlbum(region)) && !stayOpenOnSave) setVisible(false);
+      if ((await saveToAlbum(region)) && !stayOpenOnSave) close();
     };
 
     return (
-      <Modal
-        transparent
-        animationType="fade"
-        visible={visible}
-        onRequestClose={() => setVisible(false)}
-      >
-        <Pressable style={styles.overlay} onPress={() => setVisible(false)} testID="qrcode-overlay">
+      <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+        <Pressable style={styles.overlay} onPress={close} testID="qrcode-overlay">
           <View style={styles.column}>
-            <Pressable style={styles.close} onPress={() => setVisible(false)} testID="qrcode-close">
+            <Pressable style={styles.close} onPress={close} testID="qrcode-close">
               <Image source={closeIcon} style={styles.closeIcon} />
             </Pressable>
             <Pressable style={styles.card} onPress={() => undefined} testID="qrcode-card">

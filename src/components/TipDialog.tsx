@@ -1,8 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { CONST } from '../app/CONST';
-import { Color, scaleSize } from './style';
-import { Text } from './Text';
+import { DialogFrame } from './DialogFrame';
+import { scaleSize } from './style';
 
 export interface TipDialogProps {
   /** "温馨提示" when empty. */
@@ -39,66 +37,24 @@ export const TipDialog = forwardRef<TipDialogHandle, TipDialogProps>(function Ti
   }));
 
   return (
-    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={_hidden}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="tip-dialog">
-          <Text style={styles.title} testID="tip-dialog-title">
-            {title || '温馨提示'}
-          </Text>
-          <View style={styles.body}>
-            <Text style={styles.des} testID="tip-dialog-des">
-              {des}
-            </Text>
-          </View>
-          <View style={styles.buttons}>
-            <Pressable style={styles.button} onPress={_hidden} testID="tip-dialog-cancel">
-              <Text style={styles.buttonText}>取消</Text>
-            </Pressable>
-            <View style={styles.divider} />
-            <Pressable
-              style={styles.button}
-              onPress={() => onPress?.(params.current)}
-              testID="tip-dialog-confirm"
-            >
-              <Text style={[styles.buttonText, styles.confirmText]}>确定</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={modalVisible}
+      onRequestClose={_hidden}
+      width={scaleSize(640)}
+      title={title || '温馨提示'}
+      des={des}
+      buttons={[
+        { text: '取消', onPress: _hidden, testID: 'tip-dialog-cancel' },
+        {
+          text: '确定',
+          onPress: () => onPress?.(params.current),
+          testID: 'tip-dialog-confirm',
+          primary: true,
+        },
+      ]}
+      testID="tip-dialog"
+      titleTestID="tip-dialog-title"
+      desTestID="tip-dialog-des"
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  box: {
-    width: scaleSize(640),
-    height: scaleSize(300),
-    backgroundColor: '#fff',
-    borderRadius: scaleSize(20),
-    overflow: 'hidden',
-  },
-  title: {
-    marginTop: scaleSize(36),
-    textAlign: 'center',
-    fontSize: CONST.fsx(32),
-    color: '#333',
-  },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: scaleSize(30) },
-  des: { textAlign: 'center', fontSize: CONST.fsx(28), color: '#666' },
-  buttons: {
-    height: scaleSize(90),
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
-  },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
-  buttonText: { fontSize: CONST.fsx(32), color: '#333' },
-  confirmText: { color: Color.main_theme },
 });

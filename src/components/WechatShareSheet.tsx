@@ -26,10 +26,8 @@ export const WechatShareSheet = forwardRef<WechatShareSheetHandle, WechatShareSh
     ref,
   ) {
     const [visible, setVisible] = useState(false);
-    useImperativeHandle(ref, () => ({
-      _show: () => setVisible(true),
-      _hidden: () => setVisible(false),
-    }));
+    const close = () => setVisible(false);
+    useImperativeHandle(ref, () => ({ _show: () => setVisible(true), _hidden: close }));
 
     const payload = {
       shareimg: shareIcon,
@@ -41,21 +39,12 @@ export const WechatShareSheet = forwardRef<WechatShareSheetHandle, WechatShareSh
       void (to === 'friend'
         ? share.weixin.shareToWechat(payload)
         : share.weixin.shareToMoment(payload));
-      setVisible(false);
+      close();
     };
 
     return (
-      <Modal
-        transparent
-        animationType="fade"
-        visible={visible}
-        onRequestClose={() => setVisible(false)}
-      >
-        <Pressable
-          style={styles.overlay}
-          onPress={() => setVisible(false)}
-          testID="wechat-share-sheet"
-        >
+      <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+        <Pressable style={styles.overlay} onPress={close} testID="wechat-share-sheet">
           <View style={styles.panel}>
             <View style={styles.box}>
               <Pressable
@@ -75,11 +64,7 @@ export const WechatShareSheet = forwardRef<WechatShareSheetHandle, WechatShareSh
                 <Text style={styles.label}>微信朋友圈</Text>
               </Pressable>
             </View>
-            <Pressable
-              style={styles.cancel}
-              onPress={() => setVisible(false)}
-              testID="wechat-share-cancel"
-            >
+            <Pressable style={styles.cancel} onPress={close} testID="wechat-share-cancel">
               <Text style={styles.cancelText}>取消</Text>
             </Pressable>
           </View>

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { bottomSheet } from '../web/dom';
 import { notBefore } from './minimum';
 import type { DateTimePicker, PickOptions } from './types';
 
@@ -25,29 +26,7 @@ function button(label: string, testID: string, primary: boolean): HTMLButtonElem
 export const dateTimePicker = {
   pick({ initial, minimum }: PickOptions): Promise<Date | null> {
     return new Promise((resolve) => {
-      const sheet = document.createElement('div');
-      sheet.setAttribute('data-testid', 'date-time-sheet');
-      Object.assign(sheet.style, {
-        position: 'fixed',
-        inset: '0',
-        background: 'rgba(0,0,0,0.4)',
-        display: 'flex',
-        alignItems: 'flex-end',
-        justifyContent: 'center',
-        zIndex: '2147483001',
-        font: '15px sans-serif',
-      });
-      const panel = document.createElement('div');
-      Object.assign(panel.style, {
-        background: '#fff',
-        width: '100%',
-        maxWidth: '480px',
-        padding: '16px',
-        borderRadius: '12px 12px 0 0',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '12px',
-      });
+      const { sheet, panel } = bottomSheet('date-time-sheet', '12px');
       const field = document.createElement('input');
       field.type = 'datetime-local';
       field.setAttribute('data-testid', 'date-time-field');
@@ -74,7 +53,6 @@ export const dateTimePicker = {
       };
       buttons.append(cancel, confirm);
       panel.append(field, buttons);
-      sheet.appendChild(panel);
       document.body.appendChild(sheet);
     });
   },

@@ -43,6 +43,41 @@ export function showPageToast(text: string, kind: number): void {
   setTimeout(() => toast.remove(), 2000);
 }
 
+/**
+ * A dimmed layer over the page with a white panel at its bottom, whose rows stand `gap` apart.
+ * The caller fills the panel and then appends the sheet to the document.
+ */
+export function bottomSheet(
+  testID: string,
+  gap: string,
+): { sheet: HTMLDivElement; panel: HTMLDivElement } {
+  const sheet = document.createElement('div');
+  sheet.setAttribute('data-testid', testID);
+  Object.assign(sheet.style, {
+    position: 'fixed',
+    inset: '0',
+    background: 'rgba(0,0,0,0.4)',
+    display: 'flex',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    zIndex: '2147483001',
+    font: '15px sans-serif',
+  });
+  const panel = document.createElement('div');
+  Object.assign(panel.style, {
+    background: '#fff',
+    width: '100%',
+    maxWidth: '480px',
+    padding: '16px',
+    borderRadius: '12px 12px 0 0',
+    display: 'flex',
+    flexDirection: 'column',
+    gap,
+  });
+  sheet.appendChild(panel);
+  return { sheet, panel };
+}
+
 /** A sheet with one button per choice; resolves with the chosen one. */
 export function askChoice<T extends string>(
   title: string,
@@ -51,29 +86,7 @@ export function askChoice<T extends string>(
   dismiss?: { signal: AbortSignal; value: T },
 ): Promise<T> {
   return new Promise((resolve) => {
-    const sheet = document.createElement('div');
-    sheet.setAttribute('data-testid', 'host-sheet');
-    Object.assign(sheet.style, {
-      position: 'fixed',
-      inset: '0',
-      background: 'rgba(0,0,0,0.4)',
-      display: 'flex',
-      alignItems: 'flex-end',
-      justifyContent: 'center',
-      zIndex: '2147483001',
-      font: '15px sans-serif',
-    });
-    const panel = document.createElement('div');
-    Object.assign(panel.style, {
-      background: '#fff',
-      width: '100%',
-      maxWidth: '480px',
-      padding: '16px',
-      borderRadius: '12px 12px 0 0',
-      display: 'flex',
-      flexDirection: 'column',
-      gap: '10px',
-    });
+    const { sheet, panel } = bottomSheet('host-sheet', '10px');
     const heading = document.createElement('div');
     heading.textContent = title;
     heading.style.textAlign = 'center';
@@ -89,7 +102,6 @@ export function askChoice<T extends string>(
       };
       panel.appendChild(button);
     }
-    sheet.appendChild(panel);
     document.body.appendChild(sheet);
     dismiss?.signal.addEventListener('abort', () => {
       if (!sheet.isConnected) return;
