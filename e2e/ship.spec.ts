@@ -1,14 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
-import { seed as seedLogin } from './checkout';
 import {
   expect,
   openedWith,
   pushScene as open,
   scrollUntilEnd,
   sentFields,
+  startAs,
   test,
-  toastTexts,
+  toastTexts as toasts,
+  topScene,
 } from './fixtures';
 
 // Shipment management, the ship order detail, the sale orders with their detail, the logistics
@@ -25,14 +26,8 @@ interface Handles {
 }
 type Win = Window & Handles;
 
-const topScene = (page: Page) =>
-  page.evaluate(() => (window as unknown as Win).__router?.currentScene());
-
-async function start(page: Page, mock: MockServer, kind: string, address = '/') {
-  await seedLogin(page, mock, kind);
-  await page.goto(address);
-  await expect.poll(() => topScene(page)).not.toBeUndefined();
-}
+const start = (page: Page, mock: MockServer, kind: string, path = '/') =>
+  startAs(page, mock, kind, { path, withLevels: true });
 
 const FIELDS = [
   'orderstatus',
@@ -48,8 +43,6 @@ const FIELDS = [
 ];
 
 const sent = (mock: MockServer, path: string) => sentFields(mock, path, FIELDS);
-
-const toasts = toastTexts;
 
 const card = (scene: Locator, orderno: string) =>
   scene.getByTestId(/^ship-card-\d+$/).filter({ hasText: orderno });
