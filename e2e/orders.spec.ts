@@ -10,18 +10,13 @@ import {
   test,
   toastTexts as toasts,
   topScene,
+  type RouterHandle,
 } from './fixtures';
 
 // The buyer's orders against mock-server's order store: the tabs and their paging, the card and
 // detail actions, the timed address change and the searches.
 
-interface Handles {
-  __router: {
-    push(key: string, props?: object): void;
-    pop(): void;
-    currentScene(): string | undefined;
-    currentParams(): Record<string, unknown>;
-  };
+interface Handles extends RouterHandle {
   __wechat: { shares: Record<string, unknown>[] };
   __clipboard: { text: string | null };
   __switches: { set(values: object): void };

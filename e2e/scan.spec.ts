@@ -9,19 +9,14 @@ import {
   test,
   toastTexts as toasts,
   topScene,
+  type RouterHandle,
 } from './fixtures';
 
 // Shipping with product codes against mock-server: the goods list from the ship search, binding by
 // camera reads (driven through the reader's test handle) and by typing, the ways out that drop
 // the codes, and the shipping form with its company, tracking number, time and single submission.
 
-interface Handles {
-  __router: {
-    push(key: string, props?: object): void;
-    pop(): void;
-    currentScene(): string | undefined;
-    currentParams(): Record<string, unknown>;
-  };
+interface Handles extends RouterHandle {
   __scan: { read(text: string): boolean };
   __back: { press(): boolean };
   /** An order row the test keeps in the page, as the search list keeps its rows. */

@@ -10,16 +10,13 @@ import {
   test,
   toastTexts as toasts,
   topScene,
+  type RouterHandle,
 } from './fixtures';
 
 // Shipment management, the ship order detail, the sale orders with their detail, the logistics
 // trace, the seller's after-sale detail and the company picker against mock-server's order store.
 
-interface Handles {
-  __router: {
-    push(key: string, props?: object): void;
-    currentScene(): string | undefined;
-  };
+interface Handles extends RouterHandle {
   __host: { toasts: { text: string; kind: number }[]; calls: { op: string }[] };
   __clipboard: { text: string | null };
   __picked?: unknown;

@@ -8,18 +8,14 @@ import {
   scrollUntilEnd,
   seedLogin,
   test,
+  type RouterHandle,
 } from './fixtures';
 
-interface Handles {
+interface Handles extends RouterHandle {
   __clipboard: { text: string | null };
   __album: { saved: { path: string; name: string }[] };
   __wechat: { shares: Record<string, unknown>[] };
   __events: { emit(name: string, payload?: unknown): void };
-  __router: {
-    push(key: string, props?: object): void;
-    currentScene(): string | undefined;
-    currentParams(): Record<string, unknown>;
-  };
   __back: { press(): boolean };
   __pull: { pull(name: string): boolean };
 }
