@@ -4,6 +4,7 @@ import {
   expect,
   openedWith,
   pushScene,
+  received as receivedAt,
   scrollUntilEnd,
   seedLogin,
   sentFields,
@@ -24,7 +25,7 @@ interface Win {
 }
 
 const received = (mock: MockServer, path: string) =>
-  mock.mock.received.filter((request) => request.path === path).map((request) => request.params);
+  receivedAt(mock, path).map((request) => request.params);
 
 async function start(page: Page, mock: MockServer, kind?: string) {
   await seedLogin(page, mock, kind);

@@ -1,39 +1,28 @@
 import type { Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
-import { expect, scrollUntilEnd, seedLogin, test } from './fixtures';
+import {
+  expect,
+  expectLastToast as expectToast,
+  openScene as open,
+  ownFields as own,
+  requestLog as requests,
+  sceneParams as params,
+  scrollUntilEnd,
+  startAs,
+  test,
+  topScene as scene,
+} from './fixtures';
 
 // The dealer's money against mock-server: the capital library and its withdrawal gate, the
 // application within the limits, its progress, the record lists and the bank cards.
 
 interface Win {
-  __router: {
-    push(key: string, props?: object): void;
-    currentScene(): string | undefined;
-    currentParams(): Record<string, unknown>;
-  };
-  __host: { toasts: { text: string }[]; calls: { op: string }[] };
+  __host: { calls: { op: string }[] };
   __push: { inject(code: number, payload: unknown): void };
 }
 const win = (page: Page) => page.evaluate.bind(page);
 
 const PHONE = '13800000013';
-
-interface Received {
-  method: string;
-  path: string;
-  params: Record<string, string>;
-  fields?: string[];
-}
-
-/** What mock-server received, as `GET /__requests` tells it. */
-async function requests(mock: MockServer, path?: string): Promise<Received[]> {
-  const all = (await mock.inject({ method: 'GET', url: '/__requests' })).json() as Received[];
-  return path ? all.filter((request) => request.path === path) : all;
-}
-
-const ENVELOPE = new Set(['token', 'appid', 'tn', 'devicesystem', 'ver', 'sign']);
-const own = (params: Record<string, string>) =>
-  Object.fromEntries(Object.entries(params).filter(([name]) => !ENVELOPE.has(name)));
 
 async function setState(mock: MockServer, patch: object) {
   const reply = await mock.inject({
@@ -45,28 +34,7 @@ async function setState(mock: MockServer, patch: object) {
 }
 
 /** Logs the dealer in the way the app keeps a login, and opens the app at `path`. */
-async function seed(page: Page, mock: MockServer, path = '/') {
-  await seedLogin(page, mock, 'dealer3');
-  await page.goto(path);
-  await expect.poll(() => scene(page)).not.toBeUndefined();
-}
-
-const scene = (page: Page) => win(page)(() => (window as unknown as Win).__router?.currentScene());
-const params = (page: Page) => win(page)(() => (window as unknown as Win).__router.currentParams());
-const toasts = (page: Page) =>
-  win(page)(() => (window as unknown as Win).__host.toasts.map((toast) => toast.text));
-
-async function open(page: Page, key: string, props: object = {}) {
-  await page.evaluate(([name, values]) => (window as unknown as Win).__router.push(name, values), [
-    key,
-    props,
-  ] as const);
-  await expect.poll(() => scene(page)).toBe(key);
-}
-
-async function expectToast(page: Page, text: string) {
-  await expect.poll(async () => (await toasts(page)).at(-1)).toBe(text);
-}
+const seed = (page: Page, mock: MockServer, path = '/') => startAs(page, mock, 'dealer3', { path });
 
 test('a dealer withdraws within the limits to another card, once, and follows the progress', async ({
   page,

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { openScene, received, seed, shownParams } from './checkout';
+import { expect, received, sceneParams, test } from './fixtures';
+import { openOverHome, seed } from './checkout';
 
 test.describe('cart', () => {
   test('adds a product, clamps the lines, totals exactly, deletes by swipe and checks out', async ({
@@ -59,7 +59,7 @@ test.describe('cart', () => {
       received(mock, '/Shoppingcart/updateAllShoppingCart')[0]!.params.cartlist!,
     );
     expect(saved.map((line: { cartid: number }) => line.cartid)).toEqual([5001, 5003, 5004, 5005]);
-    const params = await shownParams(page);
+    const params = await sceneParams(page);
     expect(params.fromType).toBe('1');
     expect(params.orderProductList).toEqual([
       expect.objectContaining({ cartid: 5001, itemid: '1040', count: 5, vipprice: '94.05' }),
@@ -69,7 +69,7 @@ test.describe('cart', () => {
   test('a login that ends takes its cart with it', async ({ page, mock }) => {
     await seed(page, mock, 'buyer');
     await page.goto('/');
-    await openScene(page, 'cartList');
+    await openOverHome(page, 'cartList');
     await expect(page.getByTestId('cart-row-5001')).toBeVisible();
     await page.getByTestId('cart-list').getByTestId('navigation-bar-left').click();
     await page.evaluate(() => {
@@ -78,7 +78,7 @@ test.describe('cart', () => {
         'userloginout',
       );
     });
-    await openScene(page, 'cartList');
+    await openOverHome(page, 'cartList');
     await expect(page.getByText('购物车空空如也,快去添加吧')).toBeVisible();
     await expect(page.getByTestId('cart-row-5001')).toHaveCount(0);
   });

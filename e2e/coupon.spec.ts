@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
-import { bannerLink, expectToast, openScene, scene, sent, start } from './activity';
-import { expect, scrollUntilEnd, test } from './fixtures';
+import { bannerLink, sent } from './activity';
+import {
+  expect,
+  expectToast,
+  openScene,
+  scrollUntilEnd,
+  startOnHome as start,
+  test,
+  topScene as scene,
+} from './fixtures';
 
 // The coupon pages against mock-server: the claim-coupon package, the wallet's tabs and pages,
 // pickup coupons and their order, and the vouchers.

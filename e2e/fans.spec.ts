@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
 import {
   expect,
+  hostToast,
+  openAs,
   openedWith,
-  pushScene,
+  received as requests,
   scrollUntilEnd,
   seedLogin,
   sentFields,
@@ -19,21 +21,12 @@ interface Handles {
 }
 type Win = Window & Handles;
 
-const toast = (page: Page, text: string) =>
-  page.getByTestId('host-toast').filter({ hasText: text }).first();
-
-const requests = (mock: MockServer, path: string) =>
-  mock.mock.received.filter((request) => request.path === path);
+const toast = (page: Page, text: string) => hostToast(page, text).first();
 
 const FILTER = ['isone', 'ordermoney', 'levelorder'] as const;
 
 /** 张三's fans home, as the shop tab would open it. */
-async function openFans(page: Page, mock: MockServer) {
-  await seedLogin(page, mock, 'dealer3');
-  await page.goto('/');
-  await expect(page.getByTestId('scene-home')).toBeVisible();
-  return pushScene(page, 'fansIndex');
-}
+const openFans = (page: Page, mock: MockServer) => openAs(page, mock, 'dealer3', 'fansIndex');
 
 test.describe('the fans home', () => {
   test('counts both tabs, pages to the end and asks a failed page again', async ({

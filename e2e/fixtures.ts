@@ -44,15 +44,11 @@ export const test = base.extend<{ mock: MockServer }, { server: { app: MockServe
   },
 );
 
-/** Stores the agreement and, when given, the login of the account of that kind, as the app keeps them. */
-export async function seedLogin(page: Page, mock: MockServer, kind?: string) {
-  const account = kind ? mock.mock.accounts.find((a) => a.kind === kind) : undefined;
-  const items: Record<string, unknown> = { AGREEMENT: 'agree' };
-  if (account) {
-    items.USERTOKEN = account.token;
-    items.USERPHONE = account.phone;
-    items.USERDATA = { ...account.user, token: account.token, phone: account.phone };
-  }
+/**
+ * Stores these items the way the app keeps them (the login token in secure storage), on a blank
+ * page of mock-server before the app starts.
+ */
+export async function seedStorage(page: Page, items: Record<string, unknown>) {
   await page.goto('/__health');
   await page.evaluate((entries) => {
     localStorage.clear();
@@ -60,6 +56,73 @@ export async function seedLogin(page: Page, mock: MockServer, kind?: string) {
       localStorage.setItem(key === 'USERTOKEN' ? '@secure/USERTOKEN' : key, JSON.stringify(value));
     }
   }, items);
+}
+
+type Account = MockServer['mock']['accounts'][number];
+
+/** The account of this kind in mock-server's fixtures. */
+export function accountOf(mock: MockServer, kind: string): Account {
+  const account = mock.mock.accounts.find((a) => a.kind === kind);
+  if (!account) throw new Error(`no ${kind} account`);
+  return account;
+}
+
+/** The stored items of an account's login. */
+export const loginItems = (account: { token: string; phone: string; user: object }) => ({
+  USERTOKEN: account.token,
+  USERPHONE: account.phone,
+  USERDATA: { ...account.user, token: account.token, phone: account.phone },
+});
+
+/**
+ * Stores the agreement, the level thresholds when asked, and, when given, the login of the account
+ * of that kind, as the app keeps them.
+ */
+export async function seedLogin(
+  page: Page,
+  mock: MockServer,
+  kind?: string,
+  { withLevels = false } = {},
+) {
+  const account = kind ? mock.mock.accounts.find((a) => a.kind === kind) : undefined;
+  await seedStorage(page, {
+    AGREEMENT: 'agree',
+    ...(withLevels ? { SYSLEVELNUM: mock.mock.files.levels } : {}),
+    ...(account ? loginItems(account) : {}),
+  });
+}
+
+/** Logs in as the account of `kind` and opens the app at `path`, until its first scene is on top. */
+export async function startAs(
+  page: Page,
+  mock: MockServer,
+  kind: string,
+  { path = '/', withLevels = false } = {},
+) {
+  await seedLogin(page, mock, kind, { withLevels });
+  await page.goto(path);
+  await expect.poll(() => topScene(page)).not.toBeUndefined();
+}
+
+/** Logs in as the account of `kind`, waits for the home scene and pushes `scene` over it. */
+export async function openAs(
+  page: Page,
+  mock: MockServer,
+  kind: string,
+  scene: string,
+  props: object = {},
+) {
+  await seedLogin(page, mock, kind);
+  await page.goto('/');
+  await expect(page.getByTestId('scene-home')).toBeVisible();
+  return pushScene(page, scene, props);
+}
+
+/** Logs in as the account of `kind` (none for a guest) and waits for the home tab's goods. */
+export async function startOnHome(page: Page, mock: MockServer, kind?: string) {
+  await seedLogin(page, mock, kind);
+  await page.goto('/');
+  await expect(page.getByTestId('home-product-0')).toBeVisible();
 }
 
 /** Scrolls a list to its end until `end` shows, as a user would keep scrolling. */
@@ -96,27 +159,70 @@ export async function openedWith(page: Page, scene: string): Promise<Record<stri
   );
 }
 
+/** The key of the scene on top, once the router is there. */
+export const topScene = (page: Page) =>
+  page.evaluate(() => (window as unknown as Partial<RouterHandle>).__router?.currentScene());
+
+/** The properties of the scene on top, as the router hands them to the page. */
+export const sceneParams = (page: Page) =>
+  page.evaluate(() => (window as unknown as RouterHandle).__router.currentParams());
+
+/** Pushes a scene by key on the main router, as a page would open it. */
+export const routerPush = (page: Page, scene: string, props: object = {}) =>
+  page.evaluate(([key, values]) => (window as unknown as RouterHandle).__router.push(key, values), [
+    scene,
+    props,
+  ] as const);
+
 /** Pushes a scene by key, as a page would open it, and returns it once it shows. */
 export async function pushScene(page: Page, scene: string, props: object = {}): Promise<Locator> {
-  await page.evaluate(
-    ([key, values]) =>
-      (
-        window as unknown as { __router: { push(key: string, props?: object): void } }
-      ).__router.push(key, values),
-    [scene, props] as const,
-  );
+  await routerPush(page, scene, props);
   const shown = page.getByTestId(`scene-${scene}`).last();
   await expect(shown).toBeVisible();
   return shown;
 }
 
+/** Pushes a scene by key, as a page would open it, and returns it once it is the one on top. */
+export async function openScene(page: Page, scene: string, props: object = {}): Promise<Locator> {
+  await routerPush(page, scene, props);
+  await expect.poll(() => topScene(page)).toBe(scene);
+  return page.getByTestId(`scene-${scene}`).last();
+}
+
+/** What mock-server received on this path, in the order it came. */
+export const received = (mock: MockServer, path: string) =>
+  mock.mock.received.filter((request) => request.path === path);
+
+/** A request as `GET /__requests` tells it. */
+export interface Logged {
+  method: string;
+  server: string;
+  path: string;
+  params: Record<string, string>;
+  fields?: string[];
+}
+
+/** What mock-server received, on this path when given, as `GET /__requests` tells it. */
+export async function requestLog(mock: MockServer, path?: string): Promise<Logged[]> {
+  const all = (await mock.inject({ method: 'GET', url: '/__requests' })).json() as Logged[];
+  return path ? all.filter((request) => request.path === path) : all;
+}
+
+const ENVELOPE = new Set(['token', 'appid', 'tn', 'devicesystem', 'ver', 'sign']);
+
+/** A request's own fields: its parameters without the signing envelope. */
+export const ownFields = (params: Record<string, string>) =>
+  Object.fromEntries(Object.entries(params).filter(([name]) => !ENVELOPE.has(name)));
+
+/** The own fields of each request mock-server received on this path, in the order they came. */
+export const sentOwn = (mock: MockServer, path: string) =>
+  received(mock, path).map((request) => ownFields(request.params));
+
 /** The fields named that mock-server received on this path, in the order they were sent. */
 export const sentFields = (mock: MockServer, path: string, names: readonly string[]) =>
-  mock.mock.received
-    .filter((request) => request.path === path)
-    .map((request) =>
-      Object.fromEntries(Object.entries(request.params).filter(([name]) => names.includes(name))),
-    );
+  received(mock, path).map((request) =>
+    Object.fromEntries(Object.entries(request.params).filter(([name]) => names.includes(name))),
+  );
 
 /** The texts of the host's toasts so far. */
 export const toastTexts = (page: Page) =>
@@ -125,3 +231,56 @@ export const toastTexts = (page: Page) =>
       (toast) => toast.text,
     ),
   );
+
+/** Waits until the host has toasted `text`. */
+export const expectToast = (page: Page, text: string) =>
+  expect.poll(async () => (await toastTexts(page)).includes(text)).toBe(true);
+
+/** Waits until the host's latest toast is `text`. */
+export const expectLastToast = (page: Page, text: string) =>
+  expect.poll(async () => (await toastTexts(page)).at(-1)).toBe(text);
+
+/** The host's toasts that show this text. */
+export const hostToast = (page: Page, text: string) =>
+  page.getByTestId('host-toast').filter({ hasText: text });
+
+/** The height of a row of the picker's wheels. */
+const WHEEL_ROW = 40;
+
+/** Turns a column of the picker's wheel by `rows` rows and waits until it rests on `value`. */
+export async function turnWheel(page: Page, column: number, rows: number, value: string) {
+  const wheel = page.getByTestId('picker-popup-wheel');
+  await wheel.getByTestId(`picker-popup-column-${column}`).hover();
+  await page.mouse.wheel(0, WHEEL_ROW * rows);
+  await expect(wheel.getByTestId(`picker-popup-choice-${column}`)).toHaveAttribute(
+    'aria-valuetext',
+    value,
+  );
+}
+
+/** Whether the wheel's row shows in its middle. */
+async function centred(list: Locator, row: Locator) {
+  const [box, at] = [await list.boundingBox(), await row.boundingBox()];
+  expect(Math.abs(box!.y + box!.height / 2 - (at!.y + at!.height / 2))).toBeLessThan(WHEEL_ROW / 2);
+}
+
+/**
+ * Turns the month picker's wheels to a year and month and confirms. The wheels first turn to this
+ * month by themselves; a turned wheel takes its row once it has come to rest, which its value says.
+ */
+export async function pickMonth(page: Page, year: number, month: number) {
+  const wheel = page.getByTestId('picker-popup-wheel');
+  const now = new Date();
+  const columns = [
+    [year, now.getFullYear()],
+    [month, now.getMonth() + 1],
+  ] as const;
+  for (const [column, [, current]] of columns.entries()) {
+    const list = wheel.getByTestId(`picker-popup-column-${column}`);
+    await expect(() => centred(list, list.getByText(String(current), { exact: true }))).toPass();
+  }
+  for (const [column, [value, current]] of columns.entries()) {
+    await turnWheel(page, column, value - current, String(value));
+  }
+  await page.getByTestId('picker-popup-confirm').click();
+}

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { cartLinesOf } from '../mock-server/src/endpoints/goods';
-import type { MockServer } from '../mock-server/src/server';
-import { expect, seedLogin as seed, test } from './fixtures';
+import { expect, received, sceneParams as shownParams, seedLogin as seed, test } from './fixtures';
 
 /** Opens the product at this place of the home grid. */
 async function openFromHome(page: Page, index: number) {
@@ -11,17 +10,6 @@ async function openFromHome(page: Page, index: number) {
   await expect(detail.getByTestId('detail-name')).not.toHaveText(' ');
   return detail;
 }
-
-const received = (mock: MockServer, path: string) =>
-  mock.mock.received.filter((request) => request.path === path);
-
-/** The properties of the scene on top, as the router hands them to the page. */
-const shownParams = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __router: { currentParams(): Record<string, unknown> } }
-    ).__router.currentParams(),
-  );
 
 test.describe('goods detail', () => {
   test('opens from the home grid with its first item chosen', async ({ page, mock }) => {

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openedWith, test } from './fixtures';
-import type { MockServer } from '../mock-server/src/server';
+import { expect, openedWith, received, test } from './fixtures';
 
 interface Handles {
   __push: { alias: string | null; sequence: number | null };
@@ -45,9 +44,6 @@ const stored = (page: Page) =>
       USERIMDATA: read('USERIMDATA'),
     };
   });
-
-const received = (mock: MockServer, path: string) =>
-  mock.mock.received.filter((r) => r.path === path);
 
 async function logIn(page: Page, phone: string, code = '123456') {
   await page.getByTestId('login-phone').fill(phone);

@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
+import { bannerLink, hostCalls, sent, shares } from './activity';
 import {
-  bannerLink,
+  expect,
   expectToast,
-  hostCalls,
+  openedWith,
   openScene,
-  scene,
-  sent,
-  shares,
-  start,
-} from './activity';
-import { expect, openedWith, scrollUntilEnd, test } from './fixtures';
+  scrollUntilEnd,
+  startOnHome as start,
+  test,
+  topScene as scene,
+} from './fixtures';
 
 // The coupon lottery, its records and the lucky-draw web page, against mock-server's lotteries,
 // whose times count from the server clock at the reset.

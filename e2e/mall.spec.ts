@@ -2,7 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
 import { cartLinesOf } from '../mock-server/src/endpoints/goods';
 import type { Catalogue } from '../mock-server/src/endpoints/mall';
-import { expect, openedWith, test } from './fixtures';
+import { homeAd as ad } from './activity';
+import {
+  expect,
+  openedWith,
+  received as requests,
+  seedStorage as seed,
+  startOnHome as open,
+  test,
+} from './fixtures';
 
 // Mall browsing against mock-server's catalogue: the home tab and its links, search, the
 // categories, goods groups, product videos and the update prompt.
@@ -13,32 +21,7 @@ type Win = Window & {
   __back: { press(): boolean };
 };
 
-async function seed(page: Page, items: Record<string, unknown>) {
-  await page.goto('/__health');
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(key === 'USERTOKEN' ? '@secure/USERTOKEN' : key, JSON.stringify(value));
-    }
-  }, items);
-}
-
-async function open(page: Page, mock: MockServer, login?: string) {
-  const items: Record<string, unknown> = { AGREEMENT: 'agree' };
-  const account = login ? mock.mock.accounts.find((a) => a.kind === login) : undefined;
-  if (account) {
-    items.USERTOKEN = account.token;
-    items.USERPHONE = account.phone;
-    items.USERDATA = { ...account.user, token: account.token, phone: account.phone };
-  }
-  await seed(page, items);
-  await page.goto('/');
-  await expect(page.getByTestId('home-product-0')).toBeVisible();
-}
-
 const catalogue = (mock: MockServer) => mock.mock.files.catalogue as Catalogue;
-const requests = (mock: MockServer, path: string) =>
-  mock.mock.received.filter((r) => r.path === path);
 const pull = (page: Page, name: string) =>
   page.evaluate((list) => (window as unknown as Win).__pull.pull(list), name);
 
@@ -100,18 +83,6 @@ async function webViewOpened(page: Page) {
   const src = (await page.getByTestId('third-web-frame').getAttribute('src')) ?? '';
   return { address: src, token: new URL(src).searchParams.get('dtoken') ?? '' };
 }
-
-const ad = (fields: Record<string, unknown>) => ({
-  adpic: '/oss/Uploads/mall/banner1.png',
-  link: '',
-  hastoken: 0,
-  hasshare: 0,
-  groupid: '',
-  itemstyleid: '',
-  pid: '',
-  itemid: '',
-  ...fields,
-});
 
 test.describe('home tab', () => {
   test('loads its banner, sections, ticker and product grid; a pull reloads them', async ({

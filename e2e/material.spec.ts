@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
-import { expect, seedLogin, test } from './fixtures';
+import { expect, received, seedLogin, test } from './fixtures';
 
 // The materials tab as dealer 13800000011 (dealer id 2011) uses it: the feed and its own page,
 // publishing pictures and a video, the detail with its toggles, shares and posters, and the lists
@@ -17,8 +17,6 @@ interface Win {
 const win = <T>(page: Page, read: (w: Win) => T): Promise<T> =>
   page.evaluate(`(${read.toString()})(window)`) as Promise<T>;
 
-const received = (mock: MockServer, path: string) =>
-  mock.mock.received.filter((request) => request.path === path);
 const feedAsks = (mock: MockServer) => received(mock, '/Materialcenter/getMaterialList');
 
 // A 2 × 2 PNG, and a few bytes standing in for a video.

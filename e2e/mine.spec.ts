@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
-import { hostCalls, received, seed, toast } from './checkout';
-import { expect, openedWith, scrollUntilEnd, test } from './fixtures';
+import { hostCalls, seed } from './checkout';
+import {
+  expect,
+  hostToast as toast,
+  openedWith,
+  ownFields,
+  received,
+  scrollUntilEnd,
+  test,
+} from './fixtures';
 
 // Registration, the gift list, the mine tab and the settings against mock-server.
 
@@ -11,9 +19,8 @@ type Win = {
   __host: { appVersion: string | null };
 };
 
-const ENVELOPE = new Set(['token', 'appid', 'tn', 'devicesystem', 'ver', 'sign']);
-const own = (params: Record<string, string>) =>
-  Object.keys(params).filter((name) => !ENVELOPE.has(name));
+/** The names of a request's own fields. */
+const own = (params: Record<string, string>) => Object.keys(ownFields(params));
 
 /** Logged out, past the agreement: the login page, then WeChat's consent with this code. */
 async function openRegistration(page: Page, mock: Parameters<typeof seed>[1], code?: string) {

@@ -1,52 +1,35 @@
 import type { Locator, Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
-import { seed as seedLogin } from './checkout';
-import { expect, pushScene as open, sentFields, test, toastTexts } from './fixtures';
+import {
+  expect,
+  pushScene as open,
+  sceneParams as params,
+  scrollUntilEnd,
+  sentFields,
+  startAs,
+  test,
+  toastTexts as toasts,
+  topScene,
+  type RouterHandle,
+} from './fixtures';
 
 // The buyer's orders against mock-server's order store: the tabs and their paging, the card and
 // detail actions, the timed address change and the searches.
 
-interface Handles {
-  __router: {
-    push(key: string, props?: object): void;
-    pop(): void;
-    currentScene(): string | undefined;
-    currentParams(): Record<string, unknown>;
-  };
-  __host: { toasts: { text: string; kind: number }[] };
+interface Handles extends RouterHandle {
   __wechat: { shares: Record<string, unknown>[] };
   __clipboard: { text: string | null };
   __switches: { set(values: object): void };
 }
 type Win = Window & Handles;
 
-const topScene = (page: Page) =>
-  page.evaluate(() => (window as unknown as Win).__router?.currentScene());
-
-/** Starts the app logged in as this account. */
-async function seed(page: Page, mock: MockServer, kind: string) {
-  await seedLogin(page, mock, kind);
-  await page.goto('/');
-  // The first scene depends on the account kind; any will do.
-  await expect.poll(() => topScene(page)).not.toBeUndefined();
-}
+/** Starts the app logged in as this account; the first scene depends on the account kind. */
+const seed = (page: Page, mock: MockServer, kind: string) =>
+  startAs(page, mock, kind, { withLevels: true });
 
 const FIELDS = ['orderstatus', 'type', 'pageNo', 'keyword', 'pageSize', 'isofficial', 'orderid'];
 
 const sent = (mock: MockServer, path: string) => sentFields(mock, path, FIELDS);
-
-const toasts = toastTexts;
-
-const params = (page: Page) =>
-  page.evaluate(() => (window as unknown as Win).__router.currentParams());
-
-async function scrollToEnd(page: Page, list: Locator, end: Locator) {
-  await expect(async () => {
-    await list.hover();
-    await page.mouse.wheel(0, 20000);
-    await expect(end).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
 
 const card = (scene: Locator, page: number, index: number) =>
   scene.getByTestId(`order-tabs-page-${page}`).getByTestId(`order-card-${index}`);
@@ -67,7 +50,7 @@ test.describe('my orders', () => {
     await scene.getByTestId('order-tabs-tab-0').click();
     const all = scene.getByTestId('orders-99');
     await expect(card(scene, 0, 0)).toBeVisible();
-    await scrollToEnd(page, all, scene.getByTestId('orders-99-end'));
+    await scrollUntilEnd(page, all, scene.getByTestId('orders-99-end'));
     await expect(scene.getByTestId('orders-99-end')).toHaveText('已经到底了...');
     expect(sent(mock, '/Myorder/getOrderList').map((f) => [f.orderstatus, f.pageNo])).toEqual([
       ['7', '1'],
@@ -159,7 +142,7 @@ test.describe('my orders', () => {
 
     await page.evaluate(() => (window as unknown as Win).__router.pop());
     await scene.getByTestId('order-tabs-tab-0').click();
-    await scrollToEnd(page, scene.getByTestId('orders-99'), scene.getByTestId('orders-99-end'));
+    await scrollUntilEnd(page, scene.getByTestId('orders-99'), scene.getByTestId('orders-99-end'));
     // 70006, closed, numbered RLpp70006, is the first row of the second page.
     await card(scene, 0, 10).getByTestId('order-card-right').click({ force: true });
     await expect(page.getByTestId('scene-goodActivityDetail')).toBeVisible();

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { hostCalls, openScene, payOutcome, received, seed, shownScene, toast } from './checkout';
+import { expect, hostToast as toast, received, test, topScene } from './fixtures';
+import { hostCalls, openOverHome, payOutcome, seed } from './checkout';
 
 const line = (fields: Record<string, unknown>) => ({
   itemname: '神经酰胺沐浴露 40号',
@@ -15,7 +15,7 @@ test.describe('order confirmation and payment', () => {
   }) => {
     await seed(page, mock, 'buyer');
     await page.goto('/');
-    await openScene(page, 'cartList');
+    await openOverHome(page, 'cartList');
     await page.getByTestId('cart-checkout').click();
     const confirm = page.getByTestId('confirm-order');
     await expect(confirm.getByTestId('order-total')).toHaveText('￥470.25');
@@ -36,7 +36,7 @@ test.describe('order confirmation and payment', () => {
     await payOutcome(page, 'unnotified');
     await pay.getByTestId('pay-confirm').click();
     await expect(toast(page, '未查询到支付结果，请稍后在订单中查看')).toBeVisible();
-    expect(await shownScene(page)).toBe('rechargeview');
+    expect(await topScene(page)).toBe('rechargeview');
 
     await payOutcome(page, null);
     await pay.getByTestId('pay-confirm').click();
@@ -59,7 +59,7 @@ test.describe('order confirmation and payment', () => {
   test('dealer 3 pays 2 × 249 at the city price from the balance', async ({ page, mock }) => {
     await seed(page, mock, 'dealer3');
     await page.goto('/');
-    await openScene(page, 'cartList');
+    await openOverHome(page, 'cartList');
     await page.getByTestId('cart-checkout').click();
     await expect(page.getByTestId('order-total')).toHaveText('￥398.4');
     await page.getByTestId('order-submit').click();
@@ -73,7 +73,7 @@ test.describe('order confirmation and payment', () => {
   test('without an address the VIP is asked to choose one', async ({ page, mock }) => {
     await seed(page, mock, 'vip');
     await page.goto('/');
-    await openScene(page, 'confirmOrder', {
+    await openOverHome(page, 'confirmOrder', {
       orderProductList: [
         line({ itemid: '1040', normsid: '10401', selfprice: '99.00', count: '1' }),
       ],
@@ -116,7 +116,7 @@ test.describe('order confirmation and payment', () => {
   }) => {
     await seed(page, mock, 'dealer5');
     await page.goto('/');
-    await openScene(page, 'rechargeview', { retype: 2 });
+    await openOverHome(page, 'rechargeview', { retype: 2 });
     const amount = page.getByTestId('recharge-amount');
     await amount.fill('50');
     await page.getByTestId('pay-confirm').click();
@@ -137,7 +137,7 @@ test.describe('order confirmation and payment', () => {
       money: '200',
     });
 
-    await openScene(page, 'rechargeview', { retype: 2 });
+    await openOverHome(page, 'rechargeview', { retype: 2 });
     await page.getByTestId('recharge-amount').fill('300');
     await page.getByTestId('pay-confirm').click();
     await expect(toast(page, '进货成功')).toBeVisible();
@@ -185,7 +185,7 @@ test.describe('order confirmation and payment', () => {
       gettername: '小周',
     });
     await page.getByTestId('pay-skip').click();
-    await expect.poll(() => shownScene(page)).toBe('userindex');
+    await expect.poll(() => topScene(page)).toBe('userindex');
     const login = received(mock, '/Login/login').at(-1)!.params;
     expect(login.phone).toBe(account.phone);
     expect(login).not.toHaveProperty('verifCode');

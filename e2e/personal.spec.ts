@@ -1,57 +1,34 @@
 import type { Locator, Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
-import { expect, openedWith, seedLogin, test } from './fixtures';
+import {
+  expect,
+  expectLastToast as expectToast,
+  openedWith,
+  openScene as open,
+  ownFields,
+  requestLog as requests,
+  startAs,
+  test,
+  toastTexts as toasts,
+  topScene as scene,
+} from './fixtures';
 
 // The dealer's personal data against mock-server: the profile, the change of phone, the delivery
 // addresses, the real-name data and the contract signing.
 
 interface Win {
-  __router: {
-    push(key: string, props?: object): void;
-    currentScene(): string | undefined;
-    currentParams(): Record<string, unknown>;
-  };
-  __host: { toasts: { text: string }[] };
+  __router: { push(key: string, props?: object): void };
   __swipeRows: { open(testID: string): boolean };
   __chosen?: unknown;
 }
 
-interface Received {
-  method: string;
-  path: string;
-  params: Record<string, string>;
-}
-
-async function requests(mock: MockServer, path: string): Promise<Received[]> {
-  const all = (await mock.inject({ method: 'GET', url: '/__requests' })).json() as Received[];
-  return all.filter((request) => request.path === path);
-}
-
-const ENVELOPE = new Set(['token', 'appid', 'tn', 'devicesystem', 'ver', 'sign']);
-const own = (params: Record<string, string>) =>
-  Object.entries(params).filter(([name]) => !ENVELOPE.has(name));
-
-const scene = (page: Page) =>
-  page.evaluate(() => (window as unknown as Win).__router?.currentScene());
-const toasts = (page: Page) =>
-  page.evaluate(() => (window as unknown as Win).__host.toasts.map((toast) => toast.text));
-const expectToast = async (page: Page, text: string) =>
-  expect.poll(async () => (await toasts(page)).at(-1)).toBe(text);
+/** A request's own fields, as name and value pairs in the order they were sent. */
+const own = (params: Record<string, string>) => Object.entries(ownFields(params));
 
 async function seed(page: Page, mock: MockServer, kind: string) {
-  await seedLogin(page, mock, kind);
-  await page.goto('/');
-  await expect.poll(() => scene(page)).not.toBeUndefined();
+  await startAs(page, mock, kind);
   // The validation rules are downloaded at start.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('regixTool'))).toContain('mark');
-}
-
-async function open(page: Page, key: string, props: object = {}) {
-  await page.evaluate(([name, values]) => (window as unknown as Win).__router.push(name, values), [
-    key,
-    props,
-  ] as const);
-  await expect.poll(() => scene(page)).toBe(key);
 }
 
 const JPEG = Buffer.from(

@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
-import { expect, test } from './fixtures';
+import { expect, seedStorage as seed, test } from './fixtures';
 
 interface Handles {
   __sound: { played: string[]; released: string[]; failed: string[] };
@@ -13,15 +12,6 @@ interface Handles {
   };
 }
 type Win = Window & Handles;
-
-async function seed(page: Page, items: Record<string, unknown>) {
-  await page.goto('/__health');
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(key, JSON.stringify(value));
-  }, items);
-}
 
 const paths = (mock: MockServer) => mock.mock.received.map((r) => r.path);
 

@@ -1,39 +1,34 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openedWith, seedLogin, test, type RouterHandle } from './fixtures';
+import {
+  expect,
+  hostToast as toast,
+  openedWith,
+  openScene as open,
+  ownFields,
+  seedLogin,
+  test,
+  topScene,
+  turnWheel,
+  type Logged,
+  type RouterHandle,
+} from './fixtures';
 
 // The order comment and the after-sale flows against mock-server's order store, with the
 // after-sales switch on: the VIP buyer's orders and cases of the after-sale fixtures.
 
-interface Handles extends RouterHandle {
-  __switches: { set(values: object): void };
-}
-type Win = Window & Handles;
-
-interface Received {
-  method: string;
-  server: string;
-  path: string;
-  params: Record<string, string>;
-}
-
-const ENVELOPE = ['token', 'appid', 'tn', 'devicesystem', 'ver', 'sign'];
+type Win = Window & RouterHandle & { __switches: { set(values: object): void } };
 
 /** What mock-server received at this path, without the signing envelope. */
 async function sent(page: Page, path: string) {
-  const all = (await (await page.request.get('/__requests')).json()) as Received[];
+  const all = (await (await page.request.get('/__requests')).json()) as Logged[];
   return all
     .filter((request) => request.path === path)
-    .map((request) => ({
-      method: request.method,
-      params: Object.fromEntries(
-        Object.entries(request.params).filter(([name]) => !ENVELOPE.includes(name)),
-      ),
-    }));
+    .map((request) => ({ method: request.method, params: ownFields(request.params) }));
 }
 
 /** The storage keys of the photos uploaded so far, in upload order. */
 async function uploadedKeys(page: Page) {
-  const all = (await (await page.request.get('/__requests')).json()) as Received[];
+  const all = (await (await page.request.get('/__requests')).json()) as Logged[];
   return all
     .filter((request) => request.server === 'oss' && request.params.key)
     .map((r) => r.params.key!);
@@ -51,22 +46,6 @@ async function start(page: Page, mock: Parameters<typeof seedLogin>[1], rules?: 
   await expect(page.getByTestId('scene-home')).toBeVisible();
   await page.evaluate(() => (window as unknown as Win).__switches.set({ hasreturnorder: true }));
 }
-
-const topScene = (page: Page) =>
-  page.evaluate(() => (window as unknown as Win).__router.currentScene());
-
-/** Opens a scene on top, as a page would, and waits until it is the one shown. */
-async function open(page: Page, scene: string, props: object = {}) {
-  await page.evaluate((args) => (window as unknown as Win).__router.push(...args), [
-    scene,
-    props,
-  ] as [string, object]);
-  await expect.poll(() => topScene(page)).toBe(scene);
-  return page.getByTestId(`scene-${scene}`).last();
-}
-
-const toast = (page: Page, text: string) =>
-  page.getByTestId('host-toast').filter({ hasText: text });
 
 // A 2 × 2 PNG.
 const PNG = Buffer.from(
@@ -96,10 +75,10 @@ async function pick(page: Page, name: string, rows: number) {
   const choice = wheel.getByTestId('picker-popup-choice-0');
   if (rows > 0) {
     await expect(choice).not.toHaveAttribute('aria-valuetext', '');
-    await wheel.getByTestId('picker-popup-column-0').hover();
-    await page.mouse.wheel(0, 40 * rows);
+    await turnWheel(page, 0, rows, name);
+  } else {
+    await expect(choice).toHaveAttribute('aria-valuetext', name);
   }
-  await expect(choice).toHaveAttribute('aria-valuetext', name);
   await page.getByTestId('picker-popup-confirm').click();
   await expect(wheel).toHaveCount(0);
 }

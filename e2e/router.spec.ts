@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, seedLogin as seed, test } from './fixtures';
+import { expect, seedLogin as seed, test, topScene as scene } from './fixtures';
 
 interface RouterHandle {
   push(scene: string, props?: Record<string, unknown>): void;
@@ -7,9 +6,6 @@ interface RouterHandle {
   currentParams(): Record<string, unknown>;
 }
 type Win = { __router: RouterHandle; __host: { calls: { op: string }[] } };
-
-const scene = (page: Page) =>
-  page.evaluate(() => (window as unknown as Win).__router.currentScene());
 
 test.describe('the goodDetail root has a stack of its own', () => {
   test('logged out, 立即购买 opens the login page there, and Back returns to the detail', async ({

@@ -1,20 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
-import { seed } from './checkout';
-import { expect, openedWith, test } from './fixtures';
+import {
+  expect,
+  openedWith,
+  routerPush,
+  sentOwn as sent,
+  startAs,
+  test,
+  toastTexts as toasts,
+  topScene,
+  type RouterHandle,
+} from './fixtures';
 
 // Shipping with product codes against mock-server: the goods list from the ship search, binding by
 // camera reads (driven through the reader's test handle) and by typing, the ways out that drop
 // the codes, and the shipping form with its company, tracking number, time and single submission.
 
-interface Handles {
-  __router: {
-    push(key: string, props?: object): void;
-    pop(): void;
-    currentScene(): string | undefined;
-    currentParams(): Record<string, unknown>;
-  };
-  __host: { toasts: { text: string; kind: number }[] };
+interface Handles extends RouterHandle {
   __scan: { read(text: string): boolean };
   __back: { press(): boolean };
   /** An order row the test keeps in the page, as the search list keeps its rows. */
@@ -22,20 +24,11 @@ interface Handles {
 }
 type Win = Window & Handles;
 
-const topScene = (page: Page) =>
-  page.evaluate(() => (window as unknown as Win).__router?.currentScene());
-
-async function start(page: Page, mock: MockServer, kind: string) {
-  await seed(page, mock, kind);
-  await page.goto('/');
-  await expect.poll(() => topScene(page)).not.toBeUndefined();
-}
+const start = (page: Page, mock: MockServer, kind: string) =>
+  startAs(page, mock, kind, { withLevels: true });
 
 async function open(page: Page, scene: string, props: object = {}) {
-  await page.evaluate(([key, values]) => (window as unknown as Win).__router.push(key, values), [
-    scene,
-    props,
-  ] as const);
+  await routerPush(page, scene, props);
   return shown(page, scene);
 }
 
@@ -46,17 +39,6 @@ async function shown(page: Page, scene: string): Promise<Locator> {
   return locator;
 }
 
-/** The fields the app sent to this path, in order, without the signing envelope. */
-const ENVELOPE = ['token', 'appid', 'tn', 'devicesystem', 'ver', 'sign'];
-const sent = (mock: MockServer, path: string) =>
-  mock.mock.received
-    .filter((request) => request.path === path)
-    .map((request) =>
-      Object.fromEntries(Object.entries(request.params).filter(([k]) => !ENVELOPE.includes(k))),
-    );
-
-const toasts = (page: Page) =>
-  page.evaluate(() => (window as unknown as Win).__host.toasts.map((t) => t.text));
 const lastToast = async (page: Page) => (await toasts(page)).at(-1);
 
 const read = (page: Page, code: string) =>

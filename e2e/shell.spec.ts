@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openedWith, test } from './fixtures';
+import { expect, loginItems, openedWith, seedStorage as seed, test } from './fixtures';
 
 interface Account {
   kind: string;
@@ -8,26 +8,9 @@ interface Account {
   user: Record<string, unknown>;
 }
 
-/** Stores a login (and the agreement) the way the app keeps them, before the app starts. */
-async function seed(page: Page, items: Record<string, unknown>) {
-  await page.goto('/__health');
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) {
-      const name = key === 'USERTOKEN' ? '@secure/USERTOKEN' : key;
-      localStorage.setItem(name, JSON.stringify(value));
-    }
-  }, items);
-}
-
-async function seedLogin(page: Page, account: Account) {
-  await seed(page, {
-    AGREEMENT: 'agree',
-    USERTOKEN: account.token,
-    USERPHONE: account.phone,
-    USERDATA: { ...account.user, token: account.token, phone: account.phone },
-  });
-}
+/** Stores a login and the agreement the way the app keeps them, before the app starts. */
+const seedLogin = (page: Page, account: Account) =>
+  seed(page, { AGREEMENT: 'agree', ...loginItems(account) });
 
 const hostToasts = (page: Page) => page.getByTestId('host-toast');
 

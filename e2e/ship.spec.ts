@@ -1,38 +1,30 @@
 import type { Locator, Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
-import { seed as seedLogin } from './checkout';
 import {
   expect,
   openedWith,
   pushScene as open,
   scrollUntilEnd,
   sentFields,
+  startAs,
   test,
-  toastTexts,
+  toastTexts as toasts,
+  topScene,
+  type RouterHandle,
 } from './fixtures';
 
 // Shipment management, the ship order detail, the sale orders with their detail, the logistics
 // trace, the seller's after-sale detail and the company picker against mock-server's order store.
 
-interface Handles {
-  __router: {
-    push(key: string, props?: object): void;
-    currentScene(): string | undefined;
-  };
+interface Handles extends RouterHandle {
   __host: { toasts: { text: string; kind: number }[]; calls: { op: string }[] };
   __clipboard: { text: string | null };
   __picked?: unknown;
 }
 type Win = Window & Handles;
 
-const topScene = (page: Page) =>
-  page.evaluate(() => (window as unknown as Win).__router?.currentScene());
-
-async function start(page: Page, mock: MockServer, kind: string, address = '/') {
-  await seedLogin(page, mock, kind);
-  await page.goto(address);
-  await expect.poll(() => topScene(page)).not.toBeUndefined();
-}
+const start = (page: Page, mock: MockServer, kind: string, path = '/') =>
+  startAs(page, mock, kind, { path, withLevels: true });
 
 const FIELDS = [
   'orderstatus',
@@ -48,8 +40,6 @@ const FIELDS = [
 ];
 
 const sent = (mock: MockServer, path: string) => sentFields(mock, path, FIELDS);
-
-const toasts = toastTexts;
 
 const card = (scene: Locator, orderno: string) =>
   scene.getByTestId(/^ship-card-\d+$/).filter({ hasText: orderno });

@@ -1,17 +1,21 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
-import { expect, scrollUntilEnd, seedLogin, test } from './fixtures';
+import {
+  expect,
+  hostToast,
+  pickMonth,
+  received,
+  scrollUntilEnd,
+  seedLogin,
+  test,
+  type RouterHandle,
+} from './fixtures';
 
-interface Handles {
+interface Handles extends RouterHandle {
   __clipboard: { text: string | null };
   __album: { saved: { path: string; name: string }[] };
   __wechat: { shares: Record<string, unknown>[] };
   __events: { emit(name: string, payload?: unknown): void };
-  __router: {
-    push(key: string, props?: object): void;
-    currentScene(): string | undefined;
-    currentParams(): Record<string, unknown>;
-  };
   __back: { press(): boolean };
   __pull: { pull(name: string): boolean };
 }
@@ -36,11 +40,7 @@ async function openLibrary(page: Page, mock: MockServer) {
   return { shop, library: page.getByTestId('scene-goodLibIndex') };
 }
 
-const received = (mock: MockServer, path: string) =>
-  mock.mock.received.filter((request) => request.path === path);
-
-const toast = (page: Page, text: string) =>
-  page.getByTestId('host-toast').filter({ hasText: text }).first();
+const toast = (page: Page, text: string) => hostToast(page, text).first();
 
 const thisMonth = () => {
   const at = new Date();
@@ -216,42 +216,6 @@ test.describe('goods library', () => {
     await expect(shop.getByTestId('shop-goodslib-value')).toHaveText('9600.00');
   });
 });
-
-/** The height of a wheel's row. */
-const ROW = 40;
-
-/** Whether the wheel's row shows in its middle. */
-async function centred(list: Locator, row: Locator) {
-  const [box, at] = [await list.boundingBox(), await row.boundingBox()];
-  expect(Math.abs(box!.y + box!.height / 2 - (at!.y + at!.height / 2))).toBeLessThan(ROW / 2);
-}
-
-/**
- * Turns the month picker's wheels to a year and month and confirms. The wheels first turn to this
- * month by themselves; a turned wheel takes its row once it has come to rest, which its value says.
- */
-async function pickMonth(page: Page, year: number, month: number) {
-  const wheel = page.getByTestId('picker-popup-wheel');
-  const now = new Date();
-  const columns = [
-    [year, now.getFullYear()],
-    [month, now.getMonth() + 1],
-  ] as const;
-  for (const [column, [, current]] of columns.entries()) {
-    const list = wheel.getByTestId(`picker-popup-column-${column}`);
-    await expect(() => centred(list, list.getByText(String(current), { exact: true }))).toPass();
-  }
-  for (const [column, [value, current]] of columns.entries()) {
-    const list = wheel.getByTestId(`picker-popup-column-${column}`);
-    await list.hover();
-    await page.mouse.wheel(0, ROW * (value - current));
-    await expect(wheel.getByTestId(`picker-popup-choice-${column}`)).toHaveAttribute(
-      'aria-valuetext',
-      String(value),
-    );
-  }
-  await page.getByTestId('picker-popup-confirm').click();
-}
 
 test('the sales-fee detail shows the order behind a fee record', async ({ page, mock }) => {
   await openShop(page, mock);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
-import { expect, test } from './fixtures';
+import { accountOf, expect, seedStorage, test } from './fixtures';
 
 // The in-app web view in the browser build. mock-server's bridge test page, on the app server,
 // posts each kind of message; the same page on another host (127.0.0.1 instead of localhost) is no
@@ -10,19 +10,13 @@ const BRIDGE_PAGE = '/app/html/bridgetest.html';
 
 /** Stores the agreement, and the buyer's login when asked, the way the app keeps them. */
 async function seed(page: Page, mock: MockServer, loggedIn: boolean) {
-  const buyer = mock.mock.accounts.find((account) => account.kind === 'buyer')!;
-  await page.goto('/__health');
-  await page.evaluate(
-    ({ login }) => {
-      localStorage.clear();
-      localStorage.setItem('AGREEMENT', JSON.stringify('agree'));
-      if (!login) return;
-      localStorage.setItem('@secure/USERTOKEN', JSON.stringify(login.token));
-      localStorage.setItem('USERPHONE', JSON.stringify(login.phone));
-      localStorage.setItem('USERDATA', JSON.stringify({ ...login.user, token: login.token }));
-    },
-    { login: loggedIn ? buyer : null },
-  );
+  const buyer = accountOf(mock, 'buyer');
+  const login = {
+    USERTOKEN: buyer.token,
+    USERPHONE: buyer.phone,
+    USERDATA: { ...buyer.user, token: buyer.token },
+  };
+  await seedStorage(page, { AGREEMENT: 'agree', ...(loggedIn ? login : {}) });
   return buyer;
 }
 

@@ -1,20 +1,20 @@
 // Draws the pictures of the coupon and lottery pages (simple shapes in warm festive colours) into
 // assets/coupon/ and assets/lottery/. The files it writes are kept in the tree; run it again only
 // to change them: `npx tsx scripts/draw-coupon-pictures.ts`.
-import { join } from 'node:path';
 import {
   disc,
   gradient,
-  picturesIn,
+  line,
+  mix,
+  picturesAt,
   rounded,
-  stroke,
   WHITE,
   type RGBA,
   type Shader,
-} from './pictures';
+} from './drawing';
 
-const coupon = picturesIn(join(__dirname, '..', 'assets', 'coupon'));
-const lottery = picturesIn(join(__dirname, '..', 'assets', 'lottery'));
+const coupon = picturesAt('assets', 'coupon');
+const lottery = picturesAt('assets', 'lottery');
 
 const RED: RGBA = [253, 95, 55, 255];
 const DEEP: RGBA = [233, 52, 64, 255];
@@ -27,14 +27,10 @@ const PALE: RGBA = [255, 238, 224, 255];
 const vertical =
   (a: RGBA, b: RGBA): Shader =>
   (_x, y, _w, h) =>
-    a.map((v, i) => Math.round(v + (b[i]! - v) * (y / h))) as RGBA;
+    mix(a, b, y / h);
 
 const tick = (color: RGBA, width: number) =>
-  stroke(color, width, [
-    [0.3, 0.52],
-    [0.45, 0.66],
-    [0.72, 0.36],
-  ]);
+  line(color, width, [0.3, 0.52], [0.45, 0.66], [0.72, 0.36]);
 
 // The claim page: its tall background, the four coupon cards before and after claiming, the small
 // state stamp of a card and the large claim button.

@@ -1,134 +1,122 @@
 // Draws the mine tab's and settings' pictures (simple shapes in the brand's colours) into
 // assets/user/. The files it writes are kept in the tree; run it again only to change them:
 // `npx tsx scripts/draw-user-pictures.ts`.
-import { join } from 'node:path';
 import {
+  BLUE,
   box,
+  chevron,
+  CORAL,
   disc,
   gradient,
-  picturesIn,
+  GREY,
+  iconsWith,
+  levelBadge,
+  line,
+  picturesAt,
+  ROSE,
   rounded,
-  stroke,
   THEME,
+  themeBlend,
+  VIOLET,
   WARN,
   WHITE,
   type RGBA,
-} from './pictures';
+} from './drawing';
 
-const draw = picturesIn(join(__dirname, '..', 'assets', 'user'));
+const draw = picturesAt('assets', 'user');
+const icon = iconsWith(draw);
 const GOLD: RGBA = [242, 221, 174, 255];
 const BROWN: RGBA = [79, 43, 0, 255];
-const GREY: RGBA = [153, 153, 153, 255];
-const line = (color: RGBA, width: number, ...points: [number, number][]) =>
-  stroke(color, width, points);
+const SLATE: RGBA = [120, 130, 150, 255];
 
 // The header, the level badge and the contract card.
-draw('mine_top', 750, 380, rounded(gradient(THEME, [24, 160, 200, 255]), 1));
-draw('level_bg', 160, 40, rounded(gradient(WARN, [247, 120, 80, 255]), 20));
+draw('mine_top', 750, 380, rounded(themeBlend, 1));
+draw('level_bg', 160, 40, levelBadge);
 draw('mine_contact_bg', 702, 100, rounded(gradient(GOLD, [250, 236, 205, 255]), 16));
-draw(
+icon(
   'mine_contact_icon',
   40,
-  40,
-  disc(BROWN),
+  BROWN,
   line(GOLD, 3, [0.32, 0.3], [0.68, 0.3]),
   line(GOLD, 3, [0.32, 0.5], [0.68, 0.5]),
   line(GOLD, 3, [0.32, 0.7], [0.56, 0.7]),
 );
-draw('rightArrow', 32, 32, line(BROWN, 3, [0.38, 0.2], [0.66, 0.5], [0.38, 0.8]));
-draw('arrow_right_gray', 32, 32, line(GREY, 3, [0.38, 0.2], [0.66, 0.5], [0.38, 0.8]));
-draw('voice_choose', 40, 40, disc(THEME), line(WHITE, 4, [0.28, 0.52], [0.44, 0.68], [0.74, 0.36]));
-draw('default_head', 91, 91, disc([220, 220, 220, 255]), disc(WHITE, 0.4));
+draw('rightArrow', 32, 32, chevron(BROWN));
+draw('arrow_right_gray', 32, 32, chevron(GREY));
+icon('voice_choose', 40, THEME, line(WHITE, 4, [0.28, 0.52], [0.44, 0.68], [0.74, 0.36]));
+icon('default_head', 91, [220, 220, 220, 255], disc(WHITE, 0.4));
 
 // The order entries.
-draw(
+icon(
   'mine_waitpay',
   100,
-  100,
-  disc(WARN),
+  WARN,
   box(WHITE, 0.28, 0.34, 0.72, 0.66),
   line(WHITE, 5, [0.28, 0.45], [0.72, 0.45]),
 );
-draw(
+icon(
   'mine_waitsend',
   100,
-  100,
-  disc(THEME),
+  THEME,
   box(WHITE, 0.3, 0.3, 0.7, 0.7),
   line(WHITE, 5, [0.5, 0.3], [0.5, 0.5]),
 );
-draw(
+icon(
   'mine_waitreceive',
   100,
-  100,
-  disc([94, 150, 250, 255]),
+  BLUE,
   box(WHITE, 0.24, 0.36, 0.56, 0.64),
   line(WHITE, 5, [0.56, 0.44], [0.72, 0.44], [0.76, 0.64], [0.56, 0.64]),
 );
-draw(
+icon(
   'mine_order_wait_comment',
   100,
-  100,
-  disc([255, 140, 105, 255]),
+  CORAL,
   box(WHITE, 0.28, 0.3, 0.72, 0.62),
   line(WHITE, 5, [0.38, 0.62], [0.34, 0.74], [0.5, 0.62]),
 );
-draw(
+icon(
   'mine_return',
   100,
-  100,
-  disc([230, 70, 90, 255]),
+  ROSE,
   line(WHITE, 6, [0.66, 0.36], [0.34, 0.36], [0.34, 0.64], [0.66, 0.64]),
   line(WHITE, 6, [0.42, 0.28], [0.34, 0.36], [0.42, 0.44]),
 );
 
 // The common functions.
-draw('mine_address', 100, 100, disc(THEME), disc(WHITE, 0.42), disc(THEME, 0.2));
-draw(
+icon('mine_address', 100, THEME, disc(WHITE, 0.42), disc(THEME, 0.2));
+icon(
   'mine_bank',
   100,
-  100,
-  disc([94, 150, 250, 255]),
+  BLUE,
   box(WHITE, 0.24, 0.32, 0.76, 0.68),
   line(WHITE, 6, [0.24, 0.44], [0.76, 0.44]),
 );
-draw(
+icon(
   'mine_kefu',
   100,
-  100,
-  disc(WARN),
+  WARN,
   box(WHITE, 0.26, 0.3, 0.74, 0.62),
   line(WHITE, 5, [0.4, 0.62], [0.36, 0.74], [0.52, 0.62]),
 );
-draw(
+icon(
   'mine_card',
   100,
-  100,
-  disc([214, 120, 230, 255]),
+  VIOLET,
   box(WHITE, 0.26, 0.34, 0.74, 0.66),
   line(WHITE, 4, [0.5, 0.34], [0.5, 0.66]),
 );
-draw(
+icon(
   'mine_help',
   100,
-  100,
-  disc([255, 140, 105, 255]),
+  CORAL,
   line(WHITE, 6, [0.38, 0.38], [0.5, 0.28], [0.62, 0.38], [0.5, 0.52], [0.5, 0.6]),
   disc(WHITE, 0.08),
 );
-draw(
-  'mine_setting',
-  100,
-  100,
-  disc([120, 130, 150, 255]),
-  disc(WHITE, 0.46),
-  disc([120, 130, 150, 255], 0.22),
-);
+icon('mine_setting', 100, SLATE, disc(WHITE, 0.46), disc(SLATE, 0.22));
 
 // mock-server's certificate picture of a dealer.
-const drawMock = picturesIn(
-  join(__dirname, '..', 'mock-server', 'pages', 'oss', 'Uploads', 'user'),
-);
+const drawMock = picturesAt('mock-server', 'pages', 'oss', 'Uploads', 'user');
 drawMock(
   'authimg',
   600,
