@@ -1,11 +1,10 @@
-import type { Locator, Page, Route } from '@playwright/test';
-import type { MockServer } from '../mock-server/src/server';
+import type { Page, Route } from '@playwright/test';
 import {
   expect,
+  openAs,
   openedWith,
-  pushScene,
+  pickMonth,
   scrollUntilEnd,
-  seedLogin,
   sentFields,
   test,
 } from './fixtures';
@@ -17,43 +16,11 @@ function monthAt(offset: number): string {
   return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}`;
 }
 
-/** The height of a wheel's row. */
-const ROW = 40;
-
-/** Whether the wheel's row shows in its middle. */
-async function centred(list: Locator, row: Locator) {
-  const [box, at] = [await list.boundingBox(), await row.boundingBox()];
-  expect(Math.abs(box!.y + box!.height / 2 - (at!.y + at!.height / 2))).toBeLessThan(ROW / 2);
-}
-
-/**
- * Turns the month picker's wheels from this month to `month` ("YYYY-MM") and confirms. A turned
- * wheel takes its row once it has come to rest, which its value says.
- */
-async function pickMonth(page: Page, month: string) {
-  const wheel = page.getByTestId('picker-popup-wheel');
-  const [year, monthNo] = month.split('-').map(Number) as [number, number];
-  const now = new Date();
-  const columns = [
-    [year, now.getFullYear()],
-    [monthNo, now.getMonth() + 1],
-  ] as const;
-  // The wheels first turn to this month by themselves.
-  for (const [column, [, current]] of columns.entries()) {
-    const list = wheel.getByTestId(`picker-popup-column-${column}`);
-    await expect(() => centred(list, list.getByText(String(current), { exact: true }))).toPass();
-  }
-  for (const [column, [value, current]] of columns.entries()) {
-    if (value === current) continue;
-    await wheel.getByTestId(`picker-popup-column-${column}`).hover();
-    await page.mouse.wheel(0, ROW * (value - current));
-    await expect(wheel.getByTestId(`picker-popup-choice-${column}`)).toHaveAttribute(
-      'aria-valuetext',
-      String(value),
-    );
-  }
-  await page.getByTestId('picker-popup-confirm').click();
-  await expect(wheel).toHaveCount(0);
+/** Picks the month `offset` months from this one in the open month picker. */
+async function pickMonthAt(page: Page, offset: number) {
+  const [year, month] = monthAt(offset).split('-').map(Number) as [number, number];
+  await pickMonth(page, year, month);
+  await expect(page.getByTestId('picker-popup-wheel')).toHaveCount(0);
 }
 
 /** Holds the requests to `path` asking for `month` until the returned release is called. */
@@ -67,20 +34,12 @@ async function holdMonth(page: Page, path: string, month: string) {
   return release;
 }
 
-/** 张三, logged in on the home scene, with `scene` pushed as a page would open it. */
-async function openAs(page: Page, mock: MockServer, scene: string, props: object = {}) {
-  await seedLogin(page, mock, 'dealer3');
-  await page.goto('/');
-  await expect(page.getByTestId('scene-home')).toBeVisible();
-  return pushScene(page, scene, props);
-}
-
 test.describe('the performance coefficient', () => {
   test('shows the ring, opens the stock-in list to its end and explains the reward', async ({
     page,
     mock,
   }) => {
-    const ratio = await openAs(page, mock, 'performanceRatio');
+    const ratio = await openAs(page, mock, 'dealer3', 'performanceRatio');
     await expect(ratio.getByTestId('ratio-label')).toHaveText('省店');
     await expect(ratio.getByTestId('ratio-rate')).toHaveText('10%');
     await expect(ratio.getByTestId('ratio-ring')).toHaveAttribute('aria-valuenow', '83.3');
@@ -114,7 +73,7 @@ test.describe('management performance', () => {
     page,
     mock,
   }) => {
-    const manage = await openAs(page, mock, 'staffManage');
+    const manage = await openAs(page, mock, 'dealer3', 'staffManage');
     await expect(
       manage.getByTestId('level-list-1').getByTestId('team-dealer-0-stock'),
     ).toBeVisible();
@@ -172,7 +131,7 @@ test.describe('community and cultivation performance', () => {
     page,
     mock,
   }) => {
-    const result = await openAs(page, mock, 'staffWorkResult');
+    const result = await openAs(page, mock, 'dealer3', 'staffWorkResult');
     await expect(result.getByTestId('community-active')).toHaveText(/活跃用户\s*3$/);
     await expect(result.getByTestId('community-sleeping')).toHaveText(/沉睡用户\s*1$/);
     await expect(result.getByTestId('community-ring')).toHaveAttribute('aria-valuenow', '75');
@@ -187,7 +146,7 @@ test.describe('community and cultivation performance', () => {
     page,
     mock,
   }) => {
-    const up = await openAs(page, mock, 'staffWorkUp');
+    const up = await openAs(page, mock, 'dealer3', 'staffWorkUp');
     for (const index of [0, 1, 2, 3]) {
       await expect(up.getByTestId(`cultivate-group-${index}`)).toBeVisible();
     }
@@ -207,7 +166,7 @@ test.describe('when the network fails', () => {
     mock,
     context,
   }) => {
-    const manage = await openAs(page, mock, 'staffManage');
+    const manage = await openAs(page, mock, 'dealer3', 'staffManage');
     await expect(
       manage.getByTestId('level-list-1').getByTestId('team-dealer-0-stock'),
     ).toBeVisible();
@@ -244,7 +203,10 @@ test.describe('when the network fails', () => {
         await route.abort();
       } else await route.continue();
     });
-    const sales = await openAs(page, mock, 'performancSaleList', { monthType: 1, type: 1 });
+    const sales = await openAs(page, mock, 'dealer3', 'performancSaleList', {
+      monthType: 1,
+      type: 1,
+    });
     await expect(sales.getByTestId('sale-row-0')).toBeVisible();
     await scrollUntilEnd(page, sales.getByTestId('sale-list'), sales.getByText('已经到底了...'));
     expect(failed).toBe(true);
@@ -257,7 +219,7 @@ test.describe('when the network fails', () => {
 
 test.describe('personal performance', () => {
   test('shows the month total and signs each row’s earning', async ({ page, mock }) => {
-    const index = await openAs(page, mock, 'performanceIndex');
+    const index = await openAs(page, mock, 'dealer3', 'performanceIndex');
     await expect(index.getByTestId('performance-row-4')).toBeVisible();
     await expect(index.getByTestId('performance-total')).toHaveText('321.50');
     const amounts = ['+0', '+12.50', '-3.00', '', ''];
@@ -272,13 +234,13 @@ test.describe('picking a month', () => {
     page,
     mock,
   }) => {
-    const index = await openAs(page, mock, 'performanceIndex');
+    const index = await openAs(page, mock, 'dealer3', 'performanceIndex');
     await expect(index.getByTestId('performance-row-4')).toBeVisible();
     await expect(index.getByTestId('performance-month')).toHaveText(monthAt(0));
 
     const release = await holdMonth(page, '/newteammoney/getTeamOrderIndex', monthAt(-1));
     await index.getByTestId('performance-month').click();
-    await pickMonth(page, monthAt(-1));
+    await pickMonthAt(page, -1);
     await expect(index.getByTestId('performance-month')).toHaveText(monthAt(-1));
     await expect(index.getByTestId('performance-row-0')).toHaveCount(0);
     await expect(index.getByTestId('performance-total')).toHaveText('0');
@@ -286,7 +248,7 @@ test.describe('picking a month', () => {
     await expect(index.getByText('暂时没有数据')).toBeVisible();
 
     await index.getByTestId('performance-month').click();
-    await pickMonth(page, monthAt(1));
+    await pickMonthAt(page, 1);
     await expect(index.getByTestId('performance-row-0')).toBeVisible();
     await expect(index.getByTestId('performance-month')).toHaveText(monthAt(0));
     await scrollUntilEnd(
@@ -308,14 +270,14 @@ test.describe('picking a month', () => {
     page,
     mock,
   }) => {
-    const orders = await openAs(page, mock, 'saleTotalOrComeInList', {
+    const orders = await openAs(page, mock, 'dealer3', 'saleTotalOrComeInList', {
       dealerId: 3101,
       dateStr: monthAt(0),
       typeNumber: 1,
     });
     await expect(orders.getByTestId('order-count')).toHaveText('共计23笔');
     await orders.getByTestId('order-month-chip').click();
-    await pickMonth(page, monthAt(-1));
+    await pickMonthAt(page, -1);
     await expect(orders.getByTestId('order-month-chip')).toHaveText(monthAt(-1));
     await expect(orders.getByTestId('order-count')).toHaveText('共计2笔');
     await expect(orders.getByTestId('team-order-1')).toBeVisible();
