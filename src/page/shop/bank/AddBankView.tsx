@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 import { loadAreaTree, type AreaNode } from '../../../app/areaTree';
 import { CONST } from '../../../app/CONST';
 import { pickImage } from '../../../app/pickMedia';
@@ -10,13 +10,14 @@ import { AppIcon } from '../../../components/AppIcon';
 import { AreaPickerModal, type AreaPickerModalHandle } from '../../../components/AreaPickerModal';
 import { useBasePage } from '../../../components/BasePage';
 import { NetworkImageView } from '../../../components/NetworkImageView';
-import { Color, scaleSize } from '../../../components/style';
+import { scaleSize } from '../../../components/style';
 import { Text, TextInput } from '../../../components/Text';
 import defaultPicture from '../../../../assets/nodata/default1_1.png';
-import { BackBar } from '../components/BackBar';
 import { addBankCard, isSuccess, type BankCardForm } from '../capital/api';
 import { NETWORK_FAIL } from '../capital/moneyStatus';
 import type { BankCard } from '../capital/records';
+import { RoundButton } from '../common/RoundButton';
+import { BackBar } from '../components/BackBar';
 import { bankFormProblem } from './bankForm';
 
 export interface AddBankViewProps {
@@ -144,29 +145,23 @@ export function AddBankView({ bankModel = {} }: AddBankViewProps) {
     <View style={styles.page} testID="add-bank-view">
       <BackBar title={editing ? '修改银行卡' : '添加银行卡'} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Row label="持卡人">
-          <TextInput
-            style={styles.input}
-            value={form.name}
-            onChangeText={field('name')}
-            maxLength={20}
-            returnKeyType="done"
-            placeholder="请输入持卡人"
-            testID="add-bank-name"
-          />
-        </Row>
-        <Row label="卡号">
-          <TextInput
-            style={styles.input}
-            value={form.cardNo}
-            onChangeText={field('cardNo')}
-            maxLength={30}
-            keyboardType="number-pad"
-            returnKeyType="done"
-            placeholder="请输入银行卡号"
-            testID="add-bank-number"
-          />
-        </Row>
+        <InputRow
+          label="持卡人"
+          value={form.name}
+          onChangeText={field('name')}
+          maxLength={20}
+          placeholder="请输入持卡人"
+          testID="add-bank-name"
+        />
+        <InputRow
+          label="卡号"
+          value={form.cardNo}
+          onChangeText={field('cardNo')}
+          maxLength={30}
+          keyboardType="number-pad"
+          placeholder="请输入银行卡号"
+          testID="add-bank-number"
+        />
         <Pressable style={styles.photoRow} onPress={choosePhoto} testID="add-bank-photo">
           <Text style={styles.label}>银行卡正面照</Text>
           <View style={styles.photoSide}>
@@ -197,31 +192,23 @@ export function AddBankView({ bankModel = {} }: AddBankViewProps) {
           </Text>
           <AppIcon name="sj_down" size={scaleSize(28)} />
         </Pressable>
-        <Row label="开户银行">
-          <TextInput
-            style={styles.input}
-            value={form.bankname}
-            onChangeText={field('bankname')}
-            maxLength={30}
-            returnKeyType="done"
-            placeholder="请输入开户银行"
-            testID="add-bank-bank"
-          />
-        </Row>
-        <Row label="开户支行">
-          <TextInput
-            style={styles.input}
-            value={form.branchname}
-            onChangeText={field('branchname')}
-            maxLength={30}
-            returnKeyType="done"
-            placeholder="请输入开户支行"
-            testID="add-bank-branch"
-          />
-        </Row>
-        <Pressable style={styles.button} onPress={() => void addBank()} testID="add-bank-confirm">
-          <Text style={styles.buttonText}>确认</Text>
-        </Pressable>
+        <InputRow
+          label="开户银行"
+          value={form.bankname}
+          onChangeText={field('bankname')}
+          maxLength={30}
+          placeholder="请输入开户银行"
+          testID="add-bank-bank"
+        />
+        <InputRow
+          label="开户支行"
+          value={form.branchname}
+          onChangeText={field('branchname')}
+          maxLength={30}
+          placeholder="请输入开户支行"
+          testID="add-bank-branch"
+        />
+        <RoundButton title="确认" onPress={() => void addBank()} testID="add-bank-confirm" />
       </ScrollView>
       <AreaPickerModal
         ref={areaPicker}
@@ -231,11 +218,12 @@ export function AddBankView({ bankModel = {} }: AddBankViewProps) {
   );
 }
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
+/** A labelled one-line field of the form. */
+function InputRow({ label, ...input }: { label: string } & TextInputProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      {children}
+      <TextInput style={styles.input} returnKeyType="done" {...input} />
     </View>
   );
 }
@@ -277,14 +265,4 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(8),
   },
   photoHint: { fontSize: CONST.fsx(40), color: '#bbb' },
-  button: {
-    marginHorizontal: scaleSize(30),
-    marginTop: scaleSize(60),
-    height: scaleSize(90),
-    borderRadius: scaleSize(45),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Color.main_theme,
-  },
-  buttonText: { fontSize: CONST.fsx(32), color: '#fff' },
 });

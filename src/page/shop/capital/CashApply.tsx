@@ -4,8 +4,9 @@ import { CONST } from '../../../app/CONST';
 import { Router } from '../../../app/router/Router';
 import { useBasePage } from '../../../components/BasePage';
 import { NavigationBar } from '../../../components/NavigationBar';
-import { Color, scaleSize } from '../../../components/style';
+import { scaleSize } from '../../../components/style';
 import { Text, TextInput } from '../../../components/Text';
+import { RoundButton } from '../common/RoundButton';
 import { applyCash, getDefaultBank, isSuccess } from './api';
 import { checkMoneyStatus, NETWORK_FAIL } from './moneyStatus';
 import {
@@ -169,9 +170,7 @@ export function CashApply(_props: { cashState?: number }) {
           {feeHint(limits.chargesmoney, limits.bankCharges)}
         </Text>
       </View>
-      <Pressable style={styles.button} onPress={() => void applyApi()} testID="cash-apply-confirm">
-        <Text style={styles.buttonText}>确认提现</Text>
-      </Pressable>
+      <RoundButton title="确认提现" onPress={() => void applyApi()} testID="cash-apply-confirm" />
     </View>
   );
 }
@@ -208,14 +207,4 @@ const styles = StyleSheet.create({
     fontSize: CONST.fsx(24),
     color: '#999',
   },
-  button: {
-    marginHorizontal: scaleSize(30),
-    marginTop: scaleSize(60),
-    height: scaleSize(90),
-    borderRadius: scaleSize(45),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Color.main_theme,
-  },
-  buttonText: { fontSize: CONST.fsx(32), color: '#fff' },
 });

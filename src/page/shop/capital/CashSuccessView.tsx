@@ -9,6 +9,7 @@ import { NavigationBar } from '../../../components/NavigationBar';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { addressOpener } from '../../../platform/linking';
+import { RoundButton } from '../common/RoundButton';
 import { MoneyIcon, type MoneyIconName } from './MoneyIcon';
 import { checkMoneyStatus } from './moneyStatus';
 import { progressExit, progressView, readWithdrawal, type WithdrawalRecord } from './records';
@@ -157,28 +158,26 @@ export function CashSuccessView({
               />
             ))}
           </View>
-          {view.button === '去提现' ? (
-            <Pressable
-              style={styles.button}
-              onPress={() => Router.replace('cashapply', { cashState: 1 })}
-              testID="cash-progress-button"
-            >
-              <Text style={styles.buttonText}>去提现</Text>
-            </Pressable>
-          ) : (
-            <Pressable style={styles.button} onPress={leave} testID="cash-progress-button">
-              <Text style={styles.buttonText}>返回首页</Text>
-            </Pressable>
-          )}
+          <RoundButton
+            title={view.button}
+            onPress={
+              view.button === '去提现' ? () => Router.replace('cashapply', { cashState: 1 }) : leave
+            }
+            testID="cash-progress-button"
+            style={styles.button}
+          />
         </ScrollView>
       ) : (
         <View style={styles.notice} testID="cash-audit-notice">
           <MoneyIcon name="reviewSent" size={scaleSize(96)} />
           <Text style={styles.noticeTitle}>资料已提交</Text>
           <Text style={styles.grey}>正在审核中~</Text>
-          <Pressable style={styles.button} onPress={leave} testID="cash-progress-button">
-            <Text style={styles.buttonText}>返回首页</Text>
-          </Pressable>
+          <RoundButton
+            title="返回首页"
+            onPress={leave}
+            testID="cash-progress-button"
+            style={styles.button}
+          />
         </View>
       )}
     </View>
@@ -266,15 +265,5 @@ const styles = StyleSheet.create({
   phone: { marginTop: scaleSize(6), fontSize: CONST.fsx(26), color: Color.main_theme },
   notice: { alignItems: 'center', paddingTop: scaleSize(120) },
   noticeTitle: { marginTop: scaleSize(30), fontSize: CONST.fsx(32), color: '#333' },
-  button: {
-    alignSelf: 'stretch',
-    marginHorizontal: scaleSize(40),
-    marginTop: scaleSize(60),
-    height: scaleSize(90),
-    borderRadius: scaleSize(45),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Color.main_theme,
-  },
-  buttonText: { fontSize: CONST.fsx(32), color: '#fff' },
+  button: { alignSelf: 'stretch', marginHorizontal: scaleSize(40) },
 });

@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
-import { useListEnd, usePagedList, type PageResult } from '../../../app/usePagedList';
+import type { PageResult } from '../../../app/usePagedList';
 import { EmptyView } from '../../../components/EmptyView';
 import { ListEndFooter } from '../../../components/ListEndFooter';
-import { MonthPicker, type MonthPickerHandle } from '../../../components/MonthPicker';
+import { MonthPicker } from '../../../components/MonthPicker';
 import { NavigationBar, type NavigationBarButton } from '../../../components/NavigationBar';
 import { scaleSize } from '../../../components/style';
-import { Text } from '../../../components/Text';
 import { usePullHandle } from '../../../components/usePullHandle';
 import noData from '../../../../assets/mall/order_nodata.png';
-import downArrow from '../../../../assets/shop/shop_down.png';
+import { MonthListHeader } from '../common/MonthListHeader';
+import { useMonthPages } from '../common/useMonthPages';
 import { thisMonth } from '../records';
 import { getMoneyPage, type MoneyList } from './api';
 import { NETWORK_FAIL } from './moneyStatus';
@@ -52,58 +52,41 @@ export function MonthRecordList({
   renderRow,
 }: MonthRecordListProps) {
   const isSale = kind === 'sale';
-  const [month, setMonth] = useState(() => passedMonth || thisMonth());
-  const monthPicker = useRef<MonthPickerHandle>(null);
-  // A later page asks for the month shown, which the server may have moved.
-  const shownMonth = useRef(month);
-  useEffect(() => {
-    shownMonth.current = month;
-    onMonth?.(month);
-  });
 
-  const fetchPage = useCallback(
-    async (asked: string, pageNo: number): Promise<PageResult<MoneyRow, Figures> | null> => {
-      CONST.showloading();
-      try {
-        const { value } = await getMoneyPage(kind, {
-          month: pageNo === 1 ? asked : shownMonth.current,
-          pageNo,
-          ...(kind === 'sale'
-            ? { type: type === undefined || type === null ? '' : String(type) }
-            : {}),
-        });
-        if (!value) return null;
-        return {
-          rows: value.rows,
-          count: value.count,
-          extra: { countShown: value.countShown, totalmoney: value.totalmoney, month: value.month },
-        };
-      } finally {
-        CONST.hiddenloading();
-      }
+  const load = useCallback(
+    async (month: string, pageNo: number): Promise<PageResult<MoneyRow, Figures> | null> => {
+      const { value } = await getMoneyPage(kind, {
+        month,
+        pageNo,
+        ...(kind === 'sale'
+          ? { type: type === undefined || type === null ? '' : String(type) }
+          : {}),
+      });
+      if (!value) return null;
+      return {
+        rows: value.rows,
+        count: value.count,
+        extra: { countShown: value.countShown, totalmoney: value.totalmoney, month: value.month },
+      };
     },
     [kind, type],
   );
 
-  const list = usePagedList<MoneyRow, string, Figures>({
-    fetchPage,
-    params: month,
-    endRule: 'loadedCount',
+  // The income list moves its chip to the month each applied reply names.
+  const { month, setMonth, shownMonth, monthPicker, list, listEnd } = useMonthPages({
+    firstMonth: passedMonth || thisMonth(),
+    load,
+    followReplyMonth: isSale,
     onError: () => CONST.toastFail(NETWORK_FAIL),
   });
-  const listEnd = useListEnd(list);
-
-  // The income list moves its chip to the month each applied reply names.
-  const [applied, setApplied] = useState(list.extra);
-  if (applied !== list.extra) {
-    setApplied(list.extra);
-    if (isSale && list.extra?.month) setMonth(list.extra.month);
-  }
+  useEffect(() => {
+    onMonth?.(month);
+  });
 
   const { refresh } = list;
   const startAgain = useCallback(
     (params?: string) => refresh({ params: params ?? shownMonth.current, clear: isSale }),
-    [refresh, isSale],
+    [refresh, isSale, shownMonth],
   );
   usePullHandle(kind, () => startAgain());
 
@@ -115,48 +98,24 @@ export function MonthRecordList({
     startAgain();
   }, [kind, navId, startAgain]);
 
-  useEffect(() => {
-    const picker = monthPicker.current;
-    return () => {
-      picker?._hidden();
-      CONST.hiddenloading();
-    };
-  }, []);
+  useEffect(() => () => CONST.hiddenloading(), []);
 
   const chooseMonth = (picked: string) => {
     setMonth(picked);
-    shownMonth.current = picked;
     startAgain(picked);
   };
 
   const figures = list.extra;
   const header = (
-    <View style={styles.header}>
-      {kind === 'saleWait' ? (
-        <View style={styles.chip}>
-          <Text style={styles.chipText}>本月</Text>
-        </View>
-      ) : (
-        <Pressable
-          style={styles.chip}
-          onPress={() => monthPicker.current?._show()}
-          testID="money-list-month"
-        >
-          <Text style={styles.chipText}>{month}</Text>
-          <Image source={downArrow} style={styles.down} />
-        </Pressable>
-      )}
-      <View style={styles.figures}>
-        <Text style={styles.figure} testID="money-list-count">
-          {`共计${figures?.countShown ?? 0}笔`}
-        </Text>
-        {kind !== 'withdrawList' ? (
-          <Text style={[styles.figure, styles.sum]} testID="money-list-total">
-            {`合计 ￥${figures?.totalmoney ?? 0}`}
-          </Text>
-        ) : null}
-      </View>
-    </View>
+    <MonthListHeader
+      chipText={kind === 'saleWait' ? '本月' : month}
+      onPickMonth={kind === 'saleWait' ? undefined : () => monthPicker.current?._show()}
+      chipTestID="money-list-month"
+      count={`共计${figures?.countShown ?? 0}笔`}
+      countTestID="money-list-count"
+      total={kind !== 'withdrawList' ? `合计 ￥${figures?.totalmoney ?? 0}` : undefined}
+      totalTestID="money-list-total"
+    />
   );
 
   // The income list shows its empty view from the start; the others once a reply is in.
@@ -202,25 +161,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   greyPage: { backgroundColor: '#f5f5f5' },
   back: { width: scaleSize(40), height: scaleSize(40) },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: scaleSize(128),
-    paddingHorizontal: scaleSize(26),
-    backgroundColor: '#f5f5f5',
-  },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scaleSize(16),
-    paddingVertical: scaleSize(8),
-    borderRadius: scaleSize(24),
-    backgroundColor: '#fff',
-  },
-  chipText: { fontSize: CONST.fsx(26), color: '#333' },
-  down: { width: scaleSize(24), height: scaleSize(24), marginLeft: scaleSize(6) },
-  figures: { alignItems: 'flex-end' },
-  figure: { fontSize: CONST.fsx(26), color: '#333' },
-  sum: { marginTop: scaleSize(6) },
 });

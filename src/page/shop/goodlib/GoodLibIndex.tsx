@@ -1,17 +1,17 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { Router } from '../../../app/router/Router';
-import { BarChartView } from '../../../components/BarChartView';
 import { MonthPicker, type MonthPickerHandle } from '../../../components/MonthPicker';
 import { NoNetworkView } from '../../../components/NoNetworkView';
-import { Color, scaleSize } from '../../../components/style';
-import { Text } from '../../../components/Text';
-import downArrow from '../../../../assets/shop/shop_down.png';
+import { scaleSize } from '../../../components/style';
 import jinhuoIcon from '../../../../assets/shop/shop_jinhuo.png';
 import lingshouIcon from '../../../../assets/shop/shop_lingshou.png';
 import { getGoodsLibIndex, getShopIndex } from '../api';
+import { BalanceCard } from '../common/BalanceCard';
+import { MonthTrend } from '../common/MonthTrend';
+import { TradeHistory } from '../common/TradeHistory';
+import { useLatestMonthLoad } from '../common/useLatestMonthLoad';
 import { BackBar } from '../components/BackBar';
 import { useShopPage } from '../components/useShopPage';
 import { chartTop, figure, thisMonth } from '../records';
@@ -37,8 +37,6 @@ const EMPTY: GoodsLibSummary = {
 // After a recharge the payment page closes itself first; the figures are asked for once it has.
 const AFTER_RECHARGE_MS = 500;
 
-const points = (amounts: readonly number[]) => amounts.map((y, i) => ({ x: i + 1, y }));
-
 /** 产品库: the stock value, buying stock, the month's trend and its record types. */
 export function GoodLibIndex({ totalPrice: passed, callback }: GoodLibIndexProps) {
   const [model, setModel] = useState<GoodsLibSummary>(EMPTY);
@@ -47,8 +45,6 @@ export function GoodLibIndex({ totalPrice: passed, callback }: GoodLibIndexProps
   const mounted = useRef(true);
   const monthPicker = useRef<MonthPickerHandle>(null);
   const shownMonth = useRef(currentTime);
-  // Only the answer to the latest month request is shown; an older one is for a month left.
-  const monthRequest = useRef(0);
   const latest = useRef({ callback });
   useEffect(() => {
     latest.current = { callback };
@@ -68,20 +64,13 @@ export function GoodLibIndex({ totalPrice: passed, callback }: GoodLibIndexProps
     [],
   );
 
-  const getData = useCallback(async (month: string) => {
-    const request = ++monthRequest.current;
-    CONST.showloading();
-    try {
-      const { value } = await getGoodsLibIndex(month);
-      if (request !== monthRequest.current || !mounted.current) return;
-      CONST.hiddenloading();
+  const getData = useLatestMonthLoad({
+    load: getGoodsLibIndex,
+    onAnswer: ({ value }) => {
       if (value) setModel(value);
-    } catch {
-      if (request !== monthRequest.current || !mounted.current) return;
-      CONST.hiddenloading();
-      CONST.toastFail('网络异常，请稍后重试');
-    }
-  }, []);
+    },
+    onFailure: () => CONST.toastFail('网络异常，请稍后重试'),
+  });
 
   const isConnected = useShopPage({
     showBarOnClose: true,
@@ -126,60 +115,31 @@ export function GoodLibIndex({ totalPrice: passed, callback }: GoodLibIndexProps
     <View style={styles.page} testID="good-lib-index">
       <BackBar title="产品库" />
       <ScrollView>
-        <LinearGradient
-          colors={['#2ED3C6', '#4FA8E8']}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.header}
-        >
-          <View>
-            <Text style={styles.headerLabel}>剩余库存(元)</Text>
-            <Text style={styles.headerValue} testID="goodlib-total">
-              {figure(totalPrice)}
-            </Text>
-          </View>
-          <Pressable style={styles.buy} onPress={buyStock} testID="goodlib-buy">
-            <Text style={styles.buyText}>进货</Text>
-          </Pressable>
-        </LinearGradient>
-        <View style={styles.trend}>
-          <View style={styles.trendHead}>
-            <Text style={styles.trendTitle}>交易趋势图</Text>
-            <Pressable
-              style={styles.chip}
-              onPress={() => monthPicker.current?._show()}
-              testID="goodlib-month"
-            >
-              <Text style={styles.chipText}>{currentTime}</Text>
-              <Image source={downArrow} style={styles.down} />
-            </Pressable>
-          </View>
-          <View style={styles.figures}>
-            <View>
-              <Text style={styles.money} testID="goodlib-money">
-                {figure(model.money)}
-              </Text>
-              <Text style={styles.grey}>{`共${figure(model.all)}笔，本月合计`}</Text>
-            </View>
-            <View>
-              <Legend color={Color.warn_text_color} label="增加" />
-              <Legend color={Color.main_theme} label="减少" />
-            </View>
-          </View>
-          <BarChartView
-            chatWidth={CONST.width}
-            chatHeight={scaleSize(400)}
-            data1={points(model.incomelist)}
-            data2={points(model.paylist)}
-            color1={Color.warn_text_color}
-            color2={Color.main_theme}
-            maxY={chartTop(model.money)}
-            xLbArr={model.datelist}
-          />
-        </View>
+        <BalanceCard
+          label="剩余库存(元)"
+          value={figure(totalPrice)}
+          valueTestID="goodlib-total"
+          actionTitle="进货"
+          onAction={buyStock}
+          actionTestID="goodlib-buy"
+          actionPadding={scaleSize(36)}
+        />
+        <MonthTrend
+          month={currentTime}
+          onPickMonth={() => monthPicker.current?._show()}
+          monthTestID="goodlib-month"
+          money={figure(model.money)}
+          moneyTestID="goodlib-money"
+          countLine={`共${figure(model.all)}笔，本月合计`}
+          inLabel="增加"
+          outLabel="减少"
+          incomes={model.incomelist}
+          expenses={model.paylist}
+          days={model.datelist}
+          maxY={chartTop(model.money)}
+        />
         {model.record.length > 0 ? (
-          <View style={styles.records}>
-            <Text style={styles.recordsTitle}>交易履历</Text>
+          <TradeHistory>
             {model.record.map((entry, index) => (
               <RecordTypeRow
                 key={index}
@@ -192,7 +152,7 @@ export function GoodLibIndex({ totalPrice: passed, callback }: GoodLibIndexProps
                 testID={`goodlib-record-${index}`}
               />
             ))}
-          </View>
+          </TradeHistory>
         ) : null}
       </ScrollView>
       <MonthPicker ref={monthPicker} callback={chooseMonth} />
@@ -200,65 +160,4 @@ export function GoodLibIndex({ totalPrice: passed, callback }: GoodLibIndexProps
   );
 }
 
-function Legend({ color, label }: { color: string; label: string }) {
-  return (
-    <View style={styles.legend}>
-      <View style={[styles.swatch, { backgroundColor: color }]} />
-      <Text style={styles.grey}>{label}</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    margin: scaleSize(24),
-    padding: scaleSize(36),
-    borderRadius: scaleSize(16),
-  },
-  headerLabel: { fontSize: CONST.fsx(26), color: 'rgba(255,255,255,0.85)' },
-  headerValue: { marginTop: scaleSize(12), fontSize: CONST.fsx(48), color: '#fff' },
-  buy: {
-    paddingHorizontal: scaleSize(36),
-    paddingVertical: scaleSize(12),
-    borderRadius: scaleSize(30),
-    borderWidth: 1,
-    borderColor: '#fff',
-  },
-  buyText: { fontSize: CONST.fsx(28), color: '#fff' },
-  trend: { backgroundColor: '#fff', paddingTop: scaleSize(24) },
-  trendHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(24) },
-  trendTitle: { fontSize: CONST.fsx(30), color: '#333', fontWeight: 'bold' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginLeft: scaleSize(20),
-    paddingHorizontal: scaleSize(16),
-    paddingVertical: scaleSize(6),
-    borderRadius: scaleSize(24),
-    backgroundColor: '#f0f0f0',
-  },
-  chipText: { fontSize: CONST.fsx(24), color: '#666' },
-  down: { width: scaleSize(24), height: scaleSize(24), marginLeft: scaleSize(6) },
-  figures: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-end',
-    paddingHorizontal: scaleSize(24),
-    paddingVertical: scaleSize(20),
-  },
-  money: { fontSize: CONST.fsx(48), color: '#333' },
-  grey: { fontSize: CONST.fsx(24), color: '#999' },
-  legend: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(6) },
-  swatch: { width: scaleSize(20), height: scaleSize(20), marginRight: scaleSize(8) },
-  records: { marginTop: scaleSize(20), backgroundColor: '#fff' },
-  recordsTitle: {
-    padding: scaleSize(24),
-    fontSize: CONST.fsx(30),
-    color: '#333',
-    fontWeight: 'bold',
-  },
-});
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#f5f5f5' } });
