@@ -11,7 +11,7 @@ import { QuantityRow, SpecGroupRows } from '../../../../components/sku/SpecGroup
 import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import { CloseCornerButton } from '../../goodDetail/components/CloseCornerButton';
-import { SheetSpecTag } from '../../goodDetail/components/SpecTagButton';
+import { sheetSpecTags } from '../../goodDetail/components/SpecTagButton';
 import { chosenValues, matchByPosition, preselect } from '../logic/medicalChoice';
 
 // The medical product's specification sheet. It holds the choice and the quantity, and reports
@@ -125,15 +125,7 @@ export const MedicalSkuChooserView = forwardRef<
         <SpecGroupRows
           groups={skuList}
           chosen={chosen}
-          renderValue={(value, section, index, selected) => (
-            <SheetSpecTag
-              key={index}
-              name={value.classname}
-              selected={selected}
-              onPress={() => onTap(section, index)}
-              testID={`medical-sku-tag-${section}-${index}`}
-            />
-          )}
+          renderValue={sheetSpecTags('medical-sku-tag', onTap)}
         />
         <View style={styles.rule} />
         <QuantityRow

@@ -36,7 +36,7 @@ import {
 import { aboveZero, text } from '../logic/prices';
 import type { GoodInfo, Loose, NormItem, SpecGroup, SpecValue } from '../../../../app/goods/types';
 import { CloseCornerButton } from './CloseCornerButton';
-import { GradientSpecTagButton, SheetSpecTag, sheetTagStyles } from './SpecTagButton';
+import { GradientSpecTagButton, sheetSpecTags, sheetTagStyles } from './SpecTagButton';
 
 // The specification chooser sheet in its three kinds: the goods detail's, the activity detail's
 // (group price and group size) and the group-buy invitation's (the group's item chosen, always
@@ -220,6 +220,34 @@ function Chooser(props: ChooserProps) {
     _updatePayGoodCount: (quantity) => setCount(quantity),
   }));
 
+  /** The goods tags, on a plain ground. */
+  const plainTag = (value: SpecValue, section: number, index: number, selected: boolean) =>
+    sheetSpecTags('sku-tag', onTap)(value, section, index, selected);
+  /** The activity's and the group's tags, on a gradient. */
+  const gradientTag = (value: SpecValue, section: number, index: number, selected: boolean) => {
+    const testID = `sku-tag-${section}-${index}`;
+    const onPress = () => onTap(section, index);
+    const ground = selected
+      ? kind === 'group'
+        ? Color.ptviewbg
+        : ([Color.main_theme, Color.main_theme] as const)
+      : (['#f4f4f4', '#f4f4f4'] as const);
+    return (
+      <View key={index} style={sheetTagStyles.tagBox}>
+        <GradientSpecTagButton
+          text={value.classname}
+          onPress={onPress}
+          bgLinearColors={ground}
+          fColor={selected ? '#fff' : '#333'}
+          padding={15}
+          style={sheetTagStyles.tag}
+          accessibilityLabel={selected ? `${value.classname} 已选` : value.classname}
+          testID={testID}
+        />
+      </View>
+    );
+  };
+
   const label =
     kind === 'group'
       ? { label: '确认', enabled: true }
@@ -262,40 +290,7 @@ function Chooser(props: ChooserProps) {
         <SpecGroupRows
           groups={skuList}
           chosen={chosen}
-          renderValue={(value, section, index, selected) => {
-            const testID = `sku-tag-${section}-${index}`;
-            const onPress = () => onTap(section, index);
-            if (kind === 'goods') {
-              return (
-                <SheetSpecTag
-                  key={index}
-                  name={value.classname}
-                  selected={selected}
-                  onPress={onPress}
-                  testID={testID}
-                />
-              );
-            }
-            const ground = selected
-              ? kind === 'group'
-                ? Color.ptviewbg
-                : ([Color.main_theme, Color.main_theme] as const)
-              : (['#f4f4f4', '#f4f4f4'] as const);
-            return (
-              <View key={index} style={sheetTagStyles.tagBox}>
-                <GradientSpecTagButton
-                  text={value.classname}
-                  onPress={onPress}
-                  bgLinearColors={ground}
-                  fColor={selected ? '#fff' : '#333'}
-                  padding={15}
-                  style={sheetTagStyles.tag}
-                  accessibilityLabel={selected ? `${value.classname} 已选` : value.classname}
-                  testID={testID}
-                />
-              </View>
-            );
-          }}
+          renderValue={kind === 'goods' ? plainTag : gradientTag}
         />
         <QuantityRow
           minimum={minimum}

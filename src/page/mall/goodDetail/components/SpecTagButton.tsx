@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { CONST } from '../../../../app/CONST';
+import type { SpecValue } from '../../../../app/goods/types';
 import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 
@@ -119,6 +120,19 @@ export function SheetSpecTag({ name, selected, onPress, testID }: SheetSpecTagPr
     </View>
   );
 }
+
+/** Draws every value as a `SheetSpecTag`, with the testID `${prefix}-${section}-${index}`. */
+export const sheetSpecTags =
+  (prefix: string, onTap: (section: number, index: number) => void) =>
+  (value: SpecValue, section: number, index: number, selected: boolean) => (
+    <SheetSpecTag
+      key={index}
+      name={value.classname}
+      selected={selected}
+      onPress={() => onTap(section, index)}
+      testID={`${prefix}-${section}-${index}`}
+    />
+  );
 
 /** The box and the text of the goods sheets' value tags, plain or on a gradient. */
 export const sheetTagStyles = StyleSheet.create({
