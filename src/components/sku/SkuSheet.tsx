@@ -3,9 +3,11 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 import { BottomSlideModal, type BottomSlideModalHandle } from '../BottomSlideModal';
 import { NetworkImageView } from '../NetworkImageView';
 import { scaleSize } from '../style';
+import { SpecGroupRows, type SpecGroupRowsProps } from './SpecGroupRows';
 
 // The frame every specification sheet is drawn in: the sliding sheet, the header with the
-// chosen item's picture beside the page's own texts and close button, and the scrolling body.
+// chosen item's picture beside the page's own texts and close button, and the scrolling body
+// with the specification groups.
 
 export interface SkuSheetProps {
   /** Called as the sheet starts to close. */
@@ -61,9 +63,19 @@ export function SkuSheetHeader({
   );
 }
 
-/** The scrolling part below the header, holding the specification groups. */
-export function SkuSheetBody({ children }: { children?: ReactNode }) {
-  return <ScrollView style={styles.body}>{children}</ScrollView>;
+export interface SkuSheetBodyProps extends SpecGroupRowsProps {
+  /** What follows the groups, such as the quantity row. */
+  children?: ReactNode;
+}
+
+/** The scrolling part below the header: the specification groups, then the page's rows. */
+export function SkuSheetBody({ children, ...groups }: SkuSheetBodyProps) {
+  return (
+    <ScrollView style={styles.body}>
+      <SpecGroupRows {...groups} />
+      {children}
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,6 @@ import { CONST } from '../../../app/CONST';
 import { looseEq } from '../../../app/values';
 import type { BottomSlideModalHandle } from '../../../components/BottomSlideModal';
 import { SkuSheet, SkuSheetBody, SkuSheetHeader } from '../../../components/sku/SkuSheet';
-import { SpecGroupRows } from '../../../components/sku/SpecGroupRows';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import fallback from '../../../../assets/nodata/default1_1.png';
@@ -151,23 +150,21 @@ export const CartSkuChooserView = forwardRef<CartSkuChooserViewHandle, CartSkuCh
             {label !== '' ? label : missingLine(groups, chosen)}
           </Text>
         </SkuSheetHeader>
-        <SkuSheetBody>
-          <SpecGroupRows
-            groups={groups}
-            chosen={chosen}
-            renderValue={(value, section, at, on) => (
-              <Pressable
-                key={`${String(value.classid)}-${at}`}
-                onPress={() => tap(section, at)}
-                style={[styles.tag, on && styles.tagOn]}
-                testID={`cart-sku-value-${String(value.classid)}`}
-                accessibilityState={{ selected: on }}
-              >
-                <Text style={[styles.tagText, on && styles.tagTextOn]}>{value.classname}</Text>
-              </Pressable>
-            )}
-          />
-        </SkuSheetBody>
+        <SkuSheetBody
+          groups={groups}
+          chosen={chosen}
+          renderValue={(value, section, at, on) => (
+            <Pressable
+              key={`${String(value.classid)}-${at}`}
+              onPress={() => tap(section, at)}
+              style={[styles.tag, on && styles.tagOn]}
+              testID={`cart-sku-value-${String(value.classid)}`}
+              accessibilityState={{ selected: on }}
+            >
+              <Text style={[styles.tagText, on && styles.tagTextOn]}>{value.classname}</Text>
+            </Pressable>
+          )}
+        />
         <Pressable style={styles.confirm} onPress={payOnPress} testID="cart-sku-confirm">
           <Text style={styles.confirmText}>确认</Text>
         </Pressable>

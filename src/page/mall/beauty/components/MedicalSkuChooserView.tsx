@@ -7,7 +7,7 @@ import { num, text } from '../../../../app/values';
 import type { BottomSlideModalHandle } from '../../../../components/BottomSlideModal';
 import { useLatest, useReadableState } from '../../../../components/sku/hooks';
 import { SkuSheet, SkuSheetBody, SkuSheetHeader } from '../../../../components/sku/SkuSheet';
-import { QuantityRow, SpecGroupRows } from '../../../../components/sku/SpecGroupRows';
+import { QuantityRow } from '../../../../components/sku/SpecGroupRows';
 import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import { CloseCornerButton } from '../../goodDetail/components/CloseCornerButton';
@@ -121,12 +121,11 @@ export const MedicalSkuChooserView = forwardRef<
           {matchedName || missingLine(skuList, chosen)}
         </Text>
       </SkuSheetHeader>
-      <SkuSheetBody>
-        <SpecGroupRows
-          groups={skuList}
-          chosen={chosen}
-          renderValue={sheetSpecTags('medical-sku-tag', onTap)}
-        />
+      <SkuSheetBody
+        groups={skuList}
+        chosen={chosen}
+        renderValue={sheetSpecTags('medical-sku-tag', onTap)}
+      >
         <View style={styles.rule} />
         <QuantityRow
           minimum={1}

@@ -14,7 +14,7 @@ import { looseEq } from '../../../../app/values';
 import type { BottomSlideModalHandle } from '../../../../components/BottomSlideModal';
 import { useLatest, useReadableState } from '../../../../components/sku/hooks';
 import { SkuSheet, SkuSheetBody, SkuSheetHeader } from '../../../../components/sku/SkuSheet';
-import { QuantityRow, SpecGroupRows } from '../../../../components/sku/SpecGroupRows';
+import { QuantityRow } from '../../../../components/sku/SpecGroupRows';
 import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import { chosenIds, limitClamp, matchItem } from '../../../../app/skuChoice';
@@ -286,12 +286,11 @@ function Chooser(props: ChooserProps) {
           {selectSkuName || missingLine(skuList, chosen)}
         </Text>
       </SkuSheetHeader>
-      <SkuSheetBody>
-        <SpecGroupRows
-          groups={skuList}
-          chosen={chosen}
-          renderValue={kind === 'goods' ? plainTag : gradientTag}
-        />
+      <SkuSheetBody
+        groups={skuList}
+        chosen={chosen}
+        renderValue={kind === 'goods' ? plainTag : gradientTag}
+      >
         <QuantityRow
           minimum={minimum}
           maximum={spesMaxCount}
