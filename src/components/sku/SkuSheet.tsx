@@ -2,6 +2,7 @@ import { forwardRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { BottomSlideModal, type BottomSlideModalHandle } from '../BottomSlideModal';
 import { NetworkImageView } from '../NetworkImageView';
+import { CONST } from '../../app/CONST';
 import { scaleSize } from '../style';
 import { SpecGroupRows, type SpecGroupRowsProps } from './SpecGroupRows';
 
@@ -84,4 +85,18 @@ const styles = StyleSheet.create({
   picture: { width: scaleSize(215), height: scaleSize(215), borderRadius: scaleSize(8) },
   headerText: { flex: 1, justifyContent: 'flex-end', marginLeft: scaleSize(24) },
   body: { flex: 1, paddingHorizontal: scaleSize(30) },
+});
+
+/** The round confirm button of the goods sheets, on the ground the page gives it, and its label. */
+export const confirmPillStyles = StyleSheet.create({
+  pill: {
+    width: CONST.width - scaleSize(50),
+    height: scaleSize(80),
+    borderRadius: scaleSize(40),
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: scaleSize(30),
+  },
+  label: { color: '#fff', fontSize: CONST.fsx(30) },
 });

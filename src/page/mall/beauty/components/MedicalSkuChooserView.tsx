@@ -6,7 +6,12 @@ import { chosenLine, missingLine, tapValue, type Chosen } from '../../../../app/
 import { num, text } from '../../../../app/values';
 import type { BottomSlideModalHandle } from '../../../../components/BottomSlideModal';
 import { useLatest, useReadableState } from '../../../../components/sku/hooks';
-import { SkuSheet, SkuSheetBody, SkuSheetHeader } from '../../../../components/sku/SkuSheet';
+import {
+  confirmPillStyles,
+  SkuSheet,
+  SkuSheetBody,
+  SkuSheetHeader,
+} from '../../../../components/sku/SkuSheet';
 import { QuantityRow } from '../../../../components/sku/SpecGroupRows';
 import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
@@ -136,11 +141,11 @@ export const MedicalSkuChooserView = forwardRef<
         />
       </SkuSheetBody>
       <Pressable
-        style={styles.confirm}
+        style={[confirmPillStyles.pill, styles.confirmGround]}
         onPress={() => latest.current.payOnPress?.()}
         testID="medical-sku-confirm"
       >
-        <Text style={styles.confirmText}>确认</Text>
+        <Text style={confirmPillStyles.label}>确认</Text>
       </Pressable>
     </SkuSheet>
   );
@@ -150,15 +155,5 @@ const styles = StyleSheet.create({
   price: { fontSize: CONST.fsx(30), color: Color.main_theme },
   line: { marginTop: scaleSize(16), fontSize: CONST.fsx(24), color: '#333' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
-  confirm: {
-    width: CONST.width - scaleSize(50),
-    height: scaleSize(80),
-    borderRadius: scaleSize(40),
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: scaleSize(30),
-    backgroundColor: Color.main_theme,
-  },
-  confirmText: { color: '#fff', fontSize: CONST.fsx(30) },
+  confirmGround: { backgroundColor: Color.main_theme },
 });

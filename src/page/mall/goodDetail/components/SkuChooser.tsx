@@ -13,7 +13,12 @@ import { CONST } from '../../../../app/CONST';
 import { looseEq } from '../../../../app/values';
 import type { BottomSlideModalHandle } from '../../../../components/BottomSlideModal';
 import { useLatest, useReadableState } from '../../../../components/sku/hooks';
-import { SkuSheet, SkuSheetBody, SkuSheetHeader } from '../../../../components/sku/SkuSheet';
+import {
+  confirmPillStyles,
+  SkuSheet,
+  SkuSheetBody,
+  SkuSheetHeader,
+} from '../../../../components/sku/SkuSheet';
 import { QuantityRow } from '../../../../components/sku/SpecGroupRows';
 import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
@@ -310,9 +315,9 @@ function Chooser(props: ChooserProps) {
           colors={kind === 'group' ? Color.ptviewbg : [Color.main_theme, Color.main_theme]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
-          style={styles.confirm}
+          style={confirmPillStyles.pill}
         >
-          <Text style={styles.confirmText}>{label.label}</Text>
+          <Text style={confirmPillStyles.label}>{label.label}</Text>
         </LinearGradient>
       </Pressable>
     </SkuSheet>
@@ -357,14 +362,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(8),
   },
   chosenLine: { marginTop: scaleSize(16), fontSize: CONST.fsx(26), color: '#333' },
-  confirm: {
-    width: CONST.width - scaleSize(50),
-    height: scaleSize(80),
-    borderRadius: scaleSize(40),
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: scaleSize(30),
-  },
-  confirmText: { color: '#fff', fontSize: CONST.fsx(30) },
 });
