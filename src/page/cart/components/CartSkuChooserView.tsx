@@ -1,12 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { looseEq } from '../../../app/values';
-import {
-  BottomSlideModal,
-  type BottomSlideModalHandle,
-} from '../../../components/BottomSlideModal';
-import { NetworkImageView } from '../../../components/NetworkImageView';
+import type { BottomSlideModalHandle } from '../../../components/BottomSlideModal';
+import { SkuSheet, SkuSheetBody, SkuSheetHeader } from '../../../components/sku/SkuSheet';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import fallback from '../../../../assets/nodata/default1_1.png';
@@ -135,76 +132,53 @@ export const CartSkuChooserView = forwardRef<CartSkuChooserViewHandle, CartSkuCh
     }));
 
     return (
-      <BottomSlideModal ref={sheet} height={scaleSize(1000)} closeBack={closeCallBack}>
-        <View style={styles.sheet} testID="cart-sku-chooser">
-          <View style={styles.head}>
-            <NetworkImageView
-              uri={picture}
-              defaultImage={fallback}
-              errImage={fallback}
-              style={styles.picture}
-            />
-            <View style={styles.headText}>
-              <Text style={styles.price} testID="cart-sku-price">{`价格：￥${price}`}</Text>
-              <Text style={styles.stock} testID="cart-sku-max">
-                {`${line && isLimitedLine(line) ? '限购' : '库存'}${max}件`}
-              </Text>
-              <Text style={styles.label} testID="cart-sku-label">
-                {label !== '' ? label : missingLine(groups, chosen)}
-              </Text>
-            </View>
+      <SkuSheet ref={sheet} closeBack={closeCallBack} testID="cart-sku-chooser">
+        <SkuSheetHeader
+          picture={picture}
+          fallbackImage={fallback}
+          close={
             <Pressable onPress={close} style={styles.close} testID="cart-sku-close">
               <AppIcon name="close" style={styles.closeIcon} />
             </Pressable>
-          </View>
-          <ScrollView style={styles.groups}>
-            {groups.map((group, section) => (
-              <View key={`${String(group.specid)}-${section}`} style={styles.group}>
-                <Text style={styles.groupName}>{group.specname}</Text>
-                <View style={styles.tags}>
-                  {group.specs.map((value, at) => {
-                    const on = chosen[section] === value;
-                    return (
-                      <Pressable
-                        key={`${String(value.classid)}-${at}`}
-                        onPress={() => tap(section, at)}
-                        style={[styles.tag, on && styles.tagOn]}
-                        testID={`cart-sku-value-${String(value.classid)}`}
-                        accessibilityState={{ selected: on }}
-                      >
-                        <Text style={[styles.tagText, on && styles.tagTextOn]}>
-                          {value.classname}
-                        </Text>
-                      </Pressable>
-                    );
-                  })}
-                </View>
-              </View>
-            ))}
-          </ScrollView>
-          <Pressable style={styles.confirm} onPress={payOnPress} testID="cart-sku-confirm">
-            <Text style={styles.confirmText}>确认</Text>
-          </Pressable>
-        </View>
-      </BottomSlideModal>
+          }
+        >
+          <Text style={styles.price} testID="cart-sku-price">{`价格：￥${price}`}</Text>
+          <Text style={styles.stock} testID="cart-sku-max">
+            {`${line && isLimitedLine(line) ? '限购' : '库存'}${max}件`}
+          </Text>
+          <Text style={styles.label} testID="cart-sku-label">
+            {label !== '' ? label : missingLine(groups, chosen)}
+          </Text>
+        </SkuSheetHeader>
+        <SkuSheetBody
+          groups={groups}
+          chosen={chosen}
+          renderValue={(value, section, at, on) => (
+            <Pressable
+              key={`${String(value.classid)}-${at}`}
+              onPress={() => tap(section, at)}
+              style={[styles.tag, on && styles.tagOn]}
+              testID={`cart-sku-value-${String(value.classid)}`}
+              accessibilityState={{ selected: on }}
+            >
+              <Text style={[styles.tagText, on && styles.tagTextOn]}>{value.classname}</Text>
+            </Pressable>
+          )}
+        />
+        <Pressable style={styles.confirm} onPress={payOnPress} testID="cart-sku-confirm">
+          <Text style={styles.confirmText}>确认</Text>
+        </Pressable>
+      </SkuSheet>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#fff' },
-  head: { flexDirection: 'row', padding: scaleSize(30) },
-  picture: { width: scaleSize(215), height: scaleSize(215), borderRadius: scaleSize(8) },
-  headText: { flex: 1, marginLeft: scaleSize(24), justifyContent: 'flex-end' },
   price: { color: Color.main_price_color, fontSize: CONST.fsx(32), fontWeight: 'bold' },
   stock: { marginTop: scaleSize(10), color: '#666', fontSize: CONST.fsx(24) },
   label: { marginTop: scaleSize(10), color: '#333', fontSize: CONST.fsx(24) },
   close: { position: 'absolute', top: scaleSize(20), right: scaleSize(20), padding: scaleSize(10) },
   closeIcon: { width: scaleSize(36), height: scaleSize(36) },
-  groups: { flex: 1, paddingHorizontal: scaleSize(30) },
-  group: { marginBottom: scaleSize(20) },
-  groupName: { fontSize: CONST.fsx(28), color: '#333', marginBottom: scaleSize(16) },
-  tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
     paddingHorizontal: scaleSize(33),
     paddingVertical: scaleSize(15),

@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { Config } from '../../../app/config';
-import { LocalStore } from '../../../app/LocalStore';
 import { nativeToRnTool } from '../../../app/nativeBridge';
 import { Router } from '../../../app/router/Router';
+import { openWith, saveLogin, startEachLoggedOut } from '../goodDetail/testing/detailPage';
 import { group, item } from '../goodDetail/testing/goods';
 import { fakeServer } from '../../../testing/fakeServer';
 import { press, withSheetTimers } from '../../../testing/pageActions';
@@ -39,31 +38,14 @@ function record(fields: Record<string, unknown> = {}) {
   };
 }
 
-async function login(user: Record<string, unknown> = {}) {
-  await LocalStore.save(Config.localStoryKey.usertoken, 'tk-test');
-  await LocalStore.save(Config.localStoryKey.userdata, {
-    realname: '陈一',
-    phone: '13800000011',
-    level: 1,
-    head: 'h.png',
-    ...user,
-  });
-}
+const login = (user: Record<string, unknown> = {}) =>
+  saveLogin({ realname: '陈一', phone: '13800000011', level: 1, head: 'h.png', ...user });
 
-async function open(fields: Record<string, unknown> = {}, props: Record<string, unknown> = {}) {
-  fakeServer.routes['/Product/getItemInfo'] = { code: 200, data: record(fields) };
-  render(<MedicalGoodDetail itemId="3001" {...props} />);
-  await act(async () => undefined);
-}
+const open = (fields: Record<string, unknown> = {}, props: Record<string, unknown> = {}) =>
+  openWith('/Product/getItemInfo', record(fields), <MedicalGoodDetail itemId="3001" {...props} />);
 
 withSheetTimers();
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  fakeServer.reset();
-  await LocalStore.delete(Config.localStoryKey.usertoken);
-  await LocalStore.delete(Config.localStoryKey.userdata);
-});
+startEachLoggedOut();
 
 describe('buying', () => {
   it('opens the sheet on the preselected item, then orders the chosen one', async () => {
@@ -144,9 +126,7 @@ describe('buying', () => {
 
   it('does nothing for a tap before the product arrives', async () => {
     await login();
-    fakeServer.routes['/Product/getItemInfo'] = { code: 200, data: null };
-    render(<MedicalGoodDetail itemId="3001" />);
-    await act(async () => undefined);
+    await openWith('/Product/getItemInfo', null, <MedicalGoodDetail itemId="3001" />);
     expect(screen.getByTestId('medical-price')).toHaveTextContent('¥');
     await press('medical-bar-pay');
     expect(push).not.toHaveBeenCalled();

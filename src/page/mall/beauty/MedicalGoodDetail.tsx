@@ -16,9 +16,9 @@ import { LookPhotoView, type LookPhotoViewHandle } from '../../../components/Loo
 import { NavigationBar } from '../../../components/NavigationBar';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
-import { HtmlView } from '../../../platform/htmlView';
 import defaultBanner from '../../../../assets/nodata/default1_1.png';
-import { descriptionDocument, readHeightMessage } from '../goodDetail/logic/description';
+import { DescriptionHtml } from '../goodDetail/components/DescriptionHtml';
+import { listenForHostProduct, useShownProduct } from '../goodDetail/shownProduct';
 import { getMedicalGood } from './api';
 import { MedicalBottomBar, type MedicalBottomBarHandle } from './components/MedicalBottomBar';
 import {
@@ -49,32 +49,6 @@ export interface MedicalGoodDetailProps {
   __navId?: unknown;
 }
 
-interface Shown {
-  itemId: string;
-  isPurchase: boolean;
-  uid: string;
-  specid: Loose | null;
-}
-
-const idText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-function shownFrom(props: {
-  itemId?: unknown;
-  isPurchase?: unknown;
-  uid?: unknown;
-  specid?: unknown;
-}): Shown {
-  const { isPurchase, specid } = props;
-  return {
-    itemId: idText(props.itemId),
-    isPurchase:
-      isPurchase === true || isPurchase === 1 || isPurchase === '1' || isPurchase === 'true',
-    uid: idText(props.uid),
-    specid: typeof specid === 'string' || typeof specid === 'number' ? specid : null,
-  };
-}
-
 /** What the sheet last reported. */
 interface Choice {
   item: NormItem | null;
@@ -86,16 +60,7 @@ const noChoice = (): Choice => ({ item: null, line: null, selected: [] });
 
 export function MedicalGoodDetail(props: MedicalGoodDetailProps) {
   useBasePage();
-  const [shown, setShown] = useState<Shown>(() => shownFrom(props));
-  const [openedWith, setOpenedWith] = useState(props.__navId);
-  if (openedWith !== props.__navId) {
-    setOpenedWith(props.__navId);
-    setShown(shownFrom(props));
-  }
-  const shownRef = useRef(shown);
-  useEffect(() => {
-    shownRef.current = shown;
-  }, [shown]);
+  const { shown, setShown, shownRef } = useShownProduct(props);
 
   const [model, setModel] = useState<GoodInfo>(EMPTY_GOOD);
   const [loads, setLoads] = useState(0);
@@ -136,10 +101,7 @@ export function MedicalGoodDetail(props: MedicalGoodDetailProps) {
   }, [shown]);
 
   useEffect(() => {
-    const subscription = nativeToRnTool.NativeToRN.addListener('NativeSendToRN', (payload) => {
-      if (payload?.sendName !== 'goToGoodDetail') return;
-      setShown(shownFrom(payload));
-    });
+    const subscription = listenForHostProduct(setShown);
     nativeToRnTool.RNToNative.hiddenNativeBottomBar(true);
     const sheet = chooser;
     return () => {
@@ -147,7 +109,7 @@ export function MedicalGoodDetail(props: MedicalGoodDetailProps) {
       sheet.current?._close();
       CONST.hiddenloading();
     };
-  }, []);
+  }, [setShown]);
 
   const selectOnPress = (item: NormItem | null, selected: SpecValue[]) => {
     if (!item) {
@@ -299,14 +261,10 @@ export function MedicalGoodDetail(props: MedicalGoodDetailProps) {
         <View style={styles.gap} />
         <Text style={styles.heading}>——— 商品详情 ———</Text>
         {model.description !== '' ? (
-          <HtmlView
-            html={descriptionDocument(model.description)}
-            width={CONST.width}
+          <DescriptionHtml
+            description={model.description}
             height={webViewHeight}
-            onMessage={(data) => {
-              const height = readHeightMessage(data);
-              if (height !== null) setWebViewHeight(height);
-            }}
+            onHeight={setWebViewHeight}
             testID="medical-description"
           />
         ) : null}

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { Config } from '../../../app/config';
 import { LocalStore } from '../../../app/LocalStore';
 import { Router } from '../../../app/router/Router';
 import { GoodActivityDetail } from './GoodActivityDetail';
+import { openWith } from './testing/detailPage';
 import { group, item } from './testing/goods';
 import { fakeServer } from './testing/server';
 import { press, withSheetTimers } from './testing/setup';
@@ -71,11 +72,8 @@ const openGroups = {
   },
 };
 
-async function open(fields: Record<string, unknown> = {}) {
-  fakeServer.routes['/Item/getItemInfo'] = { code: 200, data: activityRecord(fields) };
-  render(<GoodActivityDetail itemId="1007" />);
-  await act(async () => undefined);
-}
+const open = (fields: Record<string, unknown> = {}) =>
+  openWith('/Item/getItemInfo', activityRecord(fields), <GoodActivityDetail itemId="1007" />);
 
 withSheetTimers();
 

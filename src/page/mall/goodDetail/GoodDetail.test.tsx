@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { Config } from '../../../app/config';
 import { DeviceEvents } from '../../../app/events';
-import { LocalStore } from '../../../app/LocalStore';
 import { Router } from '../../../app/router/Router';
 import { GoodDetail } from './GoodDetail';
+import { openWith, saveLogin, startEachLoggedOut } from './testing/detailPage';
 import { group, item } from './testing/goods';
 import { fakeServer } from './testing/server';
 import { press, withSheetTimers } from './testing/setup';
@@ -39,36 +38,17 @@ function record(fields: Record<string, unknown> = {}) {
   };
 }
 
-async function login(user: Record<string, unknown> = { level: 3 }) {
-  await LocalStore.save(Config.localStoryKey.usertoken, 'tk-test');
-  await LocalStore.save(Config.localStoryKey.userdata, {
-    realname: '张三',
-    head: 'h.png',
-    ...user,
-  });
-  await LocalStore.save(Config.localStoryKey.userimdata, {
-    im_no: 'im1',
-    parent_im_no: 'im-boss',
-    p_nickname: '赵五',
-    p_head: 'boss.png',
-  });
-}
+const login = (user: Record<string, unknown> = { level: 3 }) =>
+  saveLogin(
+    { realname: '张三', head: 'h.png', ...user },
+    { im_no: 'im1', parent_im_no: 'im-boss', p_nickname: '赵五', p_head: 'boss.png' },
+  );
 
-async function open(fields: Record<string, unknown> = {}, props: Record<string, unknown> = {}) {
-  fakeServer.routes['/Item/getItemInfo'] = { code: 200, data: record(fields) };
-  render(<GoodDetail itemId="1001" {...props} />);
-  await act(async () => undefined);
-}
+const open = (fields: Record<string, unknown> = {}, props: Record<string, unknown> = {}) =>
+  openWith('/Item/getItemInfo', record(fields), <GoodDetail itemId="1001" {...props} />);
 
 withSheetTimers();
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  fakeServer.reset();
-  await LocalStore.delete(Config.localStoryKey.usertoken);
-  await LocalStore.delete(Config.localStoryKey.userdata);
-  await LocalStore.delete(Config.localStoryKey.userimdata);
-});
+startEachLoggedOut();
 
 describe('buying', () => {
   it('orders the chosen item and quantity as one line with its level prices', async () => {

@@ -22,7 +22,6 @@ import { useBasePage } from '../../../components/BasePage';
 import { LookPhotoView, type LookPhotoViewHandle } from '../../../components/LookPhotoView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
-import { HtmlView } from '../../../platform/htmlView';
 import defaultBanner from '../../../../assets/nodata/default1_1.png';
 import {
   addShoppingCart,
@@ -36,6 +35,7 @@ import {
   GoodDetailBottomBar,
   type DetailBottomBarHandle,
 } from './components/DetailBottomBar';
+import { DescriptionHtml } from './components/DescriptionHtml';
 import { GoodCommentSection } from './components/GoodCommentSection';
 import { GoodPosterModal, type GoodPosterModalHandle } from './components/GoodPosterModal';
 import { GroupRecordRow } from './components/GroupRecordRow';
@@ -50,13 +50,13 @@ import {
   type WechatShareSheetHandle,
 } from '../../../components/WechatShareSheet';
 import { count, isLimited, remainingAllowance } from './logic/chooser';
-import { descriptionDocument, readHeightMessage } from './logic/description';
 import { orderLine, preparedLine, purchaseLine, type PreparedLine } from './logic/orderLine';
 import { getGoodPrice, participantsText, posterPrice, present, text } from './logic/prices';
 import { saleStateFor } from './logic/saleState';
 import { useDetailNavigation, openGroupRules } from './navigation';
 import { EMPTY_GOOD } from '../../../app/goods/records';
 import type { ActivityDetail, GoodInfo, GroupPtItem, Loose } from '../../../app/goods/types';
+import { asText, listenForHostProduct, useShownProduct } from './shownProduct';
 import { noChoice, useSpecChoice } from './useSpecChoice';
 
 // The one goods detail page, in two kinds: the goods detail and the activity goods detail, which
@@ -72,33 +72,6 @@ export interface GoodDetailProps {
   __navId?: unknown;
 }
 
-interface Shown {
-  itemId: string;
-  isPurchase: boolean;
-  specid: Loose | null;
-  uid: string;
-}
-
-const asFlag = (value: unknown) =>
-  value === true || value === 1 || value === '1' || value === 'true';
-const asText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-function shownFrom(props: {
-  itemId?: unknown;
-  isPurchase?: unknown;
-  specid?: unknown;
-  uid?: unknown;
-}): Shown {
-  const specid = props.specid;
-  return {
-    itemId: asText(props.itemId),
-    isPurchase: asFlag(props.isPurchase),
-    specid: typeof specid === 'string' || typeof specid === 'number' ? specid : null,
-    uid: asText(props.uid),
-  };
-}
-
 const HEADER_HEIGHT = scaleSize(100);
 const BOTTOM_SPACE = CONST.IPHONEX ? 84 : 50;
 const useNativeDriver = Platform.OS !== 'web';
@@ -110,16 +83,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
   const nav = useDetailNavigation();
   const activity = kind === 'activity';
 
-  const [shown, setShown] = useState<Shown>(() => shownFrom(props));
-  const [openedWith, setOpenedWith] = useState(props.__navId);
-  if (openedWith !== props.__navId) {
-    setOpenedWith(props.__navId);
-    setShown(shownFrom(props));
-  }
-  const shownRef = useRef(shown);
-  useEffect(() => {
-    shownRef.current = shown;
-  }, [shown]);
+  const { shown, setShown, shownRef } = useShownProduct(props);
 
   const [model, setModel] = useState<GoodInfo>(EMPTY_GOOD);
   const [loads, setLoads] = useState(0);
@@ -173,20 +137,23 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
     [nav],
   );
 
-  const loadOpenGroups = useCallback(async (itemId: string, activityId: string) => {
-    if (itemId === '' || activityId === '') return;
-    try {
-      const { reply, value } = await getOpenGroups(itemId, activityId);
-      if (shownRef.current.itemId !== itemId) return;
-      if (!value) {
-        CONST.toastFail(reply.message || '数据异常');
-        return;
+  const loadOpenGroups = useCallback(
+    async (itemId: string, activityId: string) => {
+      if (itemId === '' || activityId === '') return;
+      try {
+        const { reply, value } = await getOpenGroups(itemId, activityId);
+        if (shownRef.current.itemId !== itemId) return;
+        if (!value) {
+          CONST.toastFail(reply.message || '数据异常');
+          return;
+        }
+        setGroupList(value.filter((group) => count(group.groupjoinnum) !== 0));
+      } catch {
+        // The request client has told the user.
       }
-      setGroupList(value.filter((group) => count(group.groupjoinnum) !== 0));
-    } catch {
-      // The request client has told the user.
-    }
-  }, []);
+    },
+    [shownRef],
+  );
 
   const loadActivity = useCallback(async (activityId: string) => {
     CONST.showloading();
@@ -231,10 +198,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
   }, [shown, activity, nav, loadActivity, loadOpenGroups, choiceRef]);
 
   useEffect(() => {
-    const subscription = nativeToRnTool.NativeToRN.addListener('NativeSendToRN', (payload) => {
-      if (payload?.sendName !== 'goToGoodDetail') return;
-      setShown(shownFrom(payload));
-    });
+    const subscription = listenForHostProduct(setShown);
     void (async () => {
       const data = await LocalStore.get<Record<string, unknown>>(
         Config.localStoryKey.userdata,
@@ -257,7 +221,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
       sheetOnUnmount?._hidden();
       CONST.hiddenloading();
     };
-  }, [chooserRef]);
+  }, [chooserRef, setShown]);
 
   // A stored login shows the cart count of the record on the badge.
   useEffect(() => {
@@ -742,14 +706,11 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
         </View>
         {model.description !== '' ? (
           <View style={styles.description}>
-            <HtmlView
-              html={descriptionDocument(model.description, scaleSize(30))}
-              width={CONST.width}
+            <DescriptionHtml
+              description={model.description}
+              sidePadding={scaleSize(30)}
               height={webViewHeight}
-              onMessage={(data) => {
-                const height = readHeightMessage(data);
-                if (height !== null) setWebViewHeight(height);
-              }}
+              onHeight={setWebViewHeight}
               testID="detail-description"
             />
           </View>

@@ -7,16 +7,19 @@ import {
   useState,
   type ForwardedRef,
 } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../../../components/AppIcon';
 import { CONST } from '../../../../app/CONST';
 import { looseEq } from '../../../../app/values';
+import type { BottomSlideModalHandle } from '../../../../components/BottomSlideModal';
+import { useLatest, useReadableState } from '../../../../components/sku/hooks';
 import {
-  BottomSlideModal,
-  type BottomSlideModalHandle,
-} from '../../../../components/BottomSlideModal';
-import { CartPlusMinusView } from '../../../../components/CartPlusMinusView';
-import { NetworkImageView } from '../../../../components/NetworkImageView';
+  confirmPillStyles,
+  SkuSheet,
+  SkuSheetBody,
+  SkuSheetHeader,
+} from '../../../../components/sku/SkuSheet';
+import { QuantityRow } from '../../../../components/sku/SpecGroupRows';
 import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import { chosenIds, limitClamp, matchItem } from '../../../../app/skuChoice';
@@ -38,7 +41,7 @@ import {
 import { aboveZero, text } from '../logic/prices';
 import type { GoodInfo, Loose, NormItem, SpecGroup, SpecValue } from '../../../../app/goods/types';
 import { CloseCornerButton } from './CloseCornerButton';
-import { GradientSpecTagButton, SpecTagButton } from './SpecTagButton';
+import { GradientSpecTagButton, sheetSpecTags, sheetTagStyles } from './SpecTagButton';
 
 // The specification chooser sheet in its three kinds: the goods detail's, the activity detail's
 // (group price and group size) and the group-buy invitation's (the group's item chosen, always
@@ -112,10 +115,7 @@ function Chooser(props: ChooserProps) {
   const { skuList, goodInfo, groupid } = created;
   const minimum = kind === 'group' ? 1 : (lesscout ?? 1);
 
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   const itemPrice = (item: NormItem): string => {
     if (kind === 'group')
@@ -147,8 +147,10 @@ function Chooser(props: ChooserProps) {
     };
   });
 
-  const [chosen, setChosen] = useState<Chosen>(first.start);
-  const [goodprice, setGoodprice] = useState(first.item ? itemPrice(first.item) : created.price);
+  const [chosen, setChosen, chosenRef] = useReadableState<Chosen>(first.start);
+  const [goodprice, setGoodprice, priceRef] = useReadableState(
+    first.item ? itemPrice(first.item) : created.price,
+  );
   const [goodImg, setGoodImg] = useState(first.item?.picpath ?? '');
   const [selectSkuName, setSelectSkuName] = useState(
     first.item ? chosenLine(first.item, skuList.length) : '',
@@ -156,34 +158,21 @@ function Chooser(props: ChooserProps) {
   const [issale, setIssale] = useState(first.item ? looseEq(first.item.issale, 1) : true);
   const [groupNum, setGroupNum] = useState<Loose | null>(first.groupNum ?? created.groupNum);
   // Pages read these straight after setting them, before the next render.
-  const startMax = first.item ? count(first.item.stock) : INITIAL_MAX;
-  const [spesMaxCount, setMaxState] = useState(startMax);
-  const [currentcount, setCountState] = useState(minimum);
-  const maxRef = useRef(startMax);
-  const countRef = useRef(minimum);
-  const chosenRef = useRef(first.start);
-  const priceRef = useRef(first.item ? itemPrice(first.item) : created.price);
-  const setMax = (value: number) => {
-    maxRef.current = value;
-    setMaxState(value);
-  };
-  const setCount = (value: number) => {
-    countRef.current = value;
-    setCountState(value);
-  };
+  const [spesMaxCount, setMax, maxRef] = useReadableState(
+    first.item ? count(first.item.stock) : INITIAL_MAX,
+  );
+  const [currentcount, setCount, countRef] = useReadableState(minimum);
   const getPayGoodCount = () => (maxRef.current <= 0 ? 0 : countRef.current);
 
   const sheet = useRef<BottomSlideModalHandle>(null);
 
   /** Applies a new choice and reports it; `initial` marks the preselection. */
   const apply = (next: Chosen, initial: boolean) => {
-    chosenRef.current = next;
     setChosen(next);
     const ids = chosenIds(next);
     const item = matchItem(goodInfo.normList, skuList.length, ids);
     if (item) {
-      priceRef.current = itemPrice(item);
-      setGoodprice(priceRef.current);
+      setGoodprice(itemPrice(item));
       setGoodImg(item.picpath);
       setIssale(looseEq(item.issale, 1));
       setMax(count(item.stock));
@@ -236,6 +225,34 @@ function Chooser(props: ChooserProps) {
     _updatePayGoodCount: (quantity) => setCount(quantity),
   }));
 
+  /** The goods tags, on a plain ground. */
+  const plainTag = (value: SpecValue, section: number, index: number, selected: boolean) =>
+    sheetSpecTags('sku-tag', onTap)(value, section, index, selected);
+  /** The activity's and the group's tags, on a gradient. */
+  const gradientTag = (value: SpecValue, section: number, index: number, selected: boolean) => {
+    const testID = `sku-tag-${section}-${index}`;
+    const onPress = () => onTap(section, index);
+    const ground = selected
+      ? kind === 'group'
+        ? Color.ptviewbg
+        : ([Color.main_theme, Color.main_theme] as const)
+      : (['#f4f4f4', '#f4f4f4'] as const);
+    return (
+      <View key={index} style={sheetTagStyles.tagBox}>
+        <GradientSpecTagButton
+          text={value.classname}
+          onPress={onPress}
+          bgLinearColors={ground}
+          fColor={selected ? '#fff' : '#333'}
+          padding={15}
+          style={sheetTagStyles.tag}
+          accessibilityLabel={selected ? `${value.classname} 已选` : value.classname}
+          testID={testID}
+        />
+      </View>
+    );
+  };
+
   const label =
     kind === 'group'
       ? { label: '确认', enabled: true }
@@ -251,113 +268,59 @@ function Chooser(props: ChooserProps) {
         : Color.main_price_color;
 
   return (
-    <BottomSlideModal
-      ref={sheet}
-      height={scaleSize(1000)}
-      closeBack={() => latest.current.closeCallBack?.()}
-    >
-      <View style={styles.sheet} testID="sku-chooser">
-        <View style={styles.header}>
-          <NetworkImageView uri={picture} style={styles.picture} testID="sku-picture" />
-          <View style={styles.headerText}>
-            <View style={styles.priceRow}>
-              <Text style={[styles.price, { color: priceColor }]} testID="sku-price">
-                {kind === 'goods' ? `价格：￥${goodprice}` : `￥${goodprice}`}
-              </Text>
-              {kind !== 'goods' && badgeSize > 0 ? (
-                <View style={styles.badge} testID="sku-group-badge">
-                  <View style={styles.badgeIcon}>
-                    <AppIcon name="good_detail_ptpeople" style={styles.badgeImage} />
-                  </View>
-                  <Text style={styles.badgeText}>{`${badgeSize}人团`}</Text>
-                </View>
-              ) : null}
-            </View>
-            <Text style={styles.chosenLine} testID="sku-selected-line">
-              {selectSkuName || missingLine(skuList, chosen)}
-            </Text>
-          </View>
-          <CloseCornerButton onPress={() => sheet.current?.close()} testID="sku-close" />
-        </View>
-        <ScrollView style={styles.body}>
-          {skuList.map((group, section) => (
-            <View key={`${text(group.specid)}-${section}`} style={styles.group}>
-              <Text style={styles.groupName}>{group.specname}</Text>
-              <View style={styles.tags}>
-                {group.specs.map((value, index) => {
-                  const selected = chosen[section] === value;
-                  const testID = `sku-tag-${section}-${index}`;
-                  const onPress = () => onTap(section, index);
-                  if (kind === 'goods') {
-                    return (
-                      <View key={index} style={styles.tagBox}>
-                        <SpecTagButton
-                          text={value.classname}
-                          onPress={onPress}
-                          fColor={selected ? '#fff' : '#333'}
-                          bgColor={selected ? Color.main_theme : '#f4f4f4'}
-                          padding={15}
-                          style={styles.tagText}
-                          testID={testID}
-                        />
-                      </View>
-                    );
-                  }
-                  const ground = selected
-                    ? kind === 'group'
-                      ? Color.ptviewbg
-                      : ([Color.main_theme, Color.main_theme] as const)
-                    : (['#f4f4f4', '#f4f4f4'] as const);
-                  return (
-                    <View key={index} style={styles.tagBox}>
-                      <GradientSpecTagButton
-                        text={value.classname}
-                        onPress={onPress}
-                        bgLinearColors={ground}
-                        fColor={selected ? '#fff' : '#333'}
-                        padding={15}
-                        style={styles.tagText}
-                        accessibilityLabel={selected ? `${value.classname} 已选` : value.classname}
-                        testID={testID}
-                      />
-                    </View>
-                  );
-                })}
+    <SkuSheet ref={sheet} closeBack={() => latest.current.closeCallBack?.()} testID="sku-chooser">
+      <SkuSheetHeader
+        picture={picture}
+        pictureTestID="sku-picture"
+        close={<CloseCornerButton onPress={() => sheet.current?.close()} testID="sku-close" />}
+      >
+        <View style={styles.priceRow}>
+          <Text style={[styles.price, { color: priceColor }]} testID="sku-price">
+            {kind === 'goods' ? `价格：￥${goodprice}` : `￥${goodprice}`}
+          </Text>
+          {kind !== 'goods' && badgeSize > 0 ? (
+            <View style={styles.badge} testID="sku-group-badge">
+              <View style={styles.badgeIcon}>
+                <AppIcon name="good_detail_ptpeople" style={styles.badgeImage} />
               </View>
+              <Text style={styles.badgeText}>{`${badgeSize}人团`}</Text>
             </View>
-          ))}
-          <View style={styles.countRow}>
-            <Text style={styles.groupName}>购买数量</Text>
-            <CartPlusMinusView
-              minNum={minimum}
-              maxNum={spesMaxCount}
-              currentNum={currentcount}
-              diseable
-              changeValueCallBack={(value) => {
-                if (value !== 0) setCount(value);
-              }}
-              testID="sku-count"
-            />
-          </View>
-        </ScrollView>
-        <Pressable
-          onPress={() => {
-            if (label.enabled) latest.current.payOnPress?.();
-          }}
-          testID="sku-confirm"
-          accessibilityState={{ disabled: !label.enabled }}
+          ) : null}
+        </View>
+        <Text style={styles.chosenLine} testID="sku-selected-line">
+          {selectSkuName || missingLine(skuList, chosen)}
+        </Text>
+      </SkuSheetHeader>
+      <SkuSheetBody
+        groups={skuList}
+        chosen={chosen}
+        renderValue={kind === 'goods' ? plainTag : gradientTag}
+      >
+        <QuantityRow
+          minimum={minimum}
+          maximum={spesMaxCount}
+          quantity={currentcount}
+          onChange={setCount}
+          testID="sku-count"
+        />
+      </SkuSheetBody>
+      <Pressable
+        onPress={() => {
+          if (label.enabled) latest.current.payOnPress?.();
+        }}
+        testID="sku-confirm"
+        accessibilityState={{ disabled: !label.enabled }}
+      >
+        <LinearGradient
+          colors={kind === 'group' ? Color.ptviewbg : [Color.main_theme, Color.main_theme]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={confirmPillStyles.pill}
         >
-          <LinearGradient
-            colors={kind === 'group' ? Color.ptviewbg : [Color.main_theme, Color.main_theme]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.confirm}
-          >
-            <Text style={styles.confirmText}>{label.label}</Text>
-          </LinearGradient>
-        </Pressable>
-      </View>
-    </BottomSlideModal>
+          <Text style={confirmPillStyles.label}>{label.label}</Text>
+        </LinearGradient>
+      </Pressable>
+    </SkuSheet>
   );
 }
 
@@ -380,10 +343,6 @@ export const GroupSkuChooserView = forwardRef<SkuChooserHandle, GroupSkuChooserV
 );
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', padding: scaleSize(30) },
-  picture: { width: scaleSize(215), height: scaleSize(215), borderRadius: scaleSize(8) },
-  headerText: { flex: 1, justifyContent: 'flex-end', marginLeft: scaleSize(24) },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   price: { fontSize: CONST.fsx(32), fontWeight: 'bold' },
   badge: {
@@ -403,32 +362,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(8),
   },
   chosenLine: { marginTop: scaleSize(16), fontSize: CONST.fsx(26), color: '#333' },
-  body: { flex: 1, paddingHorizontal: scaleSize(30) },
-  group: { marginBottom: scaleSize(20) },
-  groupName: { fontSize: CONST.fsx(28), color: '#333', marginBottom: scaleSize(16) },
-  tags: { flexDirection: 'row', flexWrap: 'wrap' },
-  tagBox: { marginRight: scaleSize(20), marginBottom: scaleSize(20) },
-  tagText: {
-    fontSize: CONST.fsx(28),
-    paddingVertical: scaleSize(15),
-    paddingHorizontal: scaleSize(33),
-    borderRadius: scaleSize(4),
-    overflow: 'hidden',
-  },
-  countRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: scaleSize(20),
-  },
-  confirm: {
-    width: CONST.width - scaleSize(50),
-    height: scaleSize(80),
-    borderRadius: scaleSize(40),
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: scaleSize(30),
-  },
-  confirmText: { color: '#fff', fontSize: CONST.fsx(30) },
 });

@@ -1,5 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { CONST } from '../../../../app/CONST';
+import type { SpecValue } from '../../../../app/goods/types';
+import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 
 export interface SpecTagButtonProps {
@@ -93,6 +96,55 @@ export function GradientSpecTagButton({
     </Pressable>
   );
 }
+
+export interface SheetSpecTagProps {
+  name: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A value tag of the goods sheets, in its box: white on the theme colour when chosen. */
+export function SheetSpecTag({ name, selected, onPress, testID }: SheetSpecTagProps) {
+  return (
+    <View style={sheetTagStyles.tagBox}>
+      <SpecTagButton
+        text={name}
+        onPress={onPress}
+        fColor={selected ? '#fff' : '#333'}
+        bgColor={selected ? Color.main_theme : '#f4f4f4'}
+        padding={15}
+        style={sheetTagStyles.tag}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+/** Draws every value as a `SheetSpecTag`, with the testID `${prefix}-${section}-${index}`. */
+export const sheetSpecTags =
+  (prefix: string, onTap: (section: number, index: number) => void) =>
+  (value: SpecValue, section: number, index: number, selected: boolean) => (
+    <SheetSpecTag
+      key={index}
+      name={value.classname}
+      selected={selected}
+      onPress={() => onTap(section, index)}
+      testID={`${prefix}-${section}-${index}`}
+    />
+  );
+
+/** The box and the text of the goods sheets' value tags, plain or on a gradient. */
+export const sheetTagStyles = StyleSheet.create({
+  tagBox: { marginRight: scaleSize(20), marginBottom: scaleSize(20) },
+  tag: {
+    fontSize: CONST.fsx(28),
+    paddingVertical: scaleSize(15),
+    paddingHorizontal: scaleSize(33),
+    borderRadius: scaleSize(4),
+    overflow: 'hidden',
+  },
+});
 
 const styles = StyleSheet.create({
   outer: { marginRight: 10 },
