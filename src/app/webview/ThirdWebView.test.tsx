@@ -156,9 +156,18 @@ describe('sharing the page', () => {
     return wechat.shareWebpage!.mock.calls[0]![0];
   }
 
-  it('shows no share button unless asked', () => {
-    open();
-    expect(screen.queryByTestId('navigation-bar-right')).toBeNull();
+  it.each([
+    [undefined, false],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [true, true],
+    [1, true],
+    ['1', true],
+  ])('shows the share button for the flag %p only when it is set (%p)', (hasshare, shown) => {
+    open(hasshare === undefined ? {} : { hasshare });
+    expect(screen.queryByTestId('navigation-bar-right') !== null).toBe(shown);
   });
 
   it('shares the page without its identity when the page set no share data', async () => {

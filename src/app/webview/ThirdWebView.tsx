@@ -39,9 +39,12 @@ export interface ThirdWebViewProps {
    * records hand it on as they have it: true, 1 and "1" count, 0, "0" and "" do not.
    */
   hastoken?: boolean | number | string;
-  /** Shows the share button. */
-  hasshare?: boolean;
+  /** Shows the share button; read the same way as `hastoken`. */
+  hasshare?: boolean | number | string;
 }
+
+/** A flag as server records send it: true, 1 and "1" (or "true") are set; 0, "0" and "" are not. */
+const flagSet = (flag: unknown) => flag === true || flag === 'true' || num(flag) === 1;
 
 const FIRST_LOAD_HEADERS = { 'Cache-Control': 'no-cache' } as const;
 const DOUBLE_PRESS_MS = 2000;
@@ -63,7 +66,8 @@ export function ThirdWebView({
   const sheet = useRef<WebShareSheetHandle>(null);
   const history = useRef({ canGoBack: false, lastBackPress: Number.NEGATIVE_INFINITY });
 
-  const withIdentity = hastoken === true || hastoken === 'true' || num(hastoken) === 1;
+  const withIdentity = flagSet(hastoken);
+  const withShare = flagSet(hasshare);
   const address = useMemo(
     () => pageAddress(webUrl, withIdentity ? { userid, usertoken } : null),
     [webUrl, withIdentity, userid, usertoken],
@@ -133,7 +137,7 @@ export function ThirdWebView({
             : undefined
         }
         rightButton={
-          hasshare
+          withShare
             ? { icon: 'share', imgStyle: styles.shareIcon, onPress: () => void openShare() }
             : undefined
         }
