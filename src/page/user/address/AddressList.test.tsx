@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { overlayStore } from '../../../app/overlay';
 import { Router } from '../../../app/router/Router';
