@@ -15,6 +15,7 @@ import { Text, TextInput } from '../../../components/Text';
 import { network } from '../../../platform/network';
 import checkedMark from '../../../../assets/cart/choose_selected.png';
 import uncheckedMark from '../../../../assets/cart/choose_normal.png';
+import { underLoading, usePageOpen } from '../common/pageRequest';
 import { BackBar } from '../setting/BackBar';
 import { updateAddress } from './api';
 import { addressProblem } from './rules';
@@ -51,8 +52,6 @@ function initialForm(isEdit: boolean, model: AddressInfo | undefined): FormState
   };
 }
 
-const FAILED = '网络异常，请稍后重试';
-
 /** 添加地址 / 修改地址: one delivery address, saved on the server or handed back for an order. */
 export function AddAddresssView({
   isRegister = false,
@@ -66,24 +65,21 @@ export function AddAddresssView({
   const field = (key: keyof FormState) => (typed: string) => update({ [key]: typed.trim() });
   const areaTree = useRef<AreaNode[]>([]);
   const picker = useRef<AreaPickerModalHandle>(null);
-  const mounted = useRef(true);
+  const open = usePageOpen();
   const oneAtATime = useOneAtATime();
 
   useEffect(() => {
-    mounted.current = true;
     nativeToRnTool.RNToNative.hiddenNativeBottomBar(true);
     const unsubscribe = network.subscribe(setIsConnected);
     void loadAreaTree({ store: true }).then((tree) => {
-      if (mounted.current && tree.length > 0) areaTree.current = tree;
+      if (open.current && tree.length > 0) areaTree.current = tree;
     });
     const areaPicker = picker.current;
     return () => {
-      mounted.current = false;
       unsubscribe();
       areaPicker?._hidden();
-      CONST.hiddenloading();
     };
-  }, []);
+  }, [open]);
 
   const areaPick = () => {
     if (areaTree.current.length > 0) picker.current?._show(areaTree.current);
@@ -123,19 +119,8 @@ export function AddAddresssView({
         address: form.addressInfoInputV,
         isdefault: form.isdefault,
       };
-      CONST.showloading();
-      let ok: boolean;
-      try {
-        ok = (await updateAddress(params)).ok;
-      } catch {
-        if (!mounted.current) return;
-        CONST.hiddenloading();
-        CONST.toastFail(FAILED);
-        return;
-      }
-      if (!mounted.current) return;
-      CONST.hiddenloading();
-      if (!ok) return;
+      const answer = await underLoading(() => updateAddress(params), { open });
+      if (!answer?.ok) return;
       callback?.(params);
       Router.pop();
       return true;

@@ -20,6 +20,7 @@ import { Text } from '../../../components/Text';
 import { usePullHandle } from '../../../components/usePullHandle';
 import { network } from '../../../platform/network';
 import noData from '../../../../assets/mall/order_nodata.png';
+import { underLoading, usePageOpen } from '../common/pageRequest';
 import { BackBar } from '../setting/BackBar';
 import { deleteAddress, getAddressList, setDefaultAddress, type Answer } from './api';
 import { editFollowUp } from './rules';
@@ -29,35 +30,22 @@ export interface AddressListProps {
   callback?: (address: AddressInfo) => void;
 }
 
-const FAILED = '网络异常，请稍后重试';
-
 /** 我的地址: the delivery addresses, to manage them or to choose one for the caller. */
 export function AddressList({ callback }: AddressListProps) {
   const [listModel, setListModel] = useState<AddressInfo[]>([]);
   const [isRefresh, setIsRefresh] = useState(false);
   const [isConnected, setIsConnected] = useState(true);
-  const mounted = useRef(true);
+  const open = usePageOpen();
   const dialog = useRef<ConfirmDialogHandle>(null);
   const swipeGroup = useSwipeGroup();
   const oneAtATime = useOneAtATime();
 
   const getData = useCallback(async () => {
-    CONST.showloading();
-    let list: AddressInfo[] | null;
-    try {
-      list = await getAddressList();
-    } catch {
-      if (!mounted.current) return;
-      CONST.hiddenloading();
-      setIsRefresh(false);
-      CONST.toastFail(FAILED);
-      return;
-    }
-    if (!mounted.current) return;
-    CONST.hiddenloading();
+    const list = await underLoading(getAddressList, { open });
+    if (!open.current) return;
     setIsRefresh(false);
     if (list) setListModel(list);
-  }, []);
+  }, [open]);
 
   const _onRefresh = useCallback(() => {
     setListModel([]);
@@ -67,36 +55,26 @@ export function AddressList({ callback }: AddressListProps) {
   usePullHandle('addressList', _onRefresh);
 
   useEffect(() => {
-    mounted.current = true;
     nativeToRnTool.RNToNative.hiddenNativeBottomBar(true);
-    void network.isConnected().then((connected) => mounted.current && setIsConnected(connected));
+    void network.isConnected().then((connected) => open.current && setIsConnected(connected));
     const unsubscribe = network.subscribe(setIsConnected);
     void Promise.resolve().then(getData);
     const confirmDialog = dialog.current;
     return () => {
-      mounted.current = false;
       unsubscribe();
       confirmDialog?._hidden();
-      CONST.hiddenloading();
     };
-  }, [getData]);
+  }, [open, getData]);
 
   /** A change that reloads the list once the server has taken it. */
   const change = (send: () => Promise<Answer>) =>
     oneAtATime(async () => {
-      CONST.showloading();
-      let answer: Answer;
-      try {
-        answer = await send();
-      } catch {
-        if (!mounted.current) return;
-        CONST.hiddenloading();
+      const answer = await underLoading(send, { open });
+      if (!open.current) return;
+      if (!answer) {
         setIsRefresh(false);
-        CONST.toastFail(FAILED);
         return;
       }
-      if (!mounted.current) return;
-      CONST.hiddenloading();
       if (!answer.ok) return;
       CONST.toastSuccess(answer.message);
       await getData();
@@ -112,14 +90,14 @@ export function AddressList({ callback }: AddressListProps) {
             isEdit: true,
             addressModel: row,
             callback: (returned: AddressSaveParams) => {
-              if (!mounted.current) return;
+              if (!open.current) return;
               if (editFollowUp(row, returned) === 'setDefault') setDefault(text(row.addressId));
               else void getData();
             },
           }
         : {
             callback: () => {
-              if (mounted.current) void getData();
+              if (open.current) void getData();
             },
           },
     );

@@ -5,7 +5,9 @@ import { uploadToOss } from '../../../app/upload';
 
 export const NETWORK_FAILURE = '网络异常，请稍后重试';
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** What a failure says: an error's message, anything else as text. */
+export const errorText = (error: unknown) =>
+  error instanceof Error ? error.message : String(error);
 
 /**
  * Whether the page is still open. Closing it also takes down a loading overlay it left up, so a

@@ -13,6 +13,7 @@ import { fileStore } from '../../../platform/files';
 import { PdfView } from '../../../platform/pdfView';
 import { permissions } from '../../../platform/permissions';
 import { viewCapture } from '../../../platform/viewShot';
+import { errorText, underLoading } from '../common/pageRequest';
 import { applyDealer, getPersonalInfo } from '../personal/api';
 import { realNamePassed } from '../personal/rules';
 import { BackBar } from '../setting/BackBar';
@@ -39,13 +40,10 @@ interface HeldContract {
   ratio: number;
 }
 
-const FAILED = '网络异常，请稍后重试';
 const PNG_PREFIX = 'data:image/png;base64,';
 const STORAGE = { title: '需要手机存储权限', message: '没权限将无法使用签名功能' };
 const PAD_WIDTH = CONST.width - scaleSize(60);
 const PAD_HEIGHT = 200;
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function upload(path: string): Promise<string> {
   return new Promise((resolve) => {
@@ -95,18 +93,13 @@ export function AgreementSign({
 
   /** The personal record's real-name check; without a follow-up a failed one raises the alert. */
   const getData = useCallback(async (followUp?: (passed: boolean) => void) => {
-    CONST.showloading();
-    let record: Record<string, unknown> | null;
-    try {
-      record = await getPersonalInfo();
-    } catch {
-      CONST.hiddenloading();
-      CONST.toastFail(FAILED);
-      if (mounted.current) followUp?.(false);
+    // The overlay goes and a failure is told even when the page has closed meanwhile.
+    const record = await underLoading(getPersonalInfo);
+    if (!mounted.current) return;
+    if (record === undefined) {
+      followUp?.(false);
       return;
     }
-    CONST.hiddenloading();
-    if (!mounted.current) return;
     const passed = record !== null && realNamePassed(record);
     if (followUp) followUp(passed);
     else if (record && !passed) realAuth();
@@ -135,7 +128,7 @@ export function AgreementSign({
       const path = fileStore.cachePath('contract.pdf');
       await fileStore.download(contacturl, path);
       if (mounted.current) setPdfPath(path);
-    })().catch((error: unknown) => loadFailed(describe(error)));
+    })().catch((error: unknown) => loadFailed(errorText(error)));
     const shownPopup = popup.current;
     return () => {
       mounted.current = false;
@@ -204,22 +197,11 @@ export function AgreementSign({
 
   /** Uploads the signed copy and applies with its address; false when it stopped on the way. */
   const uploadAndApply = async (path: string): Promise<boolean> => {
-    CONST.showloading();
-    const address = await upload(
-      CONST.isANDROID && !path.startsWith('file://') ? `file://${path}` : path,
+    const address = await underLoading(() =>
+      upload(CONST.isANDROID && !path.startsWith('file://') ? `file://${path}` : path),
     );
-    CONST.hiddenloading();
-    if (address === '' || !mounted.current) return false;
-    CONST.showloading();
-    let ok: boolean;
-    try {
-      ok = await applyDealer(address);
-    } catch {
-      CONST.hiddenloading();
-      CONST.toastFail(FAILED);
-      return false;
-    }
-    CONST.hiddenloading();
+    if (!address || !mounted.current) return false;
+    const ok = await underLoading(() => applyDealer(address));
     if (!ok) return false;
     // Taken by the server: the caller and the mine tab hear of it even if the page has closed.
     CONST.toastSuccess('签约已提交');
@@ -268,7 +250,7 @@ export function AgreementSign({
         there = await fileStore.exists(path);
       } catch (error) {
         CONST.hiddenloading();
-        CONST.toastFail(describe(error));
+        CONST.toastFail(errorText(error));
         return;
       }
       CONST.hiddenloading();
@@ -276,7 +258,7 @@ export function AgreementSign({
         if (there) await fileStore.remove(path);
         await fileStore.writeBase64(path, signed);
       } catch (error) {
-        CONST.toastFail(describe(error));
+        CONST.toastFail(errorText(error));
         return;
       }
       if (!mounted.current) return;

@@ -10,6 +10,8 @@ import { isCheckLoginAndNoGoLogin } from '../../../app/session';
 import { Switches } from '../../../app/switches';
 import { asRecord, isPresent, looseEq, text } from '../../../app/values';
 import { usePullHandle } from '../../../components/usePullHandle';
+import { NETWORK_FAILURE, underLoading, usePageOpen } from '../common/pageRequest';
+import { useSingleFlight } from '../common/singleFlight';
 import {
   getOrderNum,
   getPersonalInfo,
@@ -27,7 +29,6 @@ export interface UserIndexProps {
   __navId?: number;
 }
 
-const FAILED = '网络异常，请稍后重试';
 const USERDATA = Config.localStoryKey.userdata;
 
 const storedUser = () => LocalStore.get(USERDATA).catch(() => null);
@@ -38,7 +39,7 @@ export function UserIndex({ refesh, __navId }: UserIndexProps) {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [counts, setCounts] = useState<OrderCounts>(NO_COUNTS);
   const [unread, setUnread] = useState<unknown>(undefined);
-  const mounted = useRef(true);
+  const openRef = usePageOpen();
   // The gates read the record shown at the moment of the tap.
   const shown = useRef<MineInfo>(model);
   useEffect(() => {
@@ -48,26 +49,16 @@ export function UserIndex({ refesh, __navId }: UserIndexProps) {
   const getOrderCount = useCallback(async () => {
     try {
       const next = await getOrderNum();
-      if (next && mounted.current) setCounts(next);
+      if (next && openRef.current) setCounts(next);
     } catch {
-      CONST.toastFail(FAILED);
+      CONST.toastFail(NETWORK_FAILURE);
     }
-  }, []);
+  }, [openRef]);
 
   const getUserInfo = useCallback(async () => {
     void getOrderCount();
-    CONST.showloading();
-    let info: MineInfo | null;
-    try {
-      info = await getPersonalInfo();
-    } catch {
-      CONST.hiddenloading();
-      if (mounted.current) setIsRefreshing(false);
-      CONST.toastFail(FAILED);
-      return;
-    }
-    CONST.hiddenloading();
-    if (mounted.current) setIsRefreshing(false);
+    const info = await underLoading(getPersonalInfo);
+    if (openRef.current) setIsRefreshing(false);
     if (!info) return;
     // Only the order and level fields: the rest of the stored login is other pages' to change.
     if (asRecord(await storedUser())) {
@@ -77,7 +68,7 @@ export function UserIndex({ refesh, __navId }: UserIndexProps) {
         level: info.level,
       }).catch(() => undefined);
     }
-    if (mounted.current) setModel(info);
+    if (openRef.current) setModel(info);
     if (looseEq(info.tmpserviceprovider, 0)) {
       DeviceEvents.emit('alertSignPop', {
         tmplevelorder: info.tmplevelorder,
@@ -85,7 +76,7 @@ export function UserIndex({ refesh, __navId }: UserIndexProps) {
         contractpath: info.contractpath,
       });
     }
-  }, [getOrderCount]);
+  }, [openRef, getOrderCount]);
 
   const getAllUnReadMsg = useCallback(async () => {
     if (!asRecord(await storedUser())) return;
@@ -101,11 +92,10 @@ export function UserIndex({ refesh, __navId }: UserIndexProps) {
     if (!reply) return;
     DeviceEvents.emit(Config.notificationKey.getunreadcount, { count: reply.totalCount });
     DeviceEvents.emit('unreadnum', { title: 'userindex', num: reply.totalCount });
-    if (mounted.current) setUnread(reply.totalCount);
-  }, []);
+    if (openRef.current) setUnread(reply.totalCount);
+  }, [openRef]);
 
   useEffect(() => {
-    mounted.current = true;
     nativeToRnTool.RNToNative.hiddenNativeBottomBar(false);
     const reload = (payload: unknown) => {
       if (payload) void getUserInfo();
@@ -122,16 +112,12 @@ export function UserIndex({ refesh, __navId }: UserIndexProps) {
       }),
     ];
     void isCheckLoginAndNoGoLogin(false).then(() => {
-      if (!mounted.current) return;
+      if (!openRef.current) return;
       void getUserInfo();
       void getAllUnReadMsg();
     });
-    return () => {
-      mounted.current = false;
-      subscriptions.forEach((subscription) => subscription.remove());
-      CONST.hiddenloading();
-    };
-  }, [getUserInfo, getOrderCount, getAllUnReadMsg]);
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [openRef, getUserInfo, getOrderCount, getAllUnReadMsg]);
 
   // New properties with `refesh` set reload the record; the first ones are the mount's.
   const seenNavId = useRef(__navId);
@@ -151,21 +137,14 @@ export function UserIndex({ refesh, __navId }: UserIndexProps) {
   usePullHandle('userindex', refresh);
 
   // A guarded entry runs once at a time: a second tap while its gates are read opens nothing more.
-  const gating = useRef(false);
-  const guarded = (open: () => void) => {
-    if (gating.current) return;
-    gating.current = true;
-    void (async () => {
-      try {
-        if (!(await isCheckLoginAndNoGoLogin(true))) return;
-        const payment = await unpaidOrderPayment(shown.current.orderid, storedUser);
-        if (payment) Router.push('rechargeview', { ...payment });
-        else open();
-      } finally {
-        gating.current = false;
-      }
-    })();
-  };
+  const gating = useSingleFlight();
+  const guarded = (open: () => void) =>
+    gating(async () => {
+      if (!(await isCheckLoginAndNoGoLogin(true))) return;
+      const payment = await unpaidOrderPayment(shown.current.orderid, storedUser);
+      if (payment) Router.push('rechargeview', { ...payment });
+      else open();
+    });
 
   const reloadCallback = () => void getUserInfo();
 
