@@ -49,6 +49,15 @@ export interface OrderLine {
   countless?: boolean;
 }
 
+/** What a line copies from the catalogue: the product's names, picture and unit prices. */
+export interface CatalogueLine {
+  name: string;
+  skuname: string;
+  picpath: string;
+  price: string;
+  groupprice: string;
+}
+
 /** 1: the line's unit is the smallest packing unit; 0: it holds `minskunum` boxes of `minskuid`. */
 export interface LineBinding {
   isminsku: number | string;

@@ -6,6 +6,7 @@ import {
   orderInfo,
   orderSheet,
   projectOrdersFor,
+  type CatalogueLine,
   type Order,
   type OrderStatus,
 } from '../orders';
@@ -136,9 +137,7 @@ export function projectLine(
   state: MockState,
   itemid: number | string,
   normid: number | string,
-):
-  | { name: string; skuname: string; picpath: string; price: string; groupprice: string }
-  | undefined {
+): CatalogueLine | undefined {
   const product = productOf(state, itemid);
   const item = product?.items.find((i) => String(i.normid) === String(normid));
   if (!product || !item) return undefined;

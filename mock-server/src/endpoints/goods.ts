@@ -1,6 +1,7 @@
 import { areaStore, needsLogin, picture } from '../area';
 import { atOffset, clockNow, dateTime } from '../clock';
 import type { Account } from '../fixtures';
+import type { CatalogueLine } from '../orders';
 import { fail, ok, page } from '../reply';
 import type { MockState } from '../state';
 import type { AreaModule, EndpointTable } from '../types';
@@ -79,16 +80,9 @@ interface GoodsFixture {
   groups: GroupFixture[];
 }
 
-interface Group {
-  grouprecordid: number;
-  groupid: string;
-  itemid: number;
-  normid: number;
-  leader: string;
-  members: string[];
-  groupnum: number;
+/** A group as the store keeps it: opened at a time of the server's clock, with its count. */
+interface Group extends Omit<GroupFixture, 'opened'> {
   openedAt: number;
-  limittime: number;
   itemcount: number;
 }
 
@@ -510,9 +504,7 @@ export function goodsLine(
   state: MockState,
   itemid: number | string,
   normid: number | string,
-):
-  | { name: string; skuname: string; picpath: string; price: string; groupprice: string }
-  | undefined {
+): CatalogueLine | undefined {
   const product = productOf(state, itemid);
   if (!product) return undefined;
   const record = fixtureOf(state).records[String(product.itemid)] ?? {};

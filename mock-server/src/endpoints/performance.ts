@@ -1,5 +1,6 @@
 import { fixtureFile, needsLogin, type LoggedInContext } from '../area';
 import { clockNow, dateTime } from '../clock';
+import { standsBelow } from '../dealerNetwork';
 import { ok, page } from '../reply';
 import type { MockState } from '../state';
 import type { AreaModule } from '../types';
@@ -46,18 +47,8 @@ function answeredMonth(state: MockState, asked: string | undefined): string {
 }
 
 /** Whether `dealerid` is the caller or stands below it in the dealer network. */
-function inTeam(state: MockState, root: string, dealerid: string): boolean {
-  if (dealerid === root) return true;
-  const fans = teamFixture(state).dealerFans;
-  let current = dealerid;
-  for (let depth = 0; depth < 32; depth += 1) {
-    const row = fans.find((fan) => String(fan.dealerid) === current);
-    if (!row) return false;
-    if (String(row.owner) === root) return true;
-    current = String(row.owner);
-  }
-  return false;
-}
+const inTeam = (state: MockState, root: string, dealerid: string) =>
+  dealerid === root || standsBelow(teamFixture(state).dealerFans, root, dealerid);
 
 const GETMONEY: unknown[] = ['0', '12.50', '-3.00', 0, undefined];
 

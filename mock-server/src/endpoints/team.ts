@@ -7,6 +7,7 @@ import {
   type LoggedInContext,
 } from '../area';
 import { clockNow, dateTime } from '../clock';
+import { standsBelow } from '../dealerNetwork';
 import { fail, ok, page, type Params } from '../reply';
 import type { MockState } from '../state';
 import type { AreaModule } from '../types';
@@ -42,17 +43,8 @@ function currentMonth(state: MockState): string {
 }
 
 /** Whether `dealerid` stands below `root` in the dealer network. */
-function below(state: MockState, root: string, dealerid: string): boolean {
-  const fans = fixture(state).dealerFans;
-  let current = dealerid;
-  for (let depth = 0; depth < 32; depth += 1) {
-    const row = fans.find((fan) => String(fan.dealerid) === current);
-    if (!row) return false;
-    if (String(row.owner) === root) return true;
-    current = String(row.owner);
-  }
-  return false;
-}
+const below = (state: MockState, root: string, dealerid: string) =>
+  standsBelow(fixture(state).dealerFans, root, dealerid);
 
 const matches = (keyword: string, ...fields: unknown[]) =>
   keyword === '' || fields.some((field) => String(field ?? '').includes(keyword));

@@ -6,7 +6,6 @@ import { DeviceEvents } from '../../app/events';
 import { Router } from '../../app/router/Router';
 import { useBasePage } from '../../components/BasePage';
 import { EmptyView } from '../../components/EmptyView';
-import { NavigationBar } from '../../components/NavigationBar';
 import { NetworkImageView } from '../../components/NetworkImageView';
 import { NoNetworkView } from '../../components/NoNetworkView';
 import { scaleSize } from '../../components/style';
@@ -18,6 +17,7 @@ import { getPickupCoupons } from './api';
 import { pickupLook } from './logic/looks';
 import { PickupCouponRuleModal, type RulePopupHandle } from './RulePopup';
 import type { PickupCoupon } from './types';
+import { RuleTitleBar } from './RuleTitleBar';
 
 function CouponPanel({ coupon, onUse }: { coupon: PickupCoupon; onUse: () => void }) {
   const look = pickupLook(coupon.status);
@@ -120,16 +120,7 @@ export function MyPickupCoupon() {
   if (!isConnected) return <NoNetworkView reloadFn={onRefresh} />;
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="my-pickup-coupon">
-      <NavigationBar
-        title="提货券"
-        leftButton={{ icon: 'back', imgStyle: styles.navIcon, onPress: () => Router.pop() }}
-        rightButton={{
-          buttonTitle: '?',
-          buttonFont: 34,
-          buttonTitleColor: '#333',
-          onPress: () => rules.current?.show(),
-        }}
-      />
+      <RuleTitleBar title="提货券" onRule={() => rules.current?.show()} />
       <FlatList
         style={styles.page}
         data={listModel}
@@ -152,7 +143,6 @@ export function MyPickupCoupon() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  navIcon: { width: scaleSize(40), height: scaleSize(40) },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,11 +3,9 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CONST } from '../../app/CONST';
 import { nativeToRnTool } from '../../app/nativeBridge';
-import { Router } from '../../app/router/Router';
 import { useListEnd, usePagedList } from '../../app/usePagedList';
 import { EmptyView } from '../../components/EmptyView';
 import { ListEndFooter } from '../../components/ListEndFooter';
-import { NavigationBar } from '../../components/NavigationBar';
 import { NetworkImageView } from '../../components/NetworkImageView';
 import { NoNetworkView } from '../../components/NoNetworkView';
 import { scaleSize } from '../../components/style';
@@ -21,6 +19,7 @@ import { recordsEndShown } from './logic/listFooters';
 import { ticketColours } from './logic/looks';
 import { TicketRulePopup, type RulePopupHandle } from './RulePopup';
 import type { Ticket } from './types';
+import { RuleTitleBar } from './RuleTitleBar';
 
 // Only page 1 carries the total and the rule: later pages change neither.
 const fetchPage = async (_params: null, pageNo: number, pageSize: number) => {
@@ -94,16 +93,7 @@ export function TicketList() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="ticket-list">
-      <NavigationBar
-        title="体验券"
-        leftButton={{ icon: 'back', imgStyle: styles.navIcon, onPress: () => Router.pop() }}
-        rightButton={{
-          buttonTitle: '?',
-          buttonFont: 34,
-          buttonTitleColor: '#333',
-          onPress: () => rules.current?.show(),
-        }}
-      />
+      <RuleTitleBar title="体验券" onRule={() => rules.current?.show()} />
       {isConnected ? (
         <FlatList
           style={styles.page}
@@ -137,7 +127,6 @@ export function TicketList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  navIcon: { width: scaleSize(40), height: scaleSize(40) },
   card: {
     height: scaleSize(400),
     marginHorizontal: scaleSize(24),

@@ -6,6 +6,8 @@ import {
   StyleSheet,
   View,
   type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Config } from '../../app/config';
@@ -54,6 +56,13 @@ const pictures: Partial<Record<LotteryStateKind, ImageSourcePropType>> = {
   open: noJoin,
 };
 const AVATAR = (CONST.width - scaleSize(48)) / 9 - scaleSize(12);
+
+/** A person's or a prize's picture: the default head while it loads or when it fails. */
+function HeadPicture({ uri, style }: { uri: string; style: StyleProp<ViewStyle> }) {
+  return (
+    <NetworkImageView uri={uri} defaultImage={defaultUser} errImage={defaultUser} style={style} />
+  );
+}
 
 /** 抽取消费券: one coupon lottery, its state and countdown, joining, sharing and the result. */
 export function LotteryIndex({ lotteryId = '' }: LotteryIndexProps) {
@@ -193,12 +202,7 @@ export function LotteryIndex({ lotteryId = '' }: LotteryIndexProps) {
           </View>
           <View style={styles.authorRow}>
             <Text style={styles.label}>抽奖发起人</Text>
-            <NetworkImageView
-              uri={lottery?.autherimg ?? ''}
-              defaultImage={defaultUser}
-              errImage={defaultUser}
-              style={styles.avatar}
-            />
+            <HeadPicture uri={lottery?.autherimg ?? ''} style={styles.avatar} />
             <Text style={styles.label}>{lottery?.auther ?? ''}</Text>
           </View>
           {state.kind === 'ended' && hasWinner(model) ? (
@@ -209,12 +213,7 @@ export function LotteryIndex({ lotteryId = '' }: LotteryIndexProps) {
                 <Text style={styles.grey}>中奖名单</Text>
                 <View style={styles.rule} />
               </View>
-              <NetworkImageView
-                uri={lottery?.prizeimg ?? ''}
-                defaultImage={defaultUser}
-                errImage={defaultUser}
-                style={styles.prize}
-              />
+              <HeadPicture uri={lottery?.prizeimg ?? ''} style={styles.prize} />
               <Text style={styles.label}>{lottery?.prizename ?? ''}</Text>
             </View>
           ) : null}
@@ -230,13 +229,7 @@ export function LotteryIndex({ lotteryId = '' }: LotteryIndexProps) {
         >{`已有${lottery?.cannum || '0'}人参与`}</Text>
         <View style={styles.heads}>
           {model.headlist.map((head, at) => (
-            <NetworkImageView
-              key={at}
-              uri={head.head}
-              defaultImage={defaultUser}
-              errImage={defaultUser}
-              style={styles.head}
-            />
+            <HeadPicture key={at} uri={head.head} style={styles.head} />
           ))}
         </View>
         {model.Unopened.length > 0 ? (
@@ -269,12 +262,7 @@ export function LotteryIndex({ lotteryId = '' }: LotteryIndexProps) {
           <View style={styles.tinted}>
             <Text style={styles.label}>{lottery?.activityname ?? ''}</Text>
           </View>
-          <NetworkImageView
-            uri={lottery?.prizeimg ?? ''}
-            defaultImage={defaultUser}
-            errImage={defaultUser}
-            style={styles.prize}
-          />
+          <HeadPicture uri={lottery?.prizeimg ?? ''} style={styles.prize} />
           <Text style={styles.winBadge}>中奖用户</Text>
           <Pressable
             style={styles.walletButton}

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import defaultUser from '../../../assets/mall/default_user.png';
 import { CONST } from '../../app/CONST';
-import { NetworkImageView } from '../../components/NetworkImageView';
 import { Color, scaleSize } from '../../components/style';
 import { Text } from '../../components/Text';
+import { HeadImage } from './common/HeadImage';
 
 export interface DealerHeaderProps {
   name: string;
@@ -21,13 +20,7 @@ export function DealerHeader({ name, head, count, onCollect, onLike }: DealerHea
     <View style={styles.box} testID="material-dealer-header">
       <View style={styles.band} />
       <View style={styles.row}>
-        <NetworkImageView
-          uri={head}
-          defaultImage={defaultUser}
-          errImage={defaultUser}
-          resizeMode="cover"
-          style={styles.avatar}
-        />
+        <HeadImage uri={head} style={styles.avatar} />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1}>
             {name}

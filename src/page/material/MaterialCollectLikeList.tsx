@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import defaultUser from '../../../assets/mall/default_user.png';
 import noData from '../../../assets/mall/order_nodata.png';
 import { CONST } from '../../app/CONST';
 import { DeviceEvents } from '../../app/events';
@@ -20,6 +19,7 @@ import { usePullHandle } from '../../components/usePullHandle';
 import { collect, getMaterialPage, ok, praise } from './api';
 import { cardPicture } from './records';
 import type { MaterialInfo } from './types';
+import { HeadImage } from './common/HeadImage';
 
 export interface MaterialCollectLikeListProps {
   /** 2 the collected materials (the default), 3 the praised ones. */
@@ -132,13 +132,7 @@ export function MaterialCollectLikeList({ oType = 2 }: MaterialCollectLikeListPr
                     {item.content}
                   </Text>
                   <View style={styles.author}>
-                    <NetworkImageView
-                      uri={item.head}
-                      defaultImage={defaultUser}
-                      errImage={defaultUser}
-                      resizeMode="cover"
-                      style={styles.head}
-                    />
+                    <HeadImage uri={item.head} style={styles.head} />
                     <Text style={styles.name} numberOfLines={1}>
                       {item.name}
                     </Text>

@@ -10,13 +10,13 @@ import {
 } from '../../components/AgreementWebModal';
 import { BottomSlideModal, type BottomSlideModalHandle } from '../../components/BottomSlideModal';
 import { NoNetworkView } from '../../components/NoNetworkView';
-import { ScrollableTabView } from '../../components/ScrollableTabView';
 import { Color, scaleSize } from '../../components/style';
 import { Text } from '../../components/Text';
 import { network } from '../../platform/network';
 import { MaterialFeedList } from './MaterialFeedList';
 import { MyMaterial } from './MyMaterial';
 import { readStoredDealer, type StoredDealer } from './useStoredUser';
+import { MaterialTabs } from './common/MaterialTabs';
 
 const EMPTY: StoredDealer = { dealerid: '', realname: '', head: '' };
 const noop = () => undefined;
@@ -65,11 +65,7 @@ export function MaterialHome() {
 
   return (
     <View style={styles.page} testID="material-home">
-      <ScrollableTabView
-        scrollWithoutAnimation
-        tabBarHeight={scaleSize(100)}
-        tabBarActiveTextColor={Color.main_theme}
-        tabBarInactiveTextColor="#333"
+      <MaterialTabs
         tabBarTextStyle={styles.tabText}
         tabBarUnderlineStyle={null}
         testID="material-tabs"
@@ -84,7 +80,7 @@ export function MaterialHome() {
           username={user.realname}
           head={user.head}
         />
-      </ScrollableTabView>
+      </MaterialTabs>
       <Pressable
         style={styles.publish}
         onPress={() => agreement.current?._show()}

@@ -1,19 +1,18 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import defaultUser from '../../../assets/mall/default_user.png';
 import { nativeToRnTool } from '../../app/nativeBridge';
 import { Router } from '../../app/router/Router';
 import { looseEq } from '../../app/values';
 import { NavigationBar } from '../../components/NavigationBar';
-import { NetworkImageView } from '../../components/NetworkImageView';
 import { NoNetworkView } from '../../components/NoNetworkView';
-import { ScrollableTabView } from '../../components/ScrollableTabView';
 import { Color, scaleSize } from '../../components/style';
 import { Text } from '../../components/Text';
 import { network } from '../../platform/network';
 import { DealerHeader } from './DealerHeader';
 import { MaterialFeedList } from './MaterialFeedList';
 import { readStoredDealer } from './useStoredUser';
+import { HeadImage } from './common/HeadImage';
+import { MaterialTabs } from './common/MaterialTabs';
 
 export interface PersonalMaterialIndexProps {
   dealerid?: string | number;
@@ -93,20 +92,10 @@ export function PersonalMaterialIndex({
   return (
     <View style={styles.page} testID="personal-material-own">
       <View style={styles.ownHeader}>
-        <NetworkImageView
-          uri={shown.head}
-          defaultImage={defaultUser}
-          errImage={defaultUser}
-          resizeMode="cover"
-          style={styles.avatar}
-        />
+        <HeadImage uri={shown.head} style={styles.avatar} />
         <Text style={styles.ownName}>{shown.name}</Text>
       </View>
-      <ScrollableTabView
-        scrollWithoutAnimation
-        tabBarHeight={scaleSize(100)}
-        tabBarActiveTextColor={Color.main_theme}
-        tabBarInactiveTextColor="#333"
+      <MaterialTabs
         tabBarTextStyle={styles.tabText}
         tabBarUnderlineStyle={{
           width: scaleSize(80),
@@ -124,7 +113,7 @@ export function PersonalMaterialIndex({
             testID={`material-feed-own-${tab.key}`}
           />
         ))}
-      </ScrollableTabView>
+      </MaterialTabs>
     </View>
   );
 }

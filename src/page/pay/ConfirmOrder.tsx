@@ -1,44 +1,41 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CONST } from '../../app/CONST';
-import { DeviceEvents } from '../../app/events';
 import { isSuccess } from '../../app/request/RequestClient';
 import { Switches } from '../../app/switches';
-import { isPresent, looseEq } from '../../app/values';
+import { isPresent, looseEq, text } from '../../app/values';
 import { BottomSlideModal, type BottomSlideModalHandle } from '../../components/BottomSlideModal';
-import { ConfirmDialog, type ConfirmDialogHandle } from '../../components/ConfirmDialog';
+import type { ConfirmDialogHandle } from '../../components/ConfirmDialog';
 import { CouponItemView } from '../../components/CouponItemView';
-import { NavigationBar } from '../../components/NavigationBar';
 import { NoNetworkView } from '../../components/NoNetworkView';
 import { scaleSize } from '../../components/style';
 import { Text } from '../../components/Text';
-import { getCouponList, postMedicalOrder, postOrder } from './api';
+import { getCouponList, postMedicalOrder } from './api';
 import { OrderProductItem } from './components/OrderProductItem';
 import {
   AddressBlock,
   ArrowIcon,
+  ConfirmTitleBar,
   DeliveryRow,
   OrderBottomBar,
   OrderRow,
   orderStyles,
   RemarkRow,
+  SubmitOrderDialog,
   SubtotalRow,
 } from './components/OrderSections';
 import { getLevelMoney, orderAmounts } from './logic/orderSummary';
 import { payNavigation } from './navigation';
 import { dataText } from './records';
 import type { Coupon } from './types';
-import { useOrderConfirm, type OrderConfirmProps } from './useOrderConfirm';
+import { useConfirmLoad, useOrderConfirm, type OrderConfirmProps } from './useOrderConfirm';
 
 // The order confirmation: the lines with the address, the price the dealer level and the order's
 // size earn, a coupon, and the three roads of placing an order (registration gift, medical
 // aesthetics, ordinary), each handing on to its next page.
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 export function ConfirmOrder(props: OrderConfirmProps) {
-  const fromType = props.fromType ?? '0';
-  const medical = looseEq(fromType, 2);
+  const medical = looseEq(props.fromType, 2);
   const page = useOrderConfirm(props, !medical);
   const { lines, register, addressInfo, mounted, once } = page;
   const [couponList, setCouponList] = useState<Coupon[]>([]);
@@ -48,73 +45,46 @@ export function ConfirmOrder(props: OrderConfirmProps) {
 
   const summary = getLevelMoney(lines, page.userdata, page.levelnum);
   const amounts = orderAmounts(summary, chooseCoupon.money);
-  const { loadAddress, readStored } = page;
 
-  const load = useCallback(async () => {
-    await loadAddress();
-    if (!register && !medical) {
-      // The goods total alone: it needs neither the stored user nor the thresholds.
-      const total = getLevelMoney(lines, null, null).totalPrice;
-      CONST.showloading();
-      try {
-        const { reply, value } = await getCouponList(total.isZero() ? '' : total.toFixed());
-        CONST.hiddenloading();
-        if (value && mounted.current) setCouponList(value);
-        else if (!isSuccess(reply)) CONST.toastFail(reply.message || '失败');
-      } catch {
-        CONST.hiddenloading();
-        CONST.toastFail('网络异常，请稍后重试');
-      }
+  const loadCoupons = useCallback(async () => {
+    if (register || medical) return;
+    // The goods total alone: it needs neither the stored user nor the thresholds.
+    const total = getLevelMoney(lines, null, null).totalPrice;
+    CONST.showloading();
+    try {
+      const { reply, value } = await getCouponList(total.isZero() ? '' : total.toFixed());
+      CONST.hiddenloading();
+      if (value && mounted.current) setCouponList(value);
+      else if (!isSuccess(reply)) CONST.toastFail(reply.message || '失败');
+    } catch {
+      CONST.hiddenloading();
+      CONST.toastFail('网络异常，请稍后重试');
     }
-    await readStored();
-  }, [register, medical, lines, loadAddress, readStored, mounted]);
-
-  useEffect(() => {
-    // The state it sets arrives with the replies, never during this effect.
-    void Promise.resolve().then(load);
-  }, [load]);
+  }, [register, medical, lines, mounted]);
+  const reload = useConfirmLoad(page, loadCoupons);
 
   const placeOrder = (viaDialog: boolean) =>
-    once(async () => {
-      if (!addressInfo || addressInfo.addressId === '') {
-        CONST.toastMsg('收货地址不能为空');
-        return false;
-      }
-      const params: Record<string, string> = {
-        ordermark: page.ordermark,
-        addressid: addressInfo.addressId,
-        from: text(fromType),
-        goodslist: JSON.stringify(lines),
-      };
-      if (isPresent(chooseCoupon.couponId)) params.couponid = text(chooseCoupon.couponId);
-      CONST.showloading();
-      try {
-        const reply = await postOrder(params);
-        CONST.hiddenloading();
-        if (!isSuccess(reply)) return false;
+    page.placeOrder(
+      (common) =>
+        isPresent(chooseCoupon.couponId)
+          ? { ...common, couponid: text(chooseCoupon.couponId) }
+          : common,
+      (data) => {
         const fresh = getLevelMoney(lines, page.userdata, page.levelnum);
-        if (mounted.current) {
-          if (viaDialog && looseEq(dataText(reply.data, 'flag'), 1)) {
-            payNavigation.replace('myOrderList');
-          } else {
-            payNavigation.replace('rechargeview', {
-              isRegister: false,
-              retype: 1,
-              orderid: dataText(reply.data, 'orderId'),
-              payMoney: orderAmounts(fresh, chooseCoupon.money).payable,
-              isShowProductPay: true,
-              upgrade: fresh.upgrade,
-            });
-          }
+        if (viaDialog && looseEq(dataText(data, 'flag'), 1)) {
+          payNavigation.replace('myOrderList');
+        } else {
+          payNavigation.replace('rechargeview', {
+            isRegister: false,
+            retype: 1,
+            orderid: dataText(data, 'orderId'),
+            payMoney: orderAmounts(fresh, chooseCoupon.money).payable,
+            isShowProductPay: true,
+            upgrade: fresh.upgrade,
+          });
         }
-        if (looseEq(fromType, 1)) DeviceEvents.emit('refreshCart', true);
-        DeviceEvents.emit('refreshOrder', true);
-        return true;
-      } catch {
-        CONST.hiddenloading();
-        return false;
-      }
-    });
+      },
+    );
 
   const medicalOrder = () =>
     once(async () => {
@@ -151,14 +121,7 @@ export function ConfirmOrder(props: OrderConfirmProps) {
   const onDialogConfirm = () => (medical ? medicalOrder() : placeOrder(true));
 
   if (!page.isConnected) {
-    return (
-      <NoNetworkView
-        reloadFn={() => {
-          page.handleConnectivityChange(true);
-          void load();
-        }}
-      />
-    );
+    return <NoNetworkView reloadFn={reload} />;
   }
 
   const picked = isPresent(chooseCoupon.couponId);
@@ -167,12 +130,7 @@ export function ConfirmOrder(props: OrderConfirmProps) {
 
   return (
     <View style={orderStyles.page} testID="confirm-order">
-      <NavigationBar
-        title="确认订单"
-        fontColor="#333"
-        bgColor="#fff"
-        leftButton={{ icon: 'back', imgStyle: orderStyles.backIcon, onPress: page.back }}
-      />
+      <ConfirmTitleBar onBack={page.back} />
       <ScrollView>
         <AddressBlock address={addressInfo} hidden={medical} onPress={page.openAddress} />
         <View style={orderStyles.block}>
@@ -220,13 +178,7 @@ export function ConfirmOrder(props: OrderConfirmProps) {
           }
         />
       )}
-      <ConfirmDialog
-        ref={dialog}
-        title="确认提交订单？"
-        cancleBtnTitle="取消"
-        confirmBtnTitle="确定"
-        onPress={onDialogConfirm}
-      />
+      <SubmitOrderDialog ref={dialog} onPress={onDialogConfirm} />
       <BottomSlideModal ref={sheet} height={scaleSize(640)}>
         <ScrollView style={styles.sheet} testID="coupon-sheet">
           {couponList.map((coupon, at) => (

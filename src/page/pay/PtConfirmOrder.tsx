@@ -1,24 +1,24 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { CONST } from '../../app/CONST';
-import { DeviceEvents } from '../../app/events';
 import { isSuccess } from '../../app/request/RequestClient';
-import { looseEq } from '../../app/values';
-import { ConfirmDialog, type ConfirmDialogHandle } from '../../components/ConfirmDialog';
-import { NavigationBar } from '../../components/NavigationBar';
+import { text } from '../../app/values';
+import type { ConfirmDialogHandle } from '../../components/ConfirmDialog';
 import { NoNetworkView } from '../../components/NoNetworkView';
 import { Color } from '../../components/style';
 import { Text } from '../../components/Text';
-import { getGroupDetail, postOrder } from './api';
+import { getGroupDetail } from './api';
 import { MemberStrip } from './components/MemberStrip';
 import { OrderProductItem } from './components/OrderProductItem';
 import {
   AddressBlock,
+  ConfirmTitleBar,
   DeliveryRow,
   OrderBottomBar,
   orderStyles,
   RemarkRow,
+  SubmitOrderDialog,
   SubtotalRow,
 } from './components/OrderSections';
 import { groupTotals } from './logic/groupTotal';
@@ -26,7 +26,7 @@ import { stripSlots, stripTitle } from './logic/memberStrip';
 import { payNavigation } from './navigation';
 import { dataText } from './records';
 import type { PtGroupInfo } from './types';
-import { useOrderConfirm, type OrderConfirmProps } from './useOrderConfirm';
+import { useConfirmLoad, useOrderConfirm, type OrderConfirmProps } from './useOrderConfirm';
 
 // The group-buy confirmation: the goods line at the group price, the strip of the group's
 // members, and an order that carries the group's ids before the payment page.
@@ -39,84 +39,55 @@ export interface PtConfirmOrderProps extends OrderConfirmProps {
   fromMall?: boolean;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 export function PtConfirmOrder(props: PtConfirmOrderProps) {
   const { isPtAction = false, fromMall = false } = props;
   const ptId = text(props.ptId);
-  const fromType = props.fromType ?? '0';
   const page = useOrderConfirm(props, true);
-  const { lines, register, addressInfo, mounted, once, loadAddress, readStored } = page;
+  const { lines, register, addressInfo, mounted } = page;
   const [group, setGroup] = useState<PtGroupInfo>({ headimglist: [], groupjoinnum: 0 });
   const dialog = useRef<ConfirmDialogHandle>(null);
   const { count, total } = groupTotals(lines);
   const totalText = total.toFixed();
 
-  const load = useCallback(async () => {
-    await loadAddress();
-    if (isPtAction && ptId !== '') {
-      CONST.showloading();
-      try {
-        const { reply, value } = await getGroupDetail(ptId);
-        CONST.hiddenloading();
-        if (value && mounted.current) setGroup(value);
-        else if (!isSuccess(reply)) CONST.toastFail(reply.message || '数据异常');
-      } catch (error) {
-        CONST.hiddenloading();
-        CONST.toastFail(error instanceof Error ? error.message : '数据异常');
-      }
+  const loadGroup = useCallback(async () => {
+    if (!isPtAction || ptId === '') return;
+    CONST.showloading();
+    try {
+      const { reply, value } = await getGroupDetail(ptId);
+      CONST.hiddenloading();
+      if (value && mounted.current) setGroup(value);
+      else if (!isSuccess(reply)) CONST.toastFail(reply.message || '数据异常');
+    } catch (error) {
+      CONST.hiddenloading();
+      CONST.toastFail(error instanceof Error ? error.message : '数据异常');
     }
-    await readStored();
-  }, [loadAddress, readStored, isPtAction, ptId, mounted]);
+  }, [isPtAction, ptId, mounted]);
+  const reload = useConfirmLoad(page, loadGroup);
 
-  useEffect(() => {
-    // The state it sets arrives with the replies, never during this effect.
-    void Promise.resolve().then(load);
-  }, [load]);
-
+  // The group's ids go ahead of the common fields.
   const placeOrder = () =>
-    once(async () => {
-      if (!addressInfo || addressInfo.addressId === '') {
-        CONST.toastMsg('收货地址不能为空');
-        return false;
-      }
-      const params: Record<string, string> = {};
-      if (isPtAction) {
-        params.groupid = text(props.groupActivityId);
-        if (ptId !== '') params.grouprecordid = ptId;
-      }
-      Object.assign(params, {
-        ordermark: page.ordermark,
-        addressid: addressInfo.addressId,
-        from: text(fromType),
-        goodslist: JSON.stringify(lines),
-      });
-      CONST.showloading();
-      try {
-        const reply = await postOrder(params);
-        CONST.hiddenloading();
-        if (!isSuccess(reply)) return false;
-        if (mounted.current) {
-          payNavigation.replace('rechargeview', {
-            isRegister: false,
-            retype: 1,
-            orderid: dataText(reply.data, 'orderId'),
-            payMoney: totalText,
-            isShowProductPay: true,
-            fromMall,
-            isPtAction,
-            groupActivityId: props.groupActivityId,
-            ptId: dataText(reply.data, 'grouprecordid'),
-          });
+    page.placeOrder(
+      (common) => {
+        const params: Record<string, string> = {};
+        if (isPtAction) {
+          params.groupid = text(props.groupActivityId);
+          if (ptId !== '') params.grouprecordid = ptId;
         }
-        if (looseEq(fromType, 1)) DeviceEvents.emit('refreshCart', true);
-        DeviceEvents.emit('refreshOrder', true);
-        return true;
-      } catch {
-        CONST.hiddenloading();
-        return false;
-      }
-    });
+        return Object.assign(params, common);
+      },
+      (data) =>
+        payNavigation.replace('rechargeview', {
+          isRegister: false,
+          retype: 1,
+          orderid: dataText(data, 'orderId'),
+          payMoney: totalText,
+          isShowProductPay: true,
+          fromMall,
+          isPtAction,
+          groupActivityId: props.groupActivityId,
+          ptId: dataText(data, 'grouprecordid'),
+        }),
+    );
 
   const beforeSubmitOrder = () => {
     if (register) {
@@ -132,14 +103,7 @@ export function PtConfirmOrder(props: PtConfirmOrderProps) {
   };
 
   if (!page.isConnected) {
-    return (
-      <NoNetworkView
-        reloadFn={() => {
-          page.handleConnectivityChange(true);
-          void load();
-        }}
-      />
-    );
+    return <NoNetworkView reloadFn={reload} />;
   }
 
   const slots = stripSlots({
@@ -152,12 +116,7 @@ export function PtConfirmOrder(props: PtConfirmOrderProps) {
 
   return (
     <View style={orderStyles.page} testID="pt-confirm-order">
-      <NavigationBar
-        title="确认订单"
-        fontColor="#333"
-        bgColor="#fff"
-        leftButton={{ icon: 'back', imgStyle: orderStyles.backIcon, onPress: page.back }}
-      />
+      <ConfirmTitleBar onBack={page.back} />
       <ScrollView>
         <AddressBlock
           address={addressInfo}
@@ -194,13 +153,7 @@ export function PtConfirmOrder(props: PtConfirmOrderProps) {
           }
         />
       )}
-      <ConfirmDialog
-        ref={dialog}
-        title="确认提交订单？"
-        cancleBtnTitle="取消"
-        confirmBtnTitle="确定"
-        onPress={placeOrder}
-      />
+      <SubmitOrderDialog ref={dialog} onPress={placeOrder} />
     </View>
   );
 }

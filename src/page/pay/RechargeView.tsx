@@ -7,7 +7,7 @@ import { LocalStore } from '../../app/LocalStore';
 import { nativeToRnTool } from '../../app/nativeBridge';
 import { useOneAtATime } from '../../app/oneAtATime';
 import { isSuccess } from '../../app/request/RequestClient';
-import { asRecord } from '../../app/values';
+import { asRecord, text } from '../../app/values';
 import { useBasePage } from '../../components/BasePage';
 import { NavigationBar } from '../../components/NavigationBar';
 import { NoNetworkView } from '../../components/NoNetworkView';
@@ -55,7 +55,6 @@ export interface RechargeParams {
 const STATUS_TRIES = 3;
 const STATUS_GAP_MS = 1000;
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function confirmedPaid(orderid: string): Promise<boolean> {

@@ -2,19 +2,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { Config } from '../../app/config';
 import { CONST } from '../../app/CONST';
+import { DeviceEvents } from '../../app/events';
 import { LocalStore } from '../../app/LocalStore';
 import { useOneAtATime } from '../../app/oneAtATime';
 import { isSuccess } from '../../app/request/RequestClient';
-import { asRecord, isPresent, looseEq } from '../../app/values';
+import { asRecord, isPresent, looseEq, text } from '../../app/values';
 import { useBasePage } from '../../components/BasePage';
-import { getDefaultAddress, getGiftAddress, postRegisterOrder } from './api';
+import { getDefaultAddress, getGiftAddress, postOrder, postRegisterOrder } from './api';
 import type { LevelNum } from './logic/orderSummary';
 import { payNavigation } from './navigation';
 import { dataText } from './records';
 import type { AddressInfo, OrderLine } from './types';
 
 // What the order confirmation pages share: the lines, the address, the stored user and
-// thresholds, the keyboard-hidden bottom bar, the way back and the registration road.
+// thresholds, the keyboard-hidden bottom bar, the way back, the registration road and the
+// ordinary order with its refresh events.
 
 export interface OrderConfirmProps {
   orderProductList?: OrderLine[];
@@ -35,12 +37,11 @@ function fillNormsid(lines: OrderLine[]): OrderLine[] {
   return lines;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 export function useOrderConfirm(props: OrderConfirmProps, loadsAddress: boolean) {
   const base = useBasePage();
   const [lines] = useState(() => fillNormsid(props.orderProductList ?? []));
   const register = isRegisterOrder(props.isRegister);
+  const fromType = props.fromType ?? '0';
   const [addressInfo, setAddressInfo] = useState<AddressInfo | null>(null);
   const [showBottom, setShowBottom] = useState(true);
   const [ordermark, setOrdermark] = useState('');
@@ -149,8 +150,44 @@ export function useOrderConfirm(props: OrderConfirmProps, loadsAddress: boolean)
       }
     });
 
+  /**
+   * The ordinary order: the address is required, `fields` adds the page's own fields around
+   * the common ones (their order is the order sent), and `onPlaced` gets the reply's data
+   * while the page is still shown.
+   */
+  const placeOrder = (
+    fields: (common: Record<string, string>) => Record<string, string>,
+    onPlaced: (data: unknown) => void,
+  ) =>
+    once(async () => {
+      if (!addressInfo || addressInfo.addressId === '') {
+        CONST.toastMsg('收货地址不能为空');
+        return false;
+      }
+      const params = fields({
+        ordermark,
+        addressid: addressInfo.addressId,
+        from: text(fromType),
+        goodslist: JSON.stringify(lines),
+      });
+      CONST.showloading();
+      try {
+        const reply = await postOrder(params);
+        CONST.hiddenloading();
+        if (!isSuccess(reply)) return false;
+        if (mounted.current) onPlaced(reply.data);
+        if (looseEq(fromType, 1)) DeviceEvents.emit('refreshCart', true);
+        DeviceEvents.emit('refreshOrder', true);
+        return true;
+      } catch {
+        CONST.hiddenloading();
+        return false;
+      }
+    });
+
   return {
     ...base,
+    fromType,
     lines,
     register,
     addressInfo,
@@ -166,5 +203,35 @@ export function useOrderConfirm(props: OrderConfirmProps, loadsAddress: boolean)
     back,
     openAddress,
     registerRoad,
+    placeOrder,
+  };
+}
+
+/**
+ * The page's first load, run after mounting: the address, then what `own` asks for, then the
+ * stored user and thresholds. Returns the offline view's reload, which runs it again.
+ */
+export function useConfirmLoad(
+  page: Pick<
+    ReturnType<typeof useOrderConfirm>,
+    'loadAddress' | 'readStored' | 'handleConnectivityChange'
+  >,
+  own: () => Promise<void>,
+) {
+  const { loadAddress, readStored, handleConnectivityChange } = page;
+  const load = useCallback(async () => {
+    await loadAddress();
+    await own();
+    await readStored();
+  }, [loadAddress, readStored, own]);
+
+  useEffect(() => {
+    // The state it sets arrives with the replies, never during this effect.
+    void Promise.resolve().then(load);
+  }, [load]);
+
+  return () => {
+    handleConnectivityChange(true);
+    void load();
   };
 }

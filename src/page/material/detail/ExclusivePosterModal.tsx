@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createRef, forwardRef, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { createRef, forwardRef, useEffect, useMemo, useState } from 'react';
 import {
   Image,
   Modal,
@@ -11,15 +11,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { CONST } from '../../../app/CONST';
-import { share } from '../../../app/wechat';
 import { DownloadLocalImage } from '../../../components/LookPhotoView';
 import { NetworkImageView } from '../../../components/NetworkImageView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
-import { clipboard } from '../../../platform/clipboard';
 import { viewCapture } from '../../../platform/viewShot';
 import { posterSize, type ShareTarget } from '../records';
 import { joinSaves, requestReadPermission, type SaveCompletion } from './savePictures';
+import { startShare, useShareSheet, type ShareSheetHandle } from './useShareSheet';
 
 export interface ExclusivePosterModalProps {
   Images?: readonly string[];
@@ -29,12 +28,7 @@ export interface ExclusivePosterModalProps {
   content?: string;
 }
 
-export interface ExclusivePosterModalHandle {
-  _show(): void;
-  _hidden(): void;
-  requestReadPermission(completion: SaveCompletion): void;
-  savePhoto(completion: SaveCompletion): void;
-}
+export type ExclusivePosterModalHandle = ShareSheetHandle;
 
 type Size = { width: number; height: number };
 
@@ -43,7 +37,6 @@ export const ExclusivePosterModal = forwardRef<
   ExclusivePosterModalHandle,
   ExclusivePosterModalProps
 >(function ExclusivePosterModal({ Images = [], qrcode = '', title = '', content = '' }, ref) {
-  const [visible, setVisible] = useState(false);
   const [sizes, setSizes] = useState<Record<number, Size>>({});
   const [current, setCurrent] = useState(0);
 
@@ -83,8 +76,6 @@ export const ExclusivePosterModal = forwardRef<
     [Images, sizes],
   );
 
-  const close = () => setVisible(false);
-
   const savePhoto = (completion: SaveCompletion) => {
     const join = joinSaves(posters.length, completion);
     for (const poster of posters) {
@@ -101,16 +92,10 @@ export const ExclusivePosterModal = forwardRef<
     }
   };
 
-  useImperativeHandle(ref, () => ({
-    _show: () => setVisible(true),
-    _hidden: close,
-    requestReadPermission: (completion) => void requestReadPermission(savePhoto, completion),
-    savePhoto,
-  }));
+  const { visible, close } = useShareSheet(ref, savePhoto);
 
   const send = (target: ShareTarget) => {
-    const operation = target === 'friend' ? share.weixin.shareToWechat : share.weixin.shareToMoment;
-    if (content) void clipboard.setString(content);
+    const operation = startShare(target, content);
     const shareSaved: SaveCompletion = (saved, files) => {
       if (saved) {
         void operation({

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import defaultUser from '../../../../assets/mall/default_user.png';
 import { CONST } from '../../../app/CONST';
 import { DeviceEvents } from '../../../app/events';
 import { Router } from '../../../app/router/Router';
@@ -11,7 +10,6 @@ import { BannerView } from '../../../components/BannerView';
 import { useBasePage } from '../../../components/BasePage';
 import { LookPhotoView, type LookPhotoViewHandle } from '../../../components/LookPhotoView';
 import { NavigationBar } from '../../../components/NavigationBar';
-import { NetworkImageView } from '../../../components/NetworkImageView';
 import { NoNetworkView } from '../../../components/NoNetworkView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
@@ -24,6 +22,7 @@ import type { MaterialInfo } from '../types';
 import { BottomActionSheet, type BottomActionSheetHandle } from './BottomActionSheet';
 import { ExclusivePosterModal, type ExclusivePosterModalHandle } from './ExclusivePosterModal';
 import { MaterialSharePanel, type MaterialSharePanelHandle } from './MaterialSharePanel';
+import { HeadImage } from '../common/HeadImage';
 
 export interface MaterialDetailProps {
   /** The list's row itself: toggles change its fields in place. */
@@ -200,13 +199,7 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
         ) : null}
         <View style={styles.block}>
           <View style={styles.authorRow}>
-            <NetworkImageView
-              uri={model.head}
-              defaultImage={defaultUser}
-              errImage={defaultUser}
-              resizeMode="cover"
-              style={styles.avatar}
-            />
+            <HeadImage uri={model.head} style={styles.avatar} />
             <View style={styles.author}>
               <View style={styles.nameRow}>
                 <Text style={styles.name} numberOfLines={1}>

@@ -1,15 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
-import { share } from '../../../app/wechat';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
-import { clipboard } from '../../../platform/clipboard';
 import { imageResize } from '../../../platform/imageResize';
 import { offersPosters, sharePayload, sharesPictures, type ShareTarget } from '../records';
 import type { MaterialInfo } from '../types';
 import { requestReadPermission, savePhotos, type SaveCompletion } from './savePictures';
+import { startShare, useShareSheet, type ShareSheetHandle } from './useShareSheet';
 
 export interface MaterialSharePanelProps {
   model: MaterialInfo;
@@ -17,33 +16,18 @@ export interface MaterialSharePanelProps {
   vipPicAction?: () => void;
 }
 
-export interface MaterialSharePanelHandle {
-  _show(): void;
-  _hidden(): void;
-  requestReadPermission(completion: SaveCompletion): void;
-  savePhoto(completion: SaveCompletion): void;
-}
+export type MaterialSharePanelHandle = ShareSheetHandle;
 
 const STEPS = ['选择渠道', '粘贴文案/上传图片', '发布'];
 
 /** The detail's share panel: copy the text, save the pictures, send to WeChat. */
 export const MaterialSharePanel = forwardRef<MaterialSharePanelHandle, MaterialSharePanelProps>(
   function MaterialSharePanel({ model, deleteAction, vipPicAction }, ref) {
-    const [visible, setVisible] = useState(false);
-    const close = () => setVisible(false);
     const savePhoto = (completion: SaveCompletion) => savePhotos(model.photos, completion);
-
-    useImperativeHandle(ref, () => ({
-      _show: () => setVisible(true),
-      _hidden: close,
-      requestReadPermission: (completion) => void requestReadPermission(savePhoto, completion),
-      savePhoto,
-    }));
+    const { visible, close } = useShareSheet(ref, savePhoto);
 
     const send = (target: ShareTarget) => {
-      const operation =
-        target === 'friend' ? share.weixin.shareToWechat : share.weixin.shareToMoment;
-      if (model.content) void clipboard.setString(model.content);
+      const operation = startShare(target, model.content);
       if (!sharesPictures(model)) {
         void operation(sharePayload(model, target, CONST.isANDROID));
         close();

@@ -1,12 +1,41 @@
-import type { ReactNode } from 'react';
+import { forwardRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../../components/AppIcon';
 import { CONST } from '../../../app/CONST';
+import { ConfirmDialog, type ConfirmDialogHandle } from '../../../components/ConfirmDialog';
+import { NavigationBar } from '../../../components/NavigationBar';
 import { Color, scaleSize } from '../../../components/style';
 import { Text, TextInput } from '../../../components/Text';
 import type { AddressInfo } from '../types';
 
-// The parts the confirmation pages share: the address block, the plain rows and the bottom bar.
+// The parts the confirmation pages share: the title bar, the address block, the plain rows,
+// the bottom bar and the dialog that confirms the order.
+
+export function ConfirmTitleBar({ onBack }: { onBack: () => void }) {
+  return (
+    <NavigationBar
+      title="确认订单"
+      fontColor="#333"
+      bgColor="#fff"
+      leftButton={{ icon: 'back', imgStyle: orderStyles.backIcon, onPress: onBack }}
+    />
+  );
+}
+
+/** Asks before an order whose goods are not super items is placed. */
+export const SubmitOrderDialog = forwardRef<ConfirmDialogHandle, { onPress: () => void }>(
+  function SubmitOrderDialog({ onPress }, ref) {
+    return (
+      <ConfirmDialog
+        ref={ref}
+        title="确认提交订单？"
+        cancleBtnTitle="取消"
+        confirmBtnTitle="确定"
+        onPress={onPress}
+      />
+    );
+  },
+);
 
 export function AddressBlock({
   address,

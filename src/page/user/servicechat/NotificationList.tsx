@@ -11,8 +11,8 @@ import { Text } from '../../../components/Text';
 import { usePullHandle } from '../../../components/usePullHandle';
 import noData from '../../../../assets/mall/order_nodata.png';
 import { getNotices, underOverlay } from './api';
-import { MessageListFooter } from './ListFooter';
 import { MessageCard } from './MessageCard';
+import { messageListProps } from './messageListProps';
 import type { NoticeInfo } from './types';
 
 const fetchNotices = (_params: null, pageNo: number, pageSize: number) =>
@@ -51,18 +51,9 @@ export function NotificationList() {
             {item.path === '' && <Text style={styles.content}>{item.content}</Text>}
           </MessageCard>
         )}
-        onEndReached={() => list.loadMore()}
-        onEndReachedThreshold={0.1}
-        refreshing={list.refreshing && list.items.length > 0}
-        onRefresh={reload}
-        contentContainerStyle={list.items.length === 0 ? styles.fill : undefined}
+        {...messageListProps(list, reload, list.spansPages)}
         ListEmptyComponent={
           <EmptyView imgpath={noData} showText="暂时没有通知" backgroundColor="#f5f5f5" />
-        }
-        ListFooterComponent={
-          list.items.length > 0 ? (
-            <MessageListFooter shown={list.ended} withText={list.spansPages} />
-          ) : null
         }
         testID="notices"
       />
@@ -72,7 +63,6 @@ export function NotificationList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  fill: { flexGrow: 1 },
   title: { flexDirection: 'row', alignItems: 'center' },
   img: { width: scaleSize(84), height: scaleSize(84), marginRight: scaleSize(20) },
   titleText: { flex: 1, fontSize: CONST.fsx(28), color: '#333' },

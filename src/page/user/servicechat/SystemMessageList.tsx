@@ -10,9 +10,9 @@ import { usePullHandle } from '../../../components/usePullHandle';
 import noData from '../../../../assets/mall/order_nodata.png';
 import defaultHead from '../../../../assets/mall/default_user.png';
 import { getSystemMessages, underOverlay } from './api';
-import { MessageListFooter } from './ListFooter';
 import { MessageCard } from './MessageCard';
 import type { SystemMessage } from './types';
+import { messageListProps } from './messageListProps';
 
 const PAGE_SIZE = 10;
 
@@ -72,23 +72,13 @@ export function SystemMessageList({
           </View>
         </MessageCard>
       )}
-      onEndReached={() => list.loadMore()}
-      onEndReachedThreshold={0.1}
-      refreshing={list.refreshing && list.items.length > 0}
-      onRefresh={reload}
-      contentContainerStyle={list.items.length === 0 ? styles.fill : undefined}
+      {...messageListProps(list, reload, (list.count ?? 0) / PAGE_SIZE >= 1)}
       ListEmptyComponent={<EmptyView imgpath={noData} showText="暂时没有消息" />}
-      ListFooterComponent={
-        list.items.length > 0 ? (
-          <MessageListFooter shown={list.ended} withText={(list.count ?? 0) / PAGE_SIZE >= 1} />
-        ) : null
-      }
       testID={pullName}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flexGrow: 1 },
   lines: { flex: 1, marginLeft: scaleSize(20) },
 });
