@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
-import { usePagedList } from '../../../app/usePagedList';
+import { useListEnd, usePagedList } from '../../../app/usePagedList';
 import { scaleSize } from '../../../components/style';
 import { getGoodsPage, type GoodsOf } from '../api';
 import type { Product } from '../types';
 import { EmptyListView } from './GoodsListStates';
 import { ListFooter } from './ListFooter';
-import { useShortListEnd } from './listEnd';
 import { ProductCardView } from './ProductCardView';
 import { usePullHandle } from '../../../components/usePullHandle';
 
@@ -39,7 +38,7 @@ export function GoodsGrid({ of, emptyText, background, emptyInset, testID }: Goo
     refresh();
   }, [refresh]);
   usePullHandle(testID, pull);
-  const shortEnd = useShortListEnd(list.loadMore);
+  const listEnd = useListEnd(list);
 
   return (
     <FlatList
@@ -53,9 +52,7 @@ export function GoodsGrid({ of, emptyText, background, emptyInset, testID }: Goo
         <ProductCardView product={item} testID={`${testID}-${index}`} />
       )}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={pull} />}
-      onEndReachedThreshold={0.1}
-      onEndReached={list.loadMore}
-      {...shortEnd}
+      {...listEnd}
       ListFooterComponent={<ListFooter list={list} testID={`${testID}-footer`} />}
       ListEmptyComponent={
         <View style={{ height: CONST.height - scaleSize(emptyInset) }}>

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
-import { usePagedList, type PageResult } from '../../../app/usePagedList';
+import { useListEnd, usePagedList, type PageResult } from '../../../app/usePagedList';
 import { useBasePage } from '../../../components/BasePage';
 import { EmptyView } from '../../../components/EmptyView';
 import { LookPhotoView, type LookPhotoViewHandle } from '../../../components/LookPhotoView';
@@ -46,6 +46,8 @@ export function GoodComment({ itemId }: GoodCommentProps) {
     params: 0,
     onError: () => CONST.toastFail('网络异常，请稍后重试'),
   });
+
+  const listEnd = useListEnd(list);
 
   const filter = (type: Filter) => list.refresh({ params: type, clear: true });
 
@@ -103,8 +105,7 @@ export function GoodComment({ itemId }: GoodCommentProps) {
           ListFooterComponent={
             <ListEndFooter ended={list.ended && list.items.length > 10} testID="comment-list-end" />
           }
-          onEndReachedThreshold={0.1}
-          onEndReached={list.loadMore}
+          {...listEnd}
           refreshControl={
             <RefreshControl
               refreshing={list.refreshing}

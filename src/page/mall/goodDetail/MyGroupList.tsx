@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
-import { usePagedList, type PageResult } from '../../../app/usePagedList';
+import { useListEnd, usePagedList, type PageResult } from '../../../app/usePagedList';
 import { EmptyView } from '../../../components/EmptyView';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { NoNetworkView } from '../../../components/NoNetworkView';
@@ -44,6 +44,7 @@ export function MyGroupList() {
     params: null,
     onError: () => CONST.toastFail('网络异常，请稍后重试'),
   });
+  const listEnd = useListEnd(list);
   const refresh = () => list.refresh({ clear: true });
 
   if (!isConnected) return <NoNetworkView reloadFn={refresh} />;
@@ -78,8 +79,7 @@ export function MyGroupList() {
           ) : null
         }
         ListFooterComponent={<ListEndFooter ended={list.ended && list.items.length > 10} />}
-        onEndReachedThreshold={0.1}
-        onEndReached={list.loadMore}
+        {...listEnd}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
         testID="my-group-list-scroll"
       />

@@ -26,9 +26,16 @@ const comments =
     return { code: 200, data: { list: rows, count: total } };
   };
 
+/** Scrolled to the end of what the list shows. */
 const endOfList = (testID: string) =>
   act(async () => {
-    fireEvent(screen.getByTestId(testID), 'onEndReached');
+    fireEvent.scroll(screen.getByTestId(testID), {
+      nativeEvent: {
+        contentOffset: { y: 1000 },
+        layoutMeasurement: { height: 500 },
+        contentSize: { height: 1500 },
+      },
+    });
   });
 
 // The lists render their rows in batches on timers: fake ones, run out before each test ends, so

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { Router } from '../../../app/router/Router';
-import { usePagedList } from '../../../app/usePagedList';
+import { useListEnd, usePagedList } from '../../../app/usePagedList';
 import { isPresent, num } from '../../../app/values';
 import { AppIcon } from '../../../components/AppIcon';
 import { useBasePage } from '../../../components/BasePage';
@@ -14,7 +14,6 @@ import { searchGoods } from '../api';
 import { BackBar } from '../components/BackBar';
 import { EmptyListView } from '../components/GoodsListStates';
 import { ListFooter } from '../components/ListFooter';
-import { useShortListEnd } from '../components/listEnd';
 import { openProduct } from '../components/ProductCardView';
 import { usePullHandle } from '../../../components/usePullHandle';
 import { SearchField } from './SearchField';
@@ -76,7 +75,7 @@ export function SearchResult({ keyword, callback }: SearchResultProps) {
   const { refresh } = list;
   const pull = useCallback(() => refresh(), [refresh]);
   usePullHandle('searchResult', pull);
-  const shortEnd = useShortListEnd(list.loadMore);
+  const listEnd = useListEnd(list);
 
   const choose = (next: SearchSort) => {
     const nextDirection: Direction = next === 3 ? (direction === 'up' ? 'down' : 'up') : 'none';
@@ -132,9 +131,7 @@ export function SearchResult({ keyword, callback }: SearchResultProps) {
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => <ResultCard product={item} index={index} />}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={pull} />}
-        onEndReachedThreshold={0.1}
-        onEndReached={list.loadMore}
-        {...shortEnd}
+        {...listEnd}
         ListFooterComponent={<ListFooter list={list} testID="search-result-footer" />}
         ListEmptyComponent={
           <View style={styles.empty}>

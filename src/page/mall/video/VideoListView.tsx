@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../../components/AppIcon';
 import { CONST } from '../../../app/CONST';
-import { usePagedList } from '../../../app/usePagedList';
+import { useListEnd, usePagedList } from '../../../app/usePagedList';
 import { num } from '../../../app/values';
 import { EmptyView } from '../../../components/EmptyView';
 import { NetworkImageView } from '../../../components/NetworkImageView';
@@ -12,7 +12,6 @@ import defaultUser from '../../../../assets/mall/default_user.png';
 import { getVideoPage, updateReadnum } from '../api';
 import { NO_DATA } from '../components/GoodsListStates';
 import { ListFooter } from '../components/ListFooter';
-import { useShortListEnd } from '../components/listEnd';
 import { usePullHandle } from '../../../components/usePullHandle';
 import type { VideoItem } from '../types';
 import { ExpandableTextView } from './ExpandableTextView';
@@ -49,9 +48,11 @@ export function VideoListView({ oType, dealerid = '' }: { oType?: string; dealer
   usePullHandle(`video-list-${type}`, refresh);
 
   const more = useCallback(() => {
-    if (loadMore()) CONST.showloading();
+    const asked = loadMore();
+    if (asked) CONST.showloading();
+    return asked;
   }, [loadMore]);
-  const shortEnd = useShortListEnd(more);
+  const listEnd = useListEnd({ ...list, loadMore: more });
 
   useEffect(() => () => CONST.hiddenloading(), []);
 
@@ -79,9 +80,7 @@ export function VideoListView({ oType, dealerid = '' }: { oType?: string; dealer
         data={list.items}
         keyExtractor={(_, index) => String(index)}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
-        onEndReachedThreshold={0.1}
-        onEndReached={more}
-        {...shortEnd}
+        {...listEnd}
         ListFooterComponent={<ListFooter list={list} testID={`video-list-${type}-footer`} />}
         renderItem={({ item, index }) => (
           <Pressable
