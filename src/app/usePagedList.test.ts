@@ -288,6 +288,34 @@ describe('the end of the list as its view reports it', () => {
       },
     }) as never;
 
+  it('takes no size report of the rows before an answered page for the end of that page', async () => {
+    const server = manualServer();
+    const { result } = renderHook(() => {
+      const list = usePagedList({ fetchPage: server.fetchPage, params: 'a' });
+      return { list, end: useListEnd(list) };
+    });
+    const pages = () => server.calls.map((c) => c.pageNo);
+    await answer(server.calls[0]!, 30);
+    act(() => result.current.end.onLayout({ nativeEvent: { layout: { height: 700 } } } as never));
+    act(() => result.current.end.onContentSizeChange(300, 1000));
+    act(() => result.current.end.onScroll(scrolled(300, 700, 1000)));
+    expect(pages()).toEqual([1, 2]);
+    // Page 2 answers; before its rows are drawn, a late report of the old rows and the footer
+    // still shows the end.
+    await act(async () => {
+      server.calls[1]!.resolve({ rows: rows(10, 10), count: 30 });
+      await Promise.resolve();
+      result.current.end.onContentSizeChange(300, 1040);
+    });
+    expect(pages()).toEqual([1, 2]);
+    // Drawn, page 2 is not the view's end until the user scrolls there.
+    act(() => result.current.end.onContentSizeChange(300, 2000));
+    act(() => jest.advanceTimersByTime(100));
+    expect(pages()).toEqual([1, 2]);
+    act(() => result.current.end.onScroll(scrolled(1300, 700, 2000)));
+    expect(pages()).toEqual([1, 2, 3]);
+  });
+
   it('reaches every page after switching, also when the new rows come to the same height', async () => {
     const server = manualServer();
     const { result } = renderHook(() => {

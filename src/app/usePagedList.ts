@@ -343,14 +343,21 @@ export function useListEnd(
   useEffect(() => {
     loadMore.current = list.loadMore;
   });
+  const settled = !list.refreshing && !list.loadingMore;
+  // The view's sizes are of the rows last rendered: while those still show a page loading, a page
+  // that has just answered has not been laid out yet, and its end is not the view's.
+  const shown = useRef(settled);
+  useEffect(() => {
+    shown.current = settled;
+  });
   const check = useCallback(() => {
+    if (!shown.current) return;
     const { offset, visible, content } = metrics.current;
     if (visible > 0 && content > 0 && content - visible - offset <= visible * threshold) {
       loadMore.current();
     }
   }, [threshold]);
 
-  const settled = !list.refreshing && !list.loadingMore;
   useEffect(() => {
     if (!settled) return undefined;
     // New rows are laid out a moment after they render; the size report that follows checks too.
