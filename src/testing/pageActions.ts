@@ -18,3 +18,16 @@ export function withSheetTimers() {
     jest.useRealTimers();
   });
 }
+
+/** Scrolls the list of this testID to the end of what it shows. */
+export const scrollToEnd = async (testID: string) => {
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId(testID), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1000 },
+        layoutMeasurement: { width: 300, height: 500 },
+        contentSize: { width: 300, height: 1500 },
+      },
+    });
+  });
+};

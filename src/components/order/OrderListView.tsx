@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { CONST } from '../../app/CONST';
+import { useListEnd, type PagedList } from '../../app/usePagedList';
 import { EmptyView } from '../EmptyView';
 import { ListEndFooter } from '../ListEndFooter';
 import { NoNetworkView } from '../NoNetworkView';
@@ -33,7 +34,11 @@ export interface OrderListViewProps<T> {
   renderRow: (row: T, index: number) => ReactElement | null;
   refreshing: boolean;
   onRefresh: () => void;
-  onEndReached: () => void;
+  /** The paged list behind the rows: its next page is asked for near the end. */
+  list: Pick<
+    PagedList<unknown, unknown, unknown>,
+    'loadMore' | 'items' | 'refreshing' | 'loadingMore'
+  >;
   /** The end footer shows. */
   ended: boolean;
   /** The empty view shows while there are no rows. */
@@ -52,13 +57,14 @@ export function OrderListView<T>({
   renderRow,
   refreshing,
   onRefresh,
-  onEndReached,
+  list,
   ended,
   showEmpty,
   emptyBackground = '#fff',
 }: OrderListViewProps<T>) {
   const connected = useConnected();
   const [tallest, setTallest] = useState(0);
+  const end = useListEnd(list);
   usePullHandle(name, onRefresh);
 
   if (!connected) return <NoNetworkView reloadFn={onRefresh} />;
@@ -69,9 +75,13 @@ export function OrderListView<T>({
       data={rows}
       keyExtractor={(_row, index) => String(index)}
       renderItem={({ item, index }) => renderRow(item, index)}
+      scrollEventThrottle={end.scrollEventThrottle}
+      onScroll={end.onScroll}
+      onContentSizeChange={end.onContentSizeChange}
       onLayout={(event) => {
         const height = event.nativeEvent.layout.height;
         setTallest((seen) => Math.max(seen, height));
+        end.onLayout(event);
       }}
       ListHeaderComponent={<View style={styles.head} />}
       ListEmptyComponent={
@@ -88,8 +98,6 @@ export function OrderListView<T>({
       ListFooterComponent={
         <ListEndFooter ended={ended && rows.length > 10} testID={`${name}-end`} />
       }
-      onEndReachedThreshold={0.1}
-      onEndReached={onEndReached}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID={name}
     />

@@ -44,7 +44,7 @@ export function MedicalGood() {
         rows={list.items}
         refreshing={list.refreshing}
         onRefresh={() => list.refresh({ clear: true })}
-        onEndReached={list.loadMore}
+        list={list}
         ended={list.ended}
         showEmpty={!list.refreshing}
         renderRow={(product, index) => (

@@ -68,7 +68,7 @@ export function MyProject({ type = '1' }: MyProjectProps) {
         rows={list.items}
         refreshing={list.refreshing}
         onRefresh={onRefresh}
-        onEndReached={list.loadMore}
+        list={list}
         ended={list.ended}
         showEmpty={!list.refreshing}
         renderRow={(row, index) => (

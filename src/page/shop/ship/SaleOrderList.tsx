@@ -61,7 +61,7 @@ function SaleOrderTabList({
       )}
       refreshing={list.refreshing}
       onRefresh={reload}
-      onEndReached={list.loadMore}
+      list={list}
       ended={list.ended}
       showEmpty={!list.refreshing}
     />

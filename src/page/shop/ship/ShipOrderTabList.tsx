@@ -107,7 +107,7 @@ export function ShipOrderTabList({ type, orderstatus }: ShipOrderTabListProps) {
         )}
         refreshing={list.refreshing}
         onRefresh={reload}
-        onEndReached={list.loadMore}
+        list={list}
         ended={list.ended}
         showEmpty={!list.refreshing}
       />

@@ -4,6 +4,7 @@ import { DeviceEvents } from '../../../app/events';
 import { Router } from '../../../app/router/Router';
 import { fakeServer } from '../../../testing/fakeServer';
 import { MyOrderList } from './MyOrderList';
+import { scrollToEnd } from '../../../testing/pageActions';
 
 jest.mock('../../../app/request/HttpRequest', () =>
   require('../../../testing/pageMocks').httpRequestModule(),
@@ -57,8 +58,8 @@ describe('my orders', () => {
     render(<MyOrderList __navId={1} />);
     await settle();
     expect(screen.getAllByTestId(/^order-card-\d+$/)).toHaveLength(10);
-    await act(async () => fireEvent(screen.getByTestId('orders-99'), 'onEndReached'));
-    await act(async () => fireEvent(screen.getByTestId('orders-99'), 'onEndReached'));
+    await scrollToEnd('orders-99');
+    await scrollToEnd('orders-99');
     expect(screen.getByTestId('orders-99-end')).toHaveTextContent('已经到底了...');
     expect(sentStatuses().map((f) => f.pageNo)).toEqual(['1', '2']);
   });
@@ -67,8 +68,8 @@ describe('my orders', () => {
     fakeServer.routes['/Myorder/getOrderList'] = orders(10);
     render(<MyOrderList __navId={1} />);
     await settle();
-    await act(async () => fireEvent(screen.getByTestId('orders-99'), 'onEndReached'));
-    await act(async () => fireEvent(screen.getByTestId('orders-99'), 'onEndReached'));
+    await scrollToEnd('orders-99');
+    await scrollToEnd('orders-99');
     expect(sentStatuses().map((f) => f.pageNo)).toEqual(['1', '2']);
   });
 
@@ -115,7 +116,7 @@ describe('my orders', () => {
     render(<MyOrderList __navId={1} />);
     await settle();
     fakeServer.routes['/Myorder/getOrderList'] = 'network';
-    await act(async () => fireEvent(screen.getByTestId('orders-99'), 'onEndReached'));
+    await scrollToEnd('orders-99');
     expect(screen.getAllByTestId(/^order-card-\d+$/)).toHaveLength(10);
     expect(host.showToast).toHaveBeenCalledWith('网络异常，请稍后重试', 2);
   });

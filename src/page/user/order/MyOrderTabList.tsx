@@ -65,7 +65,7 @@ export function MyOrderTabList({ orderstatus, keyword = '', reloadKey }: MyOrder
       )}
       refreshing={list.refreshing}
       onRefresh={reload}
-      onEndReached={list.loadMore}
+      list={list}
       ended={list.ended}
       showEmpty={!list.refreshing}
     />
@@ -89,7 +89,7 @@ export function RefundOrderTabList(_props: { tabLabel?: string }) {
       renderRow={(record, index) => <RefundOrderCard itemDic={record} indexpath={index} />}
       refreshing={list.refreshing}
       onRefresh={reload}
-      onEndReached={list.loadMore}
+      list={list}
       ended={list.ended}
       showEmpty={!list.refreshing}
     />

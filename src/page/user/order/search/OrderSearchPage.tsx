@@ -92,7 +92,7 @@ export function OrderSearchPage({ design }: { design: SearchDesign }) {
         renderRow={design.renderRow}
         refreshing={list.refreshing}
         onRefresh={onRefresh}
-        onEndReached={list.loadMore}
+        list={list}
         ended={list.ended}
         showEmpty={!list.refreshing}
         emptyBackground="#f5f5f5"

@@ -3,6 +3,7 @@ import { NativeModules } from 'react-native';
 import { Router } from '../../../../app/router/Router';
 import { fakeServer } from '../../../../testing/fakeServer';
 import { MyOrderSearchList, SaleOrderSearch, ShipOrderSearchList } from './searchScreens';
+import { scrollToEnd } from '../../../../testing/pageActions';
 
 jest.mock('../../../../app/request/HttpRequest', () =>
   require('../../../../testing/pageMocks').httpRequestModule(),
@@ -46,7 +47,7 @@ describe('order search', () => {
     render(<MyOrderSearchList orderstatus={99} />);
     await search(' RL700 ');
     fireEvent.changeText(screen.getByTestId('order-search-input'), 'other');
-    await act(async () => fireEvent(screen.getByTestId('my-order-search'), 'onEndReached'));
+    await scrollToEnd('my-order-search');
     expect(fakeServer.sentTo('/Myorder/getOrderList')).toEqual([
       { orderstatus: '99', type: '1', pageNo: '1', keyword: 'RL700', pageSize: '10' },
       { orderstatus: '99', type: '1', pageNo: '2', keyword: 'RL700', pageSize: '10' },
