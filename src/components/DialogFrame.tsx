@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../app/CONST';
+import { DimmedModal } from './DimmedModal';
 import { Color, scaleSize } from './style';
 import { Text } from './Text';
 
@@ -40,42 +41,34 @@ export function DialogFrame({
   desTestID,
 }: DialogFrameProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
-        <View style={[styles.box, { width }]} testID={testID}>
-          <Text style={styles.title} testID={titleTestID}>
-            {title}
+    <DimmedModal visible={visible} onRequestClose={onRequestClose} dim={0.4}>
+      <View style={[styles.box, { width }]} testID={testID}>
+        <Text style={styles.title} testID={titleTestID}>
+          {title}
+        </Text>
+        <View style={styles.body}>
+          <Text style={styles.des} testID={desTestID}>
+            {des}
           </Text>
-          <View style={styles.body}>
-            <Text style={styles.des} testID={desTestID}>
-              {des}
-            </Text>
-          </View>
-          <View style={styles.buttons}>
-            {buttons.map((button, index) => (
-              <Fragment key={button.testID}>
-                {index > 0 ? <View style={styles.divider} /> : null}
-                <Pressable style={styles.button} onPress={button.onPress} testID={button.testID}>
-                  <Text style={[styles.buttonText, button.primary && styles.primaryText]}>
-                    {button.text}
-                  </Text>
-                </Pressable>
-              </Fragment>
-            ))}
-          </View>
+        </View>
+        <View style={styles.buttons}>
+          {buttons.map((button, index) => (
+            <Fragment key={button.testID}>
+              {index > 0 ? <View style={styles.divider} /> : null}
+              <Pressable style={styles.button} onPress={button.onPress} testID={button.testID}>
+                <Text style={[styles.buttonText, button.primary && styles.primaryText]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            </Fragment>
+          ))}
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   box: {
     height: scaleSize(300),
     backgroundColor: '#fff',

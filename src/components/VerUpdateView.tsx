@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { AppVersionInfo } from '../app/appVersion';
 import { CONST } from '../app/CONST';
 import { nativeToRnTool } from '../app/nativeBridge';
@@ -8,6 +8,7 @@ import { compareVersions } from '../app/version';
 import { backButton } from '../platform/backButton';
 import { networkType } from '../platform/networkType';
 import { AppIcon } from './AppIcon';
+import { DimmedModal } from './DimmedModal';
 import { Color, scaleSize } from './style';
 import { Text } from './Text';
 
@@ -93,47 +94,44 @@ export const VerUpdateView = forwardRef<VerUpdateViewHandle, VerUpdateViewProps>
 
     if (!shown) return null;
     return (
-      <Modal transparent animationType="fade" visible onRequestClose={() => onBackRef.current()}>
-        <View style={styles.backdrop} testID="version-prompt">
-          <View style={styles.card}>
-            {closable(shown.appisupdate) ? (
-              <Pressable style={styles.close} onPress={close} testID="version-prompt-close">
-                <AppIcon name="close" style={styles.closeIcon} />
-              </Pressable>
-            ) : null}
-            <Text style={styles.title} testID="version-prompt-title">
-              {`${title ?? '您有新版本'}V${serverVersion}`}
-            </Text>
-            <View style={styles.desc}>
-              <Text style={styles.descText}>{shown.serviceappupdatedesc}</Text>
-            </View>
-            {onWifi ? null : (
-              <Text style={styles.warn}>当前所在环境为移动网络，请注意您的流量使用情况</Text>
-            )}
-            <Pressable
-              style={styles.button}
-              testID="version-prompt-upgrade"
-              onPress={() => {
-                onPress?.(Platform.OS === 'ios' ? shown.serviceappqqurl : shown);
-                close();
-              }}
-            >
-              <Text style={styles.buttonText}>立即升级</Text>
+      <DimmedModal
+        visible
+        onRequestClose={() => onBackRef.current()}
+        dim={0.3}
+        testID="version-prompt"
+      >
+        <View style={styles.card}>
+          {closable(shown.appisupdate) ? (
+            <Pressable style={styles.close} onPress={close} testID="version-prompt-close">
+              <AppIcon name="close" style={styles.closeIcon} />
             </Pressable>
+          ) : null}
+          <Text style={styles.title} testID="version-prompt-title">
+            {`${title ?? '您有新版本'}V${serverVersion}`}
+          </Text>
+          <View style={styles.desc}>
+            <Text style={styles.descText}>{shown.serviceappupdatedesc}</Text>
           </View>
+          {onWifi ? null : (
+            <Text style={styles.warn}>当前所在环境为移动网络，请注意您的流量使用情况</Text>
+          )}
+          <Pressable
+            style={styles.button}
+            testID="version-prompt-upgrade"
+            onPress={() => {
+              onPress?.(Platform.OS === 'ios' ? shown.serviceappqqurl : shown);
+              close();
+            }}
+          >
+            <Text style={styles.buttonText}>立即升级</Text>
+          </Pressable>
         </View>
-      </Modal>
+      </DimmedModal>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: CONST.width - 100,
     backgroundColor: '#fff',

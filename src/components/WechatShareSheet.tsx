@@ -1,72 +1,33 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { forwardRef } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../app/CONST';
-import { share } from '../app/wechat';
+import {
+  ShareSheetBody,
+  useShareSheet,
+  type ShareSheetHandle,
+  type SharedPage,
+} from './ShareSheetBody';
 import { scaleSize } from './style';
-import { Text } from './Text';
-import friendIcon from '../../assets/webview/wechat_friend.png';
-import momentIcon from '../../assets/webview/wechat_moment.png';
 
-export interface WechatShareSheetProps {
-  shareTitle?: string;
-  shareUrl?: string;
-  shareIcon?: string;
-  shareDes?: string;
-}
+export type WechatShareSheetProps = SharedPage;
 
-export interface WechatShareSheetHandle {
-  _show(): void;
-  _hidden(): void;
-}
+export type WechatShareSheetHandle = ShareSheetHandle;
 
 /** Shares a web page to a WeChat friend or to Moments. */
 export const WechatShareSheet = forwardRef<WechatShareSheetHandle, WechatShareSheetProps>(
-  function WechatShareSheet(
-    { shareTitle = '', shareUrl = '', shareIcon = '', shareDes = '' },
-    ref,
-  ) {
-    const [visible, setVisible] = useState(false);
-    const close = () => setVisible(false);
-    useImperativeHandle(ref, () => ({ _show: () => setVisible(true), _hidden: close }));
-
-    const payload = {
-      shareimg: shareIcon,
-      shareurl: shareUrl,
-      sharecontent: shareDes,
-      sharetitle: shareTitle,
-    };
-    const choose = (to: 'friend' | 'moment') => {
-      void (to === 'friend'
-        ? share.weixin.shareToWechat(payload)
-        : share.weixin.shareToMoment(payload));
-      close();
-    };
+  function WechatShareSheet(page, ref) {
+    const { visible, hide, choose } = useShareSheet(ref, page);
 
     return (
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
-        <Pressable style={styles.overlay} onPress={close} testID="wechat-share-sheet">
+      <Modal transparent animationType="fade" visible={visible} onRequestClose={hide}>
+        <Pressable style={styles.overlay} onPress={hide} testID="wechat-share-sheet">
           <View style={styles.panel}>
-            <View style={styles.box}>
-              <Pressable
-                style={styles.choice}
-                onPress={() => choose('friend')}
-                testID="wechat-share-friend"
-              >
-                <Image source={friendIcon} style={styles.icon} />
-                <Text style={styles.label}>微信好友</Text>
-              </Pressable>
-              <Pressable
-                style={styles.choice}
-                onPress={() => choose('moment')}
-                testID="wechat-share-moment"
-              >
-                <Image source={momentIcon} style={styles.icon} />
-                <Text style={styles.label}>微信朋友圈</Text>
-              </Pressable>
-            </View>
-            <Pressable style={styles.cancel} onPress={close} testID="wechat-share-cancel">
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
+            <ShareSheetBody
+              testIDPrefix="wechat-share"
+              styles={styles}
+              onChoose={choose}
+              onCancel={hide}
+            />
           </View>
         </Pressable>
       </Modal>
@@ -77,7 +38,7 @@ export const WechatShareSheet = forwardRef<WechatShareSheetHandle, WechatShareSh
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
   panel: { marginHorizontal: scaleSize(26), marginBottom: scaleSize(26) },
-  box: {
+  card: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     backgroundColor: '#fff',

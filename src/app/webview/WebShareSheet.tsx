@@ -1,74 +1,34 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import friendIcon from '../../../assets/webview/wechat_friend.png';
-import momentIcon from '../../../assets/webview/wechat_moment.png';
+import type { Ref } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ShareSheetBody,
+  useShareSheet,
+  type ShareSheetHandle,
+  type SharedPage,
+} from '../../components/ShareSheetBody';
 import { scaleSize } from '../../components/style';
-import { Text } from '../../components/Text';
 import { CONST } from '../CONST';
-import { share, type SharePayload } from '../wechat';
 
-export interface WebShareSheetProps {
-  shareTitle?: string;
-  shareUrl?: string;
-  shareIcon?: string;
-  shareDes?: string;
+export interface WebShareSheetProps extends SharedPage {
   ref?: Ref<WebShareSheetHandle>;
 }
 
-export interface WebShareSheetHandle {
-  _show(): void;
-  _hidden(): void;
-}
+export type WebShareSheetHandle = ShareSheetHandle;
 
 /** The sheet that shares a web page to a WeChat friend or to Moments. */
-export function WebShareSheet({
-  shareTitle = '',
-  shareUrl = '',
-  shareIcon = '',
-  shareDes = '',
-  ref,
-}: WebShareSheetProps) {
-  const [visible, setVisible] = useState(false);
-  const hide = () => setVisible(false);
-
-  useImperativeHandle(ref, () => ({ _show: () => setVisible(true), _hidden: hide }), []);
-
-  const payload: SharePayload = {
-    shareimg: shareIcon,
-    shareurl: shareUrl,
-    sharecontent: shareDes,
-    sharetitle: shareTitle,
-  };
-  const choose = (send: (payload: SharePayload) => unknown) => {
-    void send(payload);
-    hide();
-  };
+export function WebShareSheet({ ref, ...page }: WebShareSheetProps) {
+  const { visible, hide, choose } = useShareSheet(ref, page);
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={hide}>
       <Pressable style={styles.backdrop} onPress={hide} testID="web-share-backdrop" />
       <View style={styles.panel} pointerEvents="box-none">
-        <View style={styles.card}>
-          <Pressable
-            style={styles.choice}
-            onPress={() => choose(share.weixin.shareToWechat)}
-            testID="web-share-friend"
-          >
-            <Image source={friendIcon} style={styles.icon} />
-            <Text style={styles.label}>微信好友</Text>
-          </Pressable>
-          <Pressable
-            style={styles.choice}
-            onPress={() => choose(share.weixin.shareToMoment)}
-            testID="web-share-moment"
-          >
-            <Image source={momentIcon} style={styles.icon} />
-            <Text style={styles.label}>微信朋友圈</Text>
-          </Pressable>
-        </View>
-        <Pressable style={styles.cancel} onPress={hide} testID="web-share-cancel">
-          <Text style={styles.cancelText}>取消</Text>
-        </Pressable>
+        <ShareSheetBody
+          testIDPrefix="web-share"
+          styles={styles}
+          onChoose={choose}
+          onCancel={hide}
+        />
       </View>
     </Modal>
   );

@@ -3,6 +3,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CONST } from '../../app/CONST';
 import { useOneAtATime } from '../../app/oneAtATime';
+import { NETWORK_FAILURE, underLoading } from '../../app/pageRequest';
 import { isSuccess } from '../../app/request/RequestClient';
 import { Router } from '../../app/router/Router';
 import { looseEq } from '../../app/values';
@@ -33,7 +34,6 @@ const couponList = [
 ];
 const RULES =
   ' 300元现金礼包券，达到一定消费金额即可现金抵扣。 ①100元现金消费券(1张)：消费金额满699元可用 ②50元现金消费券(2张)：消费金额满499可可用。 ③20元现金消费券(3张):消费金额满 199 元可用。 ④10 元现金消费券(4张):消费金额满 99 元可用(现金礼包券至领取当日起，有限期为 6 天，每位用户仅限领取 1 次) ';
-const NETWORK_FAILURE = '网络异常，请稍后重试';
 const BUTTON_WIDTH = CONST.width - scaleSize(120);
 
 function Heading({ children }: { children: string }) {
@@ -79,17 +79,10 @@ export function CouponActivity() {
   const claim = () =>
     once(async () => {
       if (claimed) return;
-      CONST.showloading();
-      try {
-        const reply = await claimCoupons();
-        CONST.hiddenloading();
-        if (!isSuccess(reply)) return;
-        CONST.toastSuccess('领取成功');
-        await load();
-      } catch {
-        CONST.hiddenloading();
-        CONST.toastFail(NETWORK_FAILURE);
-      }
+      const reply = await underLoading(claimCoupons);
+      if (!reply || !isSuccess(reply)) return;
+      CONST.toastSuccess('领取成功');
+      await load();
     });
 
   return (

@@ -14,6 +14,7 @@ import { Config } from '../../app/config';
 import { CONST } from '../../app/CONST';
 import { LocalStore } from '../../app/LocalStore';
 import { useOneAtATime } from '../../app/oneAtATime';
+import { NETWORK_FAILURE, underLoading } from '../../app/pageRequest';
 import { isSuccess } from '../../app/request/RequestClient';
 import { Router } from '../../app/router/Router';
 import { asRecord, looseEq, text } from '../../app/values';
@@ -49,7 +50,6 @@ export interface LotteryIndexProps {
   lotteryId?: string;
 }
 
-const NETWORK_FAILURE = '网络异常，请稍后重试';
 const pictures: Partial<Record<LotteryStateKind, ImageSourcePropType>> = {
   notStarted: noStart,
   joined: waiting,
@@ -116,19 +116,14 @@ export function LotteryIndex({ lotteryId = '' }: LotteryIndexProps) {
   const join = () =>
     once(async () => {
       if (!state.canJoin || !lottery?.id) return;
-      CONST.showloading();
-      try {
-        const reply = await joinLottery(lottery.id);
-        CONST.hiddenloading();
-        if (isSuccess(reply)) {
-          CONST.toastSuccess('参与成功');
-          await load();
-        } else {
-          CONST.toastFail(reply.message || '失败');
-        }
-      } catch {
-        CONST.hiddenloading();
-        CONST.toastFail(NETWORK_FAILURE);
+      const id = lottery.id;
+      const reply = await underLoading(() => joinLottery(id));
+      if (!reply) return;
+      if (isSuccess(reply)) {
+        CONST.toastSuccess('参与成功');
+        await load();
+      } else {
+        CONST.toastFail(reply.message || '失败');
       }
     });
 

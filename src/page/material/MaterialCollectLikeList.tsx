@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import noData from '../../../assets/mall/order_nodata.png';
 import { CONST } from '../../app/CONST';
 import { DeviceEvents } from '../../app/events';
+import { underLoading } from '../../app/pageRequest';
 import { Router } from '../../app/router/Router';
 import { useListEnd, usePagedList, type PageResult } from '../../app/usePagedList';
 import { looseEq } from '../../app/values';
@@ -62,17 +63,12 @@ export function MaterialCollectLikeList({ oType = 2 }: MaterialCollectLikeListPr
   const remove = async (item: MaterialInfo) => {
     if (removing.current) return;
     removing.current = true;
-    CONST.showloading();
     try {
-      const reply = await (collected ? collect : praise)(item.id, 0);
-      CONST.hiddenloading();
-      if (!ok(reply)) return;
+      const reply = await underLoading(() => (collected ? collect : praise)(item.id, 0));
+      if (!reply || !ok(reply)) return;
       group.closeAll();
       list.refresh();
       if (collected) DeviceEvents.emit('refreshMaterilHome', true);
-    } catch {
-      CONST.hiddenloading();
-      CONST.toastFail('网络异常，请稍后重试');
     } finally {
       removing.current = false;
     }

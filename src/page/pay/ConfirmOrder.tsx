@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CONST } from '../../app/CONST';
+import { underLoading } from '../../app/pageRequest';
 import { isSuccess } from '../../app/request/RequestClient';
 import { Switches } from '../../app/switches';
 import { isPresent, looseEq, text } from '../../app/values';
@@ -50,16 +51,11 @@ export function ConfirmOrder(props: OrderConfirmProps) {
     if (register || medical) return;
     // The goods total alone: it needs neither the stored user nor the thresholds.
     const total = getLevelMoney(lines, null, null).totalPrice;
-    CONST.showloading();
-    try {
-      const { reply, value } = await getCouponList(total.isZero() ? '' : total.toFixed());
-      CONST.hiddenloading();
-      if (value && mounted.current) setCouponList(value);
-      else if (!isSuccess(reply)) CONST.toastFail(reply.message || '失败');
-    } catch {
-      CONST.hiddenloading();
-      CONST.toastFail('网络异常，请稍后重试');
-    }
+    const answer = await underLoading(() => getCouponList(total.isZero() ? '' : total.toFixed()));
+    if (!answer) return;
+    const { reply, value } = answer;
+    if (value && mounted.current) setCouponList(value);
+    else if (!isSuccess(reply)) CONST.toastFail(reply.message || '失败');
   }, [register, medical, lines, mounted]);
   const reload = useConfirmLoad(page, loadCoupons);
 

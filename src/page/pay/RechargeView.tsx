@@ -6,6 +6,7 @@ import { DeviceEvents } from '../../app/events';
 import { LocalStore } from '../../app/LocalStore';
 import { nativeToRnTool } from '../../app/nativeBridge';
 import { useOneAtATime } from '../../app/oneAtATime';
+import { underLoading } from '../../app/pageRequest';
 import { isSuccess } from '../../app/request/RequestClient';
 import { asRecord, text } from '../../app/values';
 import { useBasePage } from '../../components/BasePage';
@@ -81,22 +82,19 @@ export function RechargeView(props: RechargeParams) {
   const useSalelib = ways[selectIndex - 1]?.skey === 'appsalespay';
 
   const getdata = useCallback(async () => {
-    CONST.showloading();
-    try {
-      const [stored, methods] = await Promise.all([
+    const answer = await underLoading(() =>
+      Promise.all([
         LocalStore.get(Config.localStoryKey.userdata).catch(() => null),
         getPayWay(retype === 1 ? 0 : 1),
-      ]);
-      CONST.hiddenloading();
-      if (!methods.value || !mounted.current) return;
-      const level = asRecord(stored)?.level;
-      setWays(shownMethods(methods.value.list, { retype, isShowProductPay, level }));
-      setSelectIndex(1);
-      setMinMoney(methods.value.rechargelow === '' ? '0' : methods.value.rechargelow);
-    } catch {
-      CONST.hiddenloading();
-      CONST.toastFail('网络异常，请稍后重试');
-    }
+      ]),
+    );
+    if (!answer) return;
+    const [stored, methods] = answer;
+    if (!methods.value || !mounted.current) return;
+    const level = asRecord(stored)?.level;
+    setWays(shownMethods(methods.value.list, { retype, isShowProductPay, level }));
+    setSelectIndex(1);
+    setMinMoney(methods.value.rechargelow === '' ? '0' : methods.value.rechargelow);
   }, [retype, isShowProductPay]);
 
   useEffect(() => {
@@ -196,16 +194,9 @@ export function RechargeView(props: RechargeParams) {
   };
 
   const balancePay = async (record: PayOrderRecord) => {
-    CONST.showloading();
-    try {
-      const reply = await postBalancePay(record.type === 'pay' ? record.oid : '');
-      CONST.hiddenloading();
-      if (!isSuccess(reply) || !reply.data || !mounted.current) return;
-      await routeAfterPayment(record, true);
-    } catch {
-      CONST.hiddenloading();
-      CONST.toastFail('网络异常，请稍后重试');
-    }
+    const reply = await underLoading(() => postBalancePay(record.type === 'pay' ? record.oid : ''));
+    if (!reply || !isSuccess(reply) || !reply.data || !mounted.current) return;
+    await routeAfterPayment(record, true);
   };
 
   const payType = async (id: string, money: string) => {
@@ -223,25 +214,18 @@ export function RechargeView(props: RechargeParams) {
       CONST.toastFail(check.message);
       return;
     }
-    CONST.showloading();
-    try {
-      const reply = await postRecharge(amount, useSalelib ? 1 : 0);
-      CONST.hiddenloading();
-      if (!isSuccess(reply) || !reply.data || !mounted.current) return;
-      if (useSalelib) {
-        restocked('进货成功');
-        return;
-      }
-      const rid = dataText(reply.data, 'orderid');
-      if (rid === '') {
-        CONST.toastFail('提交订单失败');
-        return;
-      }
-      await payType(rid, amount);
-    } catch {
-      CONST.hiddenloading();
-      CONST.toastFail('网络异常，请稍后重试');
+    const reply = await underLoading(() => postRecharge(amount, useSalelib ? 1 : 0));
+    if (!reply || !isSuccess(reply) || !reply.data || !mounted.current) return;
+    if (useSalelib) {
+      restocked('进货成功');
+      return;
     }
+    const rid = dataText(reply.data, 'orderid');
+    if (rid === '') {
+      CONST.toastFail('提交订单失败');
+      return;
+    }
+    await payType(rid, amount);
   };
 
   const pay = () =>

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { DeviceEvents } from '../../../app/events';
+import { underLoading } from '../../../app/pageRequest';
 import { Router } from '../../../app/router/Router';
 import { Switches } from '../../../app/switches';
 import { num } from '../../../app/values';
@@ -62,17 +63,9 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
   const [reportable, setReportable] = useState(CONST.isIOS);
 
   const loadShop = () => {
-    CONST.showloading();
-    getShopQr().then(
-      (qr) => {
-        CONST.hiddenloading();
-        if (qr !== null && mounted.current) setQrcode(qr);
-      },
-      () => {
-        CONST.hiddenloading();
-        CONST.toastFail('网络异常，请稍后重试');
-      },
-    );
+    void underLoading(getShopQr).then((qr) => {
+      if (typeof qr === 'string' && mounted.current) setQrcode(qr);
+    });
   };
 
   useEffect(() => {

@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 import { loadAreaTree, type AreaNode } from '../../../app/areaTree';
 import { CONST } from '../../../app/CONST';
-import { pickImage } from '../../../app/pickMedia';
+import { pickAndUpload, underLoading } from '../../../app/pageRequest';
 import { Router } from '../../../app/router/Router';
-import { uploadToOss } from '../../../app/upload';
 import { isPresent } from '../../../app/values';
 import { AppIcon } from '../../../components/AppIcon';
 import { AreaPickerModal, type AreaPickerModalHandle } from '../../../components/AreaPickerModal';
@@ -14,7 +13,6 @@ import { scaleSize } from '../../../components/style';
 import { Text, TextInput } from '../../../components/Text';
 import defaultPicture from '../../../../assets/nodata/default1_1.png';
 import { addBankCard, isSuccess, type BankCardForm } from '../capital/api';
-import { NETWORK_FAIL } from '../capital/moneyStatus';
 import type { BankCard } from '../capital/records';
 import { RoundButton } from '../common/RoundButton';
 import { BackBar } from '../components/BackBar';
@@ -35,8 +33,6 @@ interface FormState {
   bankname: string;
   branchname: string;
 }
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** 添加银行卡 / 修改银行卡: holder, number, photo, area, bank and branch of a withdrawal card. */
 export function AddBankView({ bankModel = {} }: AddBankViewProps) {
@@ -78,21 +74,7 @@ export function AddBankView({ bankModel = {} }: AddBankViewProps) {
   }, []);
 
   const choosePhoto = () =>
-    void pickImage(
-      (picked) =>
-        void uploadToOss(
-          picked.uri,
-          picked.base64Str,
-          picked.filename,
-          null,
-          null,
-          (ok, url, key) => {
-            if (ok && url !== '' && mounted.current)
-              update({ bankcardpic: url, bankcardpicUpdate: key });
-          },
-        ),
-      (error) => CONST.toastFail(describe(error)),
-    );
+    pickAndUpload(mounted, (url, key) => update({ bankcardpic: url, bankcardpicUpdate: key }));
 
   const areaPick = () => {
     if (areaTree.current.length > 0) areaPicker.current?._show(areaTree.current);
@@ -125,17 +107,10 @@ export function AddBankView({ bankModel = {} }: AddBankViewProps) {
           ? { cityid: form.addressIdString, city: form.addressName }
           : {}),
       };
-      CONST.showloading();
-      try {
-        const reply = await addBankCard(fields);
-        CONST.hiddenloading();
-        if (!isSuccess(reply)) return;
-        saved.current = true;
-        Router.pop();
-      } catch {
-        CONST.hiddenloading();
-        CONST.toastFail(NETWORK_FAIL);
-      }
+      const reply = await underLoading(() => addBankCard(fields));
+      if (!reply || !isSuccess(reply)) return;
+      saved.current = true;
+      Router.pop();
     } finally {
       saving.current = false;
     }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CONST } from '../../../app/CONST';
+import { underLoading } from '../../../app/pageRequest';
 import { looseEq } from '../../../app/values';
 import { deleteBankCard, getBankCards, isSuccess } from '../capital/api';
-import { NETWORK_FAIL } from '../capital/moneyStatus';
 import { CLEARED_CHOICE, type BankCard, type PickedCard } from '../capital/records';
 
 export interface BankCardsOptions {
@@ -23,22 +23,11 @@ export function useBankCards({ bankcardid, callback }: BankCardsOptions) {
     latest.current = { bankcardid, callback, listModel };
   });
 
-  const getData = useCallback(() => {
-    CONST.showloading();
-    return getBankCards().then(
-      ({ value }) => {
-        if (!mounted.current) return;
-        CONST.hiddenloading();
-        setIsRefresh(false);
-        if (value) setListModel(value);
-      },
-      () => {
-        if (!mounted.current) return;
-        CONST.hiddenloading();
-        setIsRefresh(false);
-        CONST.toastFail(NETWORK_FAIL);
-      },
-    );
+  const getData = useCallback(async () => {
+    const answer = await underLoading(getBankCards, { open: mounted });
+    if (!mounted.current) return;
+    setIsRefresh(false);
+    if (answer?.value) setListModel(answer.value);
   }, []);
 
   const _onRefresh = useCallback(() => {
@@ -65,19 +54,17 @@ export function useBankCards({ bankcardid, callback }: BankCardsOptions) {
         return;
       }
       deleting.current = true;
-      CONST.showloading();
       try {
-        const reply = await deleteBankCard(card.bankcardid);
-        CONST.hiddenloading();
+        const reply = await underLoading(() => deleteBankCard(card.bankcardid));
+        if (!reply) {
+          if (mounted.current) setIsRefresh(false);
+          return;
+        }
         if (!isSuccess(reply)) return;
         if (looseEq(card.bankcardid, latest.current.bankcardid)) {
           latest.current.callback?.({ ...CLEARED_CHOICE });
         }
         if (mounted.current) _onRefresh();
-      } catch {
-        CONST.hiddenloading();
-        if (mounted.current) setIsRefresh(false);
-        CONST.toastFail(NETWORK_FAIL);
       } finally {
         deleting.current = false;
       }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { useOneAtATime } from '../../../app/oneAtATime';
+import { underLoading } from '../../../app/pageRequest';
 import { Router } from '../../../app/router/Router';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../../components/ConfirmDialog';
 import { useBasePage } from '../../../components/BasePage';
@@ -17,7 +18,7 @@ import { BackBar } from '../components/BackBar';
 import { thisMonth } from '../records';
 import { getCapitalMonth, getMineInfo, isSuccess } from './api';
 import { MoneyIcon } from './MoneyIcon';
-import { checkMoneyStatus, NETWORK_FAIL } from './moneyStatus';
+import { checkMoneyStatus } from './moneyStatus';
 import { chartMaximum, gateStep, recordTypeIcon, type CapitalMonth } from './records';
 
 const EMPTY: CapitalMonth = {
@@ -67,17 +68,8 @@ export function CapitalLibrary() {
 
   /** The withdrawal gate; true when it opened a page. */
   const withdraw = async (): Promise<boolean> => {
-    CONST.showloading();
-    let answer;
-    try {
-      answer = await getMineInfo();
-    } catch {
-      CONST.hiddenloading();
-      CONST.toastFail(NETWORK_FAIL);
-      return false;
-    }
-    CONST.hiddenloading();
-    if (!answer.value) return false;
+    const answer = await underLoading(getMineInfo);
+    if (!answer?.value) return false;
     const step = gateStep(answer.value.isauditdata, answer.value.auditinfo);
     if (step.kind === 'personalauth') {
       Router.push('personalauthview');

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
+import { underLoading } from '../../../app/pageRequest';
 import { Router } from '../../../app/router/Router';
 import { useBasePage } from '../../../components/BasePage';
 import { NavigationBar } from '../../../components/NavigationBar';
@@ -8,7 +9,7 @@ import { scaleSize } from '../../../components/style';
 import { Text, TextInput } from '../../../components/Text';
 import { RoundButton } from '../common/RoundButton';
 import { applyCash, getDefaultBank, isSuccess } from './api';
-import { checkMoneyStatus, NETWORK_FAIL } from './moneyStatus';
+import { checkMoneyStatus } from './moneyStatus';
 import {
   applyProblem,
   feeHint,
@@ -47,26 +48,17 @@ export function CashApply(_props: { cashState?: number }) {
 
   useEffect(() => {
     mounted.current = true;
-    CONST.showloading();
-    getDefaultBank().then(
-      ({ value }) => {
-        if (!mounted.current) return;
-        CONST.hiddenloading();
-        if (!value) return;
-        setLimits(value);
-        setCard({
-          bankcardid: value.bankcardid,
-          bankname: value.bankname,
-          bankcardNo: value.bankcardno,
-          hasDefaultBank: value.bankcardid !== '',
-        });
-      },
-      () => {
-        if (!mounted.current) return;
-        CONST.hiddenloading();
-        CONST.toastFail(NETWORK_FAIL);
-      },
-    );
+    void underLoading(getDefaultBank, { open: mounted }).then((answer) => {
+      const value = answer?.value;
+      if (!value) return;
+      setLimits(value);
+      setCard({
+        bankcardid: value.bankcardid,
+        bankname: value.bankname,
+        bankcardNo: value.bankcardno,
+        hasDefaultBank: value.bankcardid !== '',
+      });
+    });
     return () => {
       mounted.current = false;
       CONST.hiddenloading();
@@ -101,17 +93,12 @@ export function CashApply(_props: { cashState?: number }) {
       return;
     }
     applying.current = true;
-    CONST.showloading();
     try {
-      const reply = await applyCash(card.bankcardid, inputValue);
-      CONST.hiddenloading();
-      if (!isSuccess(reply)) return;
+      const reply = await underLoading(() => applyCash(card.bankcardid, inputValue));
+      if (!reply || !isSuccess(reply)) return;
       Router.jump('shophome', {});
       const outcome = await checkMoneyStatus();
       if (outcome?.scene === 'cashsuccessview') Router.push(outcome.scene, outcome.props);
-    } catch {
-      CONST.hiddenloading();
-      CONST.toastFail(NETWORK_FAIL);
     } finally {
       applying.current = false;
     }

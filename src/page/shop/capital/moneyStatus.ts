@@ -1,8 +1,9 @@
 import { CONST } from '../../../app/CONST';
+import { NETWORK_FAILURE, underLoading } from '../../../app/pageRequest';
 import { getMoneyStatus } from './api';
 import { moneyStatusOutcome, type MoneyStatusOutcome } from './records';
 
-export const NETWORK_FAIL = '网络异常，请稍后重试';
+export const NETWORK_FAIL = NETWORK_FAILURE;
 
 /**
  * The money-status check that the capital library, the application and the progress page share:
@@ -10,18 +11,11 @@ export const NETWORK_FAIL = '网络异常，请稍后重试';
  * which it has toasted.
  */
 export async function checkMoneyStatus(): Promise<MoneyStatusOutcome | null> {
-  CONST.showloading();
-  try {
-    const { value } = await getMoneyStatus();
-    CONST.hiddenloading();
-    if (value === null) {
-      CONST.toastFail(NETWORK_FAIL);
-      return null;
-    }
-    return moneyStatusOutcome(value);
-  } catch {
-    CONST.hiddenloading();
+  const answer = await underLoading(getMoneyStatus);
+  if (!answer) return null;
+  if (answer.value === null) {
     CONST.toastFail(NETWORK_FAIL);
     return null;
   }
+  return moneyStatusOutcome(answer.value);
 }

@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { DeviceEvents } from '../../../app/events';
 import { nativeToRnTool } from '../../../app/nativeBridge';
+import { NETWORK_FAILURE, underLoading } from '../../../app/pageRequest';
 import { Router } from '../../../app/router/Router';
 import { NoNetworkView } from '../../../components/NoNetworkView';
 import { QrCodeCardModal, type QrCodeCardModalHandle } from '../../../components/QrCodeCardModal';
@@ -24,8 +25,6 @@ export interface ShopHomeProps {
   __navId?: number;
 }
 
-const FAILED = '网络异常，请稍后重试';
-
 /** 店铺: the dealer's shop card, figures, functions and latest news. */
 export function ShopHome({ refesh, __navId }: ShopHomeProps) {
   const [isConnected, setIsConnected] = useState(true);
@@ -38,15 +37,8 @@ export function ShopHome({ refesh, __navId }: ShopHomeProps) {
   const shareSheet = useRef<WechatShareSheetHandle>(null);
 
   const getData = useCallback(async () => {
-    CONST.showloading();
-    try {
-      const { value } = await getShopIndex();
-      CONST.hiddenloading();
-      if (value && mounted.current) setModel(value);
-    } catch {
-      CONST.hiddenloading();
-      CONST.toastFail(FAILED);
-    }
+    const answer = await underLoading(getShopIndex);
+    if (answer?.value && mounted.current) setModel(answer.value);
     if (mounted.current) setIsRefreshing(false);
   }, []);
 
@@ -55,7 +47,7 @@ export function ShopHome({ refesh, __navId }: ShopHomeProps) {
       const { value } = await getShopNews();
       if (value && mounted.current) setCompanyInfoArr(value.rows);
     } catch {
-      CONST.toastFail(FAILED);
+      CONST.toastFail(NETWORK_FAILURE);
     }
   }, []);
 
@@ -64,7 +56,7 @@ export function ShopHome({ refesh, __navId }: ShopHomeProps) {
       const { value } = await getDeliverCount();
       if (value !== null && mounted.current) setShipNumber(value);
     } catch {
-      CONST.toastFail(FAILED);
+      CONST.toastFail(NETWORK_FAILURE);
     }
   }, []);
 

@@ -1,7 +1,8 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import type { OrderRecord, OrderSheet } from '../../../app/orders/records';
+import { DimmedModal } from '../../../components/DimmedModal';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import type { ScanType } from './binding';
@@ -50,32 +51,30 @@ export const BindTypeChooser = forwardRef<
   };
 
   return (
-    <Modal transparent animationType="fade" visible={data !== null} onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} testID="bind-type-backdrop">
-        <View style={styles.box} testID="bind-type-chooser">
-          {CHOICES.map(({ scanType, label }, at) => (
-            <Pressable
-              key={scanType}
-              style={[styles.option, at > 0 && styles.divided]}
-              onPress={() => choose(scanType)}
-              testID={`bind-type-${scanType}`}
-            >
-              <Text style={styles.optionText}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Pressable>
-    </Modal>
+    <DimmedModal
+      visible={data !== null}
+      onRequestClose={close}
+      dim={0.4}
+      onBackdropPress={close}
+      testID="bind-type-backdrop"
+    >
+      <View style={styles.box} testID="bind-type-chooser">
+        {CHOICES.map(({ scanType, label }, at) => (
+          <Pressable
+            key={scanType}
+            style={[styles.option, at > 0 && styles.divided]}
+            onPress={() => choose(scanType)}
+            testID={`bind-type-${scanType}`}
+          >
+            <Text style={styles.optionText}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </DimmedModal>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   box: { width: CONST.width * 0.7, borderRadius: scaleSize(12), backgroundColor: '#fff' },
   option: { height: scaleSize(100), alignItems: 'center', justifyContent: 'center' },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },

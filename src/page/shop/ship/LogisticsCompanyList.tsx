@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
+import { underLoading } from '../../../app/pageRequest';
 import { Router } from '../../../app/router/Router';
 import { AppIcon } from '../../../components/AppIcon';
 import { useBasePage } from '../../../components/BasePage';
 import { EmptyView } from '../../../components/EmptyView';
 import { NoNetworkView } from '../../../components/NoNetworkView';
-import { NETWORK_FAILURE } from '../../../components/order/OrderListView';
 import { scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { usePullHandle } from '../../../components/usePullHandle';
@@ -32,20 +32,11 @@ function useCompanies() {
   const [refreshing, setRefreshing] = useState(false);
   const live = useRef(true);
   const getdata = useCallback(() => {
-    CONST.showloading();
-    getLogisticsCompanies().then(
-      (list) => {
-        CONST.hiddenloading();
-        if (!live.current) return;
-        setRefreshing(false);
-        setGroups(list);
-      },
-      () => {
-        CONST.hiddenloading();
-        if (live.current) setRefreshing(false);
-        CONST.toastFail(NETWORK_FAILURE);
-      },
-    );
+    void underLoading(getLogisticsCompanies).then((list) => {
+      if (!live.current) return;
+      setRefreshing(false);
+      if (list) setGroups(list);
+    });
   }, []);
   useEffect(() => {
     live.current = true;

@@ -1,7 +1,8 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import type { OrderSheet } from '../../../app/orders/records';
+import { DimmedModal } from '../../../components/DimmedModal';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { BindLineCard } from './BindLineCard';
@@ -25,44 +26,36 @@ export const ShipConfirmModal = forwardRef<ShipConfirmModalHandle, ShipConfirmMo
     useImperativeHandle(ref, () => ({ show: () => setVisible(true), close }));
 
     return (
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
-        <View style={styles.backdrop}>
-          <View style={styles.box} testID="ship-confirm">
-            <Text style={styles.title}>发货确认</Text>
-            <ScrollView style={styles.list}>
-              {goodlist.map((line, at) => (
-                <BindLineCard key={at} line={line} compact testID={`ship-confirm-line-${at}`} />
-              ))}
-            </ScrollView>
-            <View style={styles.buttons}>
-              <Pressable style={styles.button} onPress={close} testID="ship-confirm-back">
-                <Text style={styles.backText}>上一步</Text>
-              </Pressable>
-              <Pressable
-                style={[styles.button, styles.confirm]}
-                onPress={() => {
-                  onPress();
-                  close();
-                }}
-                testID="ship-confirm-ok"
-              >
-                <Text style={styles.confirmText}>确认</Text>
-              </Pressable>
-            </View>
+      <DimmedModal visible={visible} onRequestClose={close} dim={0.5}>
+        <View style={styles.box} testID="ship-confirm">
+          <Text style={styles.title}>发货确认</Text>
+          <ScrollView style={styles.list}>
+            {goodlist.map((line, at) => (
+              <BindLineCard key={at} line={line} compact testID={`ship-confirm-line-${at}`} />
+            ))}
+          </ScrollView>
+          <View style={styles.buttons}>
+            <Pressable style={styles.button} onPress={close} testID="ship-confirm-back">
+              <Text style={styles.backText}>上一步</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.button, styles.confirm]}
+              onPress={() => {
+                onPress();
+                close();
+              }}
+              testID="ship-confirm-ok"
+            >
+              <Text style={styles.confirmText}>确认</Text>
+            </Pressable>
           </View>
         </View>
-      </Modal>
+      </DimmedModal>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   box: { width: CONST.width * 0.8, borderRadius: scaleSize(12), backgroundColor: '#fff' },
   title: {
     paddingVertical: scaleSize(28),

@@ -8,6 +8,7 @@ import { getOrderInfo } from '../../../app/orders/api';
 import type { OrderSheet } from '../../../app/orders/records';
 import { officialParam } from '../../../app/orders/shipRules';
 import { storedUser } from '../../../app/orders/storedUser';
+import { underLoading } from '../../../app/pageRequest';
 import { isSuccess } from '../../../app/request/RequestClient';
 import { Router } from '../../../app/router/Router';
 import { asRecord, loose, text } from '../../../app/values';
@@ -29,7 +30,6 @@ import {
 } from './binding';
 import { shipOrder } from './bindingApi';
 import type { LogisticsCompany } from './api';
-import { NETWORK_FAILURE } from './scanBinder';
 import { useOpenOnce } from './useRedraw';
 
 export interface ShipLogisticsProps {
@@ -98,25 +98,16 @@ export function ShipLogistics({ orderitem = NO_ORDER, goodlist = NO_LINES }: Shi
   const open = useOpenOnce();
 
   useEffect(() => {
-    let live = true;
-    CONST.showloading();
-    getOrderInfo(shipOrderId(orderitem))
-      .then(({ reply }) => {
-        if (!live) return;
-        CONST.hiddenloading();
-        const data = asRecord(reply.data);
-        if (data) setSummary(summaryOf(data));
-      })
-      .catch(() => {
-        if (!live) return;
-        CONST.hiddenloading();
-        CONST.toastFail(NETWORK_FAILURE);
-      });
+    const live = { current: true };
+    void underLoading(() => getOrderInfo(shipOrderId(orderitem)), { open: live }).then((answer) => {
+      const data = asRecord(answer?.reply.data);
+      if (data) setSummary(summaryOf(data));
+    });
     void storedUser().then((stored) => {
-      if (live) user.isofficial = officialParam(stored);
+      if (live.current) user.isofficial = officialParam(stored);
     });
     return () => {
-      live = false;
+      live.current = false;
       CONST.hiddenloading();
     };
   }, [orderitem, user]);
@@ -157,9 +148,8 @@ export function ShipLogistics({ orderitem = NO_ORDER, goodlist = NO_LINES }: Shi
     const missing = missingShipEntry({ company, transno, trantime });
     if (missing) return CONST.toastFail(missing);
     const outboundnotes = outboundNotesText(goodlist);
-    CONST.showloading();
-    try {
-      const reply = await shipOrder({
+    const reply = await underLoading(() =>
+      shipOrder({
         orderid: shipOrderId(orderitem),
         isassign: shipIsAssign(orderitem),
         transno,
@@ -168,20 +158,17 @@ export function ShipLogistics({ orderitem = NO_ORDER, goodlist = NO_LINES }: Shi
         remark,
         isofficial: user.isofficial || '0',
         outboundnotes,
-      });
-      CONST.hiddenloading();
-      if (!isSuccess(reply)) {
-        if (text(reply.message) !== '') CONST.toastFail(text(reply.message));
-        return;
-      }
-      CONST.toastSuccess('发货成功');
-      Router.pop();
-      DeviceEvents.emit('shipOrderSuccess');
-      return true;
-    } catch {
-      CONST.hiddenloading();
-      CONST.toastFail(NETWORK_FAILURE);
+      }),
+    );
+    if (!reply) return;
+    if (!isSuccess(reply)) {
+      if (text(reply.message) !== '') CONST.toastFail(text(reply.message));
+      return;
     }
+    CONST.toastSuccess('发货成功');
+    Router.pop();
+    DeviceEvents.emit('shipOrderSuccess');
+    return true;
   };
 
   return (

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { CONST } from '../../../app/CONST';
 import type { EntrustFields } from '../../../app/orders/records';
 import { entrustTarget, isassignParam } from '../../../app/orders/shipRules';
+import { underLoading } from '../../../app/pageRequest';
 import { isSuccess } from '../../../app/request/RequestClient';
 import type { Loose } from '../../../app/values';
-import { NETWORK_FAILURE } from '../../../components/order/OrderListView';
 import { entrustOrder } from './api';
 
 export type EntrustButton = 'entrustSuperior' | 'entrustCompany';
@@ -27,23 +27,17 @@ export function useEntrust(done: () => void) {
     ) => {
       if (busy.current) return;
       busy.current = true;
-      CONST.showloading();
       try {
-        const reply = await entrustOrder(
-          orderid,
-          isassignParam(order.isassign),
-          entrustTarget(button),
+        const reply = await underLoading(() =>
+          entrustOrder(orderid, isassignParam(order.isassign), entrustTarget(button)),
         );
-        CONST.hiddenloading();
+        if (!reply) return;
         if (isSuccess(reply)) {
           CONST.toastSuccess('成功');
           latest.current();
         } else {
           CONST.toastFail(reply.message);
         }
-      } catch {
-        CONST.hiddenloading();
-        CONST.toastFail(NETWORK_FAILURE);
       } finally {
         busy.current = false;
       }

@@ -15,7 +15,7 @@ import { Text, TextInput } from '../../../components/Text';
 import { network } from '../../../platform/network';
 import checkedMark from '../../../../assets/cart/choose_selected.png';
 import uncheckedMark from '../../../../assets/cart/choose_normal.png';
-import { underLoading, usePageOpen } from '../common/pageRequest';
+import { underLoading, usePageOpen } from '../../../app/pageRequest';
 import { BackBar } from '../setting/BackBar';
 import { updateAddress } from './api';
 import { addressProblem } from './rules';

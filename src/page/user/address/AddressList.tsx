@@ -20,7 +20,7 @@ import { Text } from '../../../components/Text';
 import { usePullHandle } from '../../../components/usePullHandle';
 import { network } from '../../../platform/network';
 import noData from '../../../../assets/mall/order_nodata.png';
-import { underLoading, usePageOpen } from '../common/pageRequest';
+import { underLoading, usePageOpen } from '../../../app/pageRequest';
 import { BackBar } from '../setting/BackBar';
 import { deleteAddress, getAddressList, setDefaultAddress, type Answer } from './api';
 import { editFollowUp } from './rules';

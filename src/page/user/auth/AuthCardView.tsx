@@ -9,7 +9,7 @@ import { NetworkImageView } from '../../../components/NetworkImageView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import placeholder from '../../../../assets/nodata/default1_1.png';
-import { pickAndUpload, underLoading, usePageOpen } from '../common/pageRequest';
+import { pickAndUpload, underLoading, usePageOpen } from '../../../app/pageRequest';
 import { saveAuthData, type MineInfo } from '../personal/api';
 import { BackBar } from '../setting/BackBar';
 import { missingPhoto, PHOTO_BOXES, photoField, type PhotoBox, type PhotoSide } from './rules';

@@ -7,7 +7,7 @@ import { text } from '../../../app/values';
 import { useBasePage } from '../../../components/BasePage';
 import { Color, scaleSize } from '../../../components/style';
 import { Text, TextInput } from '../../../components/Text';
-import { underLoading, usePageOpen } from '../common/pageRequest';
+import { underLoading, usePageOpen } from '../../../app/pageRequest';
 import { getPersonalInfo, type MineInfo } from '../personal/api';
 import { BackBar } from '../setting/BackBar';
 import { authEditable, authStepProblem } from './rules';

@@ -13,7 +13,7 @@ import { fileStore } from '../../../platform/files';
 import { PdfView } from '../../../platform/pdfView';
 import { permissions } from '../../../platform/permissions';
 import { viewCapture } from '../../../platform/viewShot';
-import { errorText, underLoading } from '../common/pageRequest';
+import { errorText, underLoading } from '../../../app/pageRequest';
 import { applyDealer, getPersonalInfo } from '../personal/api';
 import { realNamePassed } from '../personal/rules';
 import { BackBar } from '../setting/BackBar';

@@ -16,7 +16,7 @@ import {
   AccountSubmit,
   useFilledHint,
 } from '../common/AccountForm';
-import { underLoading } from '../common/pageRequest';
+import { underLoading } from '../../../app/pageRequest';
 import { useSingleFlight } from '../common/singleFlight';
 import { getRegistStatus, login } from './api';
 import { completeLogin } from '../../../app/loginCompletion';

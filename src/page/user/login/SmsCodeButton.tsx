@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import { CONST } from '../../../app/CONST';
 import { color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
-import { underLoading } from '../common/pageRequest';
+import { underLoading } from '../../../app/pageRequest';
 import { checkPhone, sendSmsCode } from './api';
 
 export interface SmsCodeButtonHandle {

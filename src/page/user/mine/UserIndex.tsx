@@ -10,7 +10,7 @@ import { isCheckLoginAndNoGoLogin } from '../../../app/session';
 import { Switches } from '../../../app/switches';
 import { asRecord, isPresent, looseEq, text } from '../../../app/values';
 import { usePullHandle } from '../../../components/usePullHandle';
-import { NETWORK_FAILURE, underLoading, usePageOpen } from '../common/pageRequest';
+import { NETWORK_FAILURE, underLoading, usePageOpen } from '../../../app/pageRequest';
 import { useSingleFlight } from '../common/singleFlight';
 import {
   getOrderNum,

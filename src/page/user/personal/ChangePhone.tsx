@@ -10,7 +10,7 @@ import { useBasePage } from '../../../components/BasePage';
 import { scaleSize } from '../../../components/style';
 import { Text, TextInput } from '../../../components/Text';
 import { FormPage } from '../common/FormPage';
-import { underLoading, usePageOpen } from '../common/pageRequest';
+import { underLoading, usePageOpen } from '../../../app/pageRequest';
 import { SmsCodeButton } from '../login/SmsCodeButton';
 import { updatePhone, type MineInfo } from './api';
 import { phoneChangeProblem } from './rules';

@@ -14,7 +14,7 @@ import { Text, TextInput } from '../../../components/Text';
 import { usePullHandle } from '../../../components/usePullHandle';
 import defaultHead from '../../../../assets/user/default_head.png';
 import { FormPage } from '../common/FormPage';
-import { pickAndUpload, underLoading, usePageOpen } from '../common/pageRequest';
+import { pickAndUpload, underLoading, usePageOpen } from '../../../app/pageRequest';
 import { getPersonalInfo, savePersonal, type MineInfo } from './api';
 import { cardUploaded, personalEditable } from './rules';
 

@@ -4,7 +4,7 @@ import { LocalStore } from '../../../app/LocalStore';
 import { completeLogin } from '../../../app/loginCompletion';
 import { Router } from '../../../app/router/Router';
 import { text } from '../../../app/values';
-import { underLoading } from '../common/pageRequest';
+import { underLoading } from '../../../app/pageRequest';
 import { confirmInfo, loginByPhone, type RegistrationFields } from './api';
 
 // Sending the registration and the login that follows it.

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { CONST } from '../../../app/CONST';
-import { pickImage } from '../../../app/pickMedia';
-import { uploadToOss } from '../../../app/upload';
+import { CONST } from './CONST';
+import { pickImage } from './pickMedia';
+import { uploadToOss } from './upload';
 
 export const NETWORK_FAILURE = '网络异常，请稍后重试';
 

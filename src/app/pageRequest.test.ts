@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { CONST } from '../../../app/CONST';
-import { overlayStore } from '../../../app/overlay';
-import { pickImage, type PickedMedia } from '../../../app/pickMedia';
-import { uploadToOss } from '../../../app/upload';
+import { CONST } from './CONST';
+import { overlayStore } from './overlay';
+import { pickImage, type PickedMedia } from './pickMedia';
+import { uploadToOss } from './upload';
 import { NETWORK_FAILURE, pickAndUpload, underLoading, usePageOpen } from './pageRequest';
 
-jest.mock('../../../app/pickMedia', () => ({ pickImage: jest.fn() }));
-jest.mock('../../../app/upload', () => ({ uploadToOss: jest.fn() }));
+jest.mock('./pickMedia', () => ({ pickImage: jest.fn() }));
+jest.mock('./upload', () => ({ uploadToOss: jest.fn() }));
 
 const loadingShown = () => overlayStore.getSnapshot().loading !== null;
 

@@ -1,0 +1,103 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import {
+  Image,
+  Pressable,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { share, type SharePayload } from '../app/wechat';
+import { Text } from './Text';
+import friendIcon from '../../assets/webview/wechat_friend.png';
+import momentIcon from '../../assets/webview/wechat_moment.png';
+
+/** The page a share sheet sends. */
+export interface SharedPage {
+  shareTitle?: string;
+  shareUrl?: string;
+  shareIcon?: string;
+  shareDes?: string;
+}
+
+export interface ShareSheetHandle {
+  _show(): void;
+  _hidden(): void;
+}
+
+export type ShareTarget = 'friend' | 'moment';
+
+/**
+ * A share sheet's state: whether it shows, and the choice that shares the page to a WeChat
+ * friend or to Moments and then closes the sheet.
+ */
+export function useShareSheet(
+  ref: Ref<ShareSheetHandle> | undefined,
+  { shareTitle = '', shareUrl = '', shareIcon = '', shareDes = '' }: SharedPage,
+) {
+  const [visible, setVisible] = useState(false);
+  const hide = () => setVisible(false);
+  useImperativeHandle(ref, () => ({ _show: () => setVisible(true), _hidden: hide }), []);
+
+  const choose = (to: ShareTarget) => {
+    const payload: SharePayload = {
+      shareimg: shareIcon,
+      shareurl: shareUrl,
+      sharecontent: shareDes,
+      sharetitle: shareTitle,
+    };
+    void (to === 'friend'
+      ? share.weixin.shareToWechat(payload)
+      : share.weixin.shareToMoment(payload));
+    hide();
+  };
+  return { visible, hide, choose };
+}
+
+export interface ShareSheetBodyStyles {
+  card: StyleProp<ViewStyle>;
+  choice: StyleProp<ViewStyle>;
+  icon: StyleProp<ImageStyle>;
+  label: StyleProp<TextStyle>;
+  cancel: StyleProp<ViewStyle>;
+  cancelText: StyleProp<TextStyle>;
+}
+
+interface ShareSheetBodyProps {
+  /** The buttons are `<prefix>-friend`, `<prefix>-moment` and `<prefix>-cancel`. */
+  testIDPrefix: string;
+  styles: ShareSheetBodyStyles;
+  onChoose: (to: ShareTarget) => void;
+  onCancel: () => void;
+}
+
+const CHOICES: { to: ShareTarget; icon: ImageSourcePropType; label: string }[] = [
+  { to: 'friend', icon: friendIcon, label: '微信好友' },
+  { to: 'moment', icon: momentIcon, label: '微信朋友圈' },
+];
+
+/** The card with the two WeChat choices, and the cancel button below it. */
+export function ShareSheetBody({ testIDPrefix, styles, onChoose, onCancel }: ShareSheetBodyProps) {
+  return (
+    <>
+      <View style={styles.card}>
+        {CHOICES.map(({ to, icon, label }) => (
+          <Pressable
+            key={to}
+            style={styles.choice}
+            onPress={() => onChoose(to)}
+            testID={`${testIDPrefix}-${to}`}
+          >
+            <Image source={icon} style={styles.icon} />
+            <Text style={styles.label}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Pressable style={styles.cancel} onPress={onCancel} testID={`${testIDPrefix}-cancel`}>
+        <Text style={styles.cancelText}>取消</Text>
+      </Pressable>
+    </>
+  );
+}
