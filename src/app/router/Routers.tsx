@@ -6,7 +6,15 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { scaleSize } from '../../components/style';
 import { TabBarIconView } from '../../components/TabBarIconView';
@@ -40,6 +48,12 @@ export interface RouterStart {
 /** What a tab press does instead of the router's own switch; true when it took the press. */
 export type TabPress = (tab: string) => boolean;
 
+/** Settles a navigation once its page shows: after the page, it commits only with it. */
+function Settled({ navId }: { navId: unknown }) {
+  useEffect(() => settleNavigation(navId), [navId]);
+  return null;
+}
+
 // Each scene's component is wrapped once, so that a rebuilt router shows the same component types.
 // The wrapper hands the page its scene's properties as its own, and marks the scene for tests.
 type Screen = (props: { route: RouteProp<ParamListBase> }) => ReactElement;
@@ -52,11 +66,14 @@ function asScreen(key: string, component: SceneComponent): Screen {
   const Page = component;
   const screen: Screen = function Scene({ route }) {
     const navId = (route.params as SceneProps | undefined)?.__navId;
-    useEffect(() => settleNavigation(navId), [navId]);
+    // A page whose code is still loading leaves the scene empty; the scene's mark shows with it.
     return (
-      <View style={styles.scene} testID={`scene-${key}`}>
-        <Page {...((route.params as SceneProps | undefined) ?? {})} />
-      </View>
+      <Suspense fallback={<View style={styles.scene} />}>
+        <View style={styles.scene} testID={`scene-${key}`}>
+          <Page {...((route.params as SceneProps | undefined) ?? {})} />
+        </View>
+        <Settled navId={navId} />
+      </Suspense>
     );
   };
   byKey.set(key, screen);
