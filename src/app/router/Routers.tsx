@@ -6,15 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  createContext,
-  Suspense,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactElement,
-} from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { scaleSize } from '../../components/style';
 import { TabBarIconView } from '../../components/TabBarIconView';
@@ -30,7 +22,7 @@ import {
   settleNavigation,
   TABS_SCENE,
 } from './Router';
-import type { SceneComponent, SceneTable } from './sceneTable';
+import { useScenePage, type SceneComponent, type SceneTable } from './sceneTable';
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -48,12 +40,6 @@ export interface RouterStart {
 /** What a tab press does instead of the router's own switch; true when it took the press. */
 export type TabPress = (tab: string) => boolean;
 
-/** Settles a navigation once its page shows: after the page, it commits only with it. */
-function Settled({ navId }: { navId: unknown }) {
-  useEffect(() => settleNavigation(navId), [navId]);
-  return null;
-}
-
 // Each scene's component is wrapped once, so that a rebuilt router shows the same component types.
 // The wrapper hands the page its scene's properties as its own, and marks the scene for tests.
 type Screen = (props: { route: RouteProp<ParamListBase> }) => ReactElement;
@@ -63,17 +49,19 @@ function asScreen(key: string, component: SceneComponent): Screen {
   if (!byKey) screens.set(component, (byKey = new Map()));
   const known = byKey.get(key);
   if (known) return known;
-  const Page = component;
   const screen: Screen = function Scene({ route }) {
-    const navId = (route.params as SceneProps | undefined)?.__navId;
-    // A page whose code is still loading leaves the scene empty; the scene's mark shows with it.
+    const params = route.params as SceneProps | undefined;
+    const navId = params?.__navId;
+    // A page whose code is still loading leaves the scene empty, without its mark.
+    const Page = useScenePage(component);
+    useEffect(() => {
+      if (Page) settleNavigation(navId);
+    }, [Page, navId]);
+    if (!Page) return <View style={styles.scene} />;
     return (
-      <Suspense fallback={<View style={styles.scene} />}>
-        <View style={styles.scene} testID={`scene-${key}`}>
-          <Page {...((route.params as SceneProps | undefined) ?? {})} />
-        </View>
-        <Settled navId={navId} />
-      </Suspense>
+      <View style={styles.scene} testID={`scene-${key}`}>
+        <Page {...(params ?? {})} />
+      </View>
     );
   };
   byKey.set(key, screen);

@@ -1,7 +1,8 @@
-import { lazyScene, type SceneTable } from '../../app/router/sceneTable';
+import { eagerScene, lazyScene, type SceneTable } from '../../app/router/sceneTable';
 
 // Each page's module is evaluated when its scene first shows.
-const home = lazyScene(() => import('./home/Home'), 'Home');
+// The first screen of most starts stays in the start bundle: waiting for its chunk costs more.
+const home = eagerScene(() => require('./home/Home') as typeof import('./home/Home'), 'Home');
 const cateGoodNew = lazyScene(() => import('./cate/CateGoodNew'), 'CateGoodNew');
 
 /** The mall's tab roots. */
