@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { takeConsoleErrors } from '../../testing/consoleGuard';
 import type { SceneProps } from '../navigation';
 import { Router } from './Router';
-import { MainRouter } from './Routers';
+import { MainRouter, type RouterStart } from './Routers';
 import { lazyScene } from './sceneTable';
 
 /** A page module whose load the test settles by hand. */
@@ -29,6 +29,8 @@ class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
 }
 
 const settle = () => act(async () => undefined);
+const tabs = { home: () => <Text>home</Text> };
+const start: RouterStart = { rootScene: 'tabs', tab: 'home', params: {} };
 
 // The tab icons animate on timers: every test runs them out before it ends.
 beforeEach(() => jest.useFakeTimers());
@@ -41,14 +43,7 @@ describe('a page registered with lazyScene', () => {
   it('shows on the router once its code is there, and only then carries its scene mark', async () => {
     const module = pageModule();
     const scenes = { detail: lazyScene(module.load, 'Page') };
-    render(
-      <MainRouter
-        tabs={{ home: () => <Text>home</Text> }}
-        scenes={scenes}
-        start={{ rootScene: 'tabs', tab: 'home', params: {} }}
-        onTabPress={() => false}
-      />,
-    );
+    render(<MainRouter tabs={tabs} scenes={scenes} start={start} onTabPress={() => false} />);
     await settle();
     await act(async () => Router.push('detail', { itemId: 7 }));
     expect(Router.currentScene()).toBe('detail');

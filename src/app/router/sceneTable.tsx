@@ -55,8 +55,9 @@ export function lazyScene<M, K extends keyof M>(load: () => Promise<M>, name: K)
 export function useScenePage(component: SceneComponent): SceneComponent | undefined {
   const loader = loaders.get(component);
   const page = loader ? loader.page : component;
-  // Asked for at once: the request goes out before the empty scene is even drawn.
-  if (loader && !page) void loader.load();
+  // Asked for at once, so that the request goes out before the empty scene is drawn; the effect
+  // below takes the outcome.
+  if (loader && !page) loader.load().catch(() => undefined);
   const [, showLoaded] = useState<object>();
   useEffect(() => {
     if (!loader || page) return;
