@@ -12,6 +12,9 @@ const esModules = [
   '@react-native-async-storage',
 ].join('|');
 
+const script = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = require('jest-expo/android/jest-preset').transform[script];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
@@ -19,6 +22,12 @@ module.exports = {
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transform: {
+    [script]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./jest.dynamicImport.js')] },
+    ],
+  },
   transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
   testPathIgnorePatterns: [
     '/node_modules/',

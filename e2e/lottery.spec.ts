@@ -97,7 +97,10 @@ test('the lottery records page to their end and a row opens its lottery', async 
   ]);
   await list.getByTestId('lottery-row-103').first().click();
   await expect.poll(() => scene(page)).toBe('lotteryIndex');
-  expect((await sent(mock, '/Activitycoupon/getCoupon')).at(-1)).toEqual({ id: '103' });
+  // The lottery page asks for its lottery once its code has loaded.
+  await expect
+    .poll(async () => (await sent(mock, '/Activitycoupon/getCoupon')).at(-1))
+    .toEqual({ id: '103' });
 });
 
 test.describe('the lucky draw', () => {

@@ -63,11 +63,18 @@ function sizes(files: string[]): { bytes: number; gzip: number } {
   return { bytes, gzip };
 }
 
+/** Every script of a browser build: those the page loads at start and the chunks loaded later. */
 function webScripts(dir: string): string[] {
   const js = join(dir, '_expo', 'static', 'js', 'web');
   return readdirSync(js)
     .filter((f) => f.endsWith('.js'))
     .map((f) => join(js, f));
+}
+
+/** The scripts that the build's index.html loads before anything shows. */
+function startScripts(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => join(dir, m[1]!));
 }
 
 async function serve(root: string) {
@@ -102,7 +109,7 @@ document.addEventListener('DOMContentLoaded', function () {
 const COUNT_MODULES = `
 (function () {
   var define;
-  var counts = { defined: 0, evaluated: 0, atRoot: undefined };
+  var counts = { defined: 0, evaluated: 0, atRoot: undefined, definedAtRoot: undefined };
   window.__moduleCounts = counts;
   Object.defineProperty(window, '__d', {
     configurable: true,
@@ -121,7 +128,10 @@ const COUNT_MODULES = `
   document.addEventListener('DOMContentLoaded', function () {
     var root = document.getElementById('root');
     function done() {
-      if (counts.atRoot === undefined && root && root.firstElementChild) counts.atRoot = counts.evaluated;
+      if (counts.atRoot === undefined && root && root.firstElementChild) {
+        counts.atRoot = counts.evaluated;
+        counts.definedAtRoot = counts.defined;
+      }
     }
     if (root) new MutationObserver(done).observe(root, { childList: true, subtree: true });
     done();
@@ -141,14 +151,14 @@ async function moduleCounts(url: string): Promise<ModuleCounts> {
     const page = await browser.newPage();
     await page.addInitScript(COUNT_MODULES);
     await page.goto(url);
-    type Counts = { defined: number; atRoot?: number };
+    type Counts = { definedAtRoot?: number; atRoot?: number };
     await page.waitForFunction(
       () => (window as unknown as { __moduleCounts: Counts }).__moduleCounts.atRoot !== undefined,
     );
     const counts = await page.evaluate(
       () => (window as unknown as { __moduleCounts: Counts }).__moduleCounts,
     );
-    return { defined: counts.defined, atRoot: counts.atRoot ?? 0 };
+    return { defined: counts.definedAtRoot ?? 0, atRoot: counts.atRoot ?? 0 };
   } finally {
     await browser.close();
   }
@@ -196,12 +206,12 @@ async function startupTimes(urls: {
 // The agreement is taken before the page loads, so that the home tab is the first screen.
 const AGREED = `localStorage.setItem('AGREEMENT', JSON.stringify('agree'));`;
 
-// Given as text, like WATCH_ROOT: the moment the home tab's product grid shows its first card.
-const WATCH_GRID = `
+// Given as text, like WATCH_ROOT: the moment an element with this testID first shows.
+const watchShown = (testID: string) => `
 document.addEventListener('DOMContentLoaded', function () {
   function done() {
-    if (window.__gridShown === undefined && document.querySelector('[data-testid="home-product-0"]')) {
-      window.__gridShown = performance.now();
+    if (window.__shown === undefined && document.querySelector('[data-testid="${testID}"]')) {
+      window.__shown = performance.now();
     }
   }
   new MutationObserver(done).observe(document.documentElement, { childList: true, subtree: true });
@@ -225,8 +235,11 @@ async function serveWithMock() {
   return { url: url.replace('127.0.0.1', 'localhost'), close: () => app.close() };
 }
 
-/** Milliseconds from navigation start until the home tab's product grid shows. */
-async function homeGridTimes(url: string): Promise<number[]> {
+/**
+ * Milliseconds from navigation start until the element with this testID shows: the agreement page
+ * for a new user, the home tab's product grid for one who has agreed.
+ */
+async function shownTimes(url: string, testID: string, agreed: boolean): Promise<number[]> {
   const browser = await chromium.launch({
     executablePath: requireChromium(),
     args: [
@@ -241,19 +254,13 @@ async function homeGridTimes(url: string): Promise<number[]> {
     for (let i = 0; i < HOME_RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
       const page = await context.newPage();
-      await page.addInitScript(AGREED);
-      await page.addInitScript(WATCH_GRID);
+      if (agreed) await page.addInitScript(AGREED);
+      await page.addInitScript(watchShown(testID));
       await page.goto(url);
-      await page.waitForFunction(
-        () => (window as unknown as { __gridShown?: number }).__gridShown,
-        null,
-        {
-          timeout: 30000,
-        },
-      );
-      times.push(
-        await page.evaluate(() => (window as unknown as { __gridShown: number }).__gridShown),
-      );
+      await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown, null, {
+        timeout: 30000,
+      });
+      times.push(await page.evaluate(() => (window as unknown as { __shown: number }).__shown));
       await context.close();
     }
   } finally {
@@ -278,6 +285,10 @@ async function main() {
   const blankAndroid = sizes([join(blankProject, 'dist', 'android', 'index.android.bundle')]);
   const web = sizes(webScripts(join(dist, 'web')));
   const blankWeb = sizes(webScripts(join(blankProject, 'dist', 'web')));
+  const webStart = sizes(startScripts(join(dist, 'web')));
+  const blankWebStart = sizes(startScripts(join(blankProject, 'dist', 'web')));
+  const chunks = webScripts(join(dist, 'web')).length;
+  const blankChunks = webScripts(join(blankProject, 'dist', 'web')).length;
 
   const appServer = await serve(join(dist, 'web'));
   const blankServer = await serve(join(blankProject, 'dist', 'web'));
@@ -287,7 +298,11 @@ async function main() {
   await appServer.close();
   await blankServer.close();
   const mockServer = await serveWithMock();
-  const grid = await homeGridTimes(mockServer.url).finally(() => mockServer.close());
+  const shown = async () => ({
+    agreement: await shownTimes(mockServer.url, 'splash-page', false),
+    grid: await shownTimes(mockServer.url, 'home-product-0', true),
+  });
+  const { agreement, grid } = await shown().finally(() => mockServer.close());
 
   console.log('');
   console.log(
@@ -295,13 +310,19 @@ async function main() {
   );
   console.log(row('Android bundle', android.bytes, blankAndroid.bytes, 'B'));
   console.log(row('Android bundle, gzip', android.gzip, blankAndroid.gzip, 'B'));
-  console.log(row('browser bundle', web.bytes, blankWeb.bytes, 'B'));
-  console.log(row('browser bundle, gzip', web.gzip, blankWeb.gzip, 'B'));
+  console.log(row('browser scripts, all', web.bytes, blankWeb.bytes, 'B'));
+  console.log(row('browser scripts, all, gzip', web.gzip, blankWeb.gzip, 'B'));
+  console.log(row('browser scripts loaded at start', webStart.bytes, blankWebStart.bytes, 'B'));
+  console.log(row('  the same, gzip', webStart.gzip, blankWebStart.gzip, 'B'));
+  console.log(row('browser script files', chunks, blankChunks, ''));
   console.log(
     row(`first root rendered (median of ${RUNS})`, median(times.app), median(times.blank), 'ms'),
   );
-  console.log(row('modules in the browser bundle', modules.defined, blankModules.defined, ''));
+  console.log(row('modules defined at first root', modules.defined, blankModules.defined, ''));
   console.log(row('modules evaluated at first root', modules.atRoot, blankModules.atRoot, ''));
+  console.log(
+    row(`agreement shown (median of ${HOME_RUNS})`, median(agreement), median(times.blank), 'ms'),
+  );
   console.log(
     row(`home grid shown (median of ${HOME_RUNS})`, median(grid), median(times.blank), 'ms'),
   );

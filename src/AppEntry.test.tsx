@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Router } from './app/router/Router';
 import { registerRoots, roots } from './AppEntry';
 
@@ -20,9 +20,11 @@ describe('app entry', () => {
     ]);
   });
 
-  it('hands the host initial properties to a root unchanged', () => {
+  it('hands the host initial properties to a root unchanged', async () => {
     const ConfirmOrder = roots[2]!.component;
     render(<ConfirmOrder itemId="12" isPurchase={1} />);
+    // The page's code loads as its scene first shows.
+    await act(async () => undefined);
     expect(screen.getByTestId('scene-confirmOrder')).toBeTruthy();
     expect(Router.currentParams()).toEqual({ itemId: '12', isPurchase: 1 });
   });

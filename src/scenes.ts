@@ -1,4 +1,4 @@
-import { lazyScene, type SceneTable } from './app/router/sceneTable';
+import { eagerScene, type SceneTable } from './app/router/sceneTable';
 import { webViewScenes } from './app/webview/scenes';
 import { cartScenes } from './page/cart/scenes';
 import { couponScenes } from './page/coupon/scenes';
@@ -50,7 +50,8 @@ export const rootScenes: SceneTable = {
 
 /** The agreement router: the gate and the web view that shows the documents. */
 export const splashScenes: SceneTable = {
-  splashPage: lazyScene(
+  // Every start shows it first, before the agreement is known: it is not worth a chunk's wait.
+  splashPage: eagerScene(
     () => require('./app/splash/SplashPage') as typeof import('./app/splash/SplashPage'),
     'SplashPage',
   ),

@@ -22,7 +22,7 @@ import {
   settleNavigation,
   TABS_SCENE,
 } from './Router';
-import type { SceneComponent, SceneTable } from './sceneTable';
+import { useScenePage, type SceneComponent, type SceneTable } from './sceneTable';
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -49,13 +49,18 @@ function asScreen(key: string, component: SceneComponent): Screen {
   if (!byKey) screens.set(component, (byKey = new Map()));
   const known = byKey.get(key);
   if (known) return known;
-  const Page = component;
   const screen: Screen = function Scene({ route }) {
-    const navId = (route.params as SceneProps | undefined)?.__navId;
-    useEffect(() => settleNavigation(navId), [navId]);
+    const params = route.params as SceneProps | undefined;
+    const navId = params?.__navId;
+    // A page whose code is still loading leaves the scene empty, without its mark.
+    const Page = useScenePage(component);
+    useEffect(() => {
+      if (Page) settleNavigation(navId);
+    }, [Page, navId]);
+    if (!Page) return <View style={styles.scene} />;
     return (
       <View style={styles.scene} testID={`scene-${key}`}>
-        <Page {...((route.params as SceneProps | undefined) ?? {})} />
+        <Page {...(params ?? {})} />
       </View>
     );
   };

@@ -2,8 +2,5 @@ import { lazyScene, type SceneTable } from '../router/sceneTable';
 
 /** The in-app web view, in both the agreement router and the main router. */
 export const webViewScenes: SceneTable = {
-  thirdWebView: lazyScene(
-    () => require('./ThirdWebView') as typeof import('./ThirdWebView'),
-    'ThirdWebView',
-  ),
+  thirdWebView: lazyScene(() => import('./ThirdWebView'), 'ThirdWebView'),
 };

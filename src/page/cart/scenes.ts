@@ -1,5 +1,5 @@
 import { lazyScene } from '../../app/router/sceneTable';
 
 export const cartScenes = {
-  cartList: lazyScene(() => require('./CartList') as typeof import('./CartList'), 'CartList'),
+  cartList: lazyScene(() => import('./CartList'), 'CartList'),
 };

@@ -2,36 +2,21 @@ import { lazyScene } from '../../app/router/sceneTable';
 
 /** The materials tab. */
 export const materialTabs = {
-  materialHome: lazyScene(
-    () => require('./MaterialHome') as typeof import('./MaterialHome'),
-    'MaterialHome',
-  ),
+  materialHome: lazyScene(() => import('./MaterialHome'), 'MaterialHome'),
 };
 
 /** Materials. */
 export const materialScenes = {
   materialCollectLikeList: lazyScene(
-    () => require('./MaterialCollectLikeList') as typeof import('./MaterialCollectLikeList'),
+    () => import('./MaterialCollectLikeList'),
     'MaterialCollectLikeList',
   ),
-  myMaterial: lazyScene(
-    () => require('./MyMaterial') as typeof import('./MyMaterial'),
-    'MyMaterial',
-  ),
+  myMaterial: lazyScene(() => import('./MyMaterial'), 'MyMaterial'),
   personalMaterialIndex: lazyScene(
-    () => require('./PersonalMaterialIndex') as typeof import('./PersonalMaterialIndex'),
+    () => import('./PersonalMaterialIndex'),
     'PersonalMaterialIndex',
   ),
-  materialDetail: lazyScene(
-    () => require('./detail/MaterialDetail') as typeof import('./detail/MaterialDetail'),
-    'MaterialDetail',
-  ),
-  materialPublish: lazyScene(
-    () => require('./MaterialPublish') as typeof import('./MaterialPublish'),
-    'MaterialPublish',
-  ),
-  materialVideoPlayer: lazyScene(
-    () => require('./MaterialVideoPlayer') as typeof import('./MaterialVideoPlayer'),
-    'MaterialVideoPlayer',
-  ),
+  materialDetail: lazyScene(() => import('./detail/MaterialDetail'), 'MaterialDetail'),
+  materialPublish: lazyScene(() => import('./MaterialPublish'), 'MaterialPublish'),
+  materialVideoPlayer: lazyScene(() => import('./MaterialVideoPlayer'), 'MaterialVideoPlayer'),
 };

@@ -2,28 +2,10 @@ import { lazyScene, type SceneTable } from '../../../app/router/sceneTable';
 
 /** Messaging. */
 export const chatScenes: SceneTable = {
-  msgHomeList: lazyScene(
-    () => require('./MsgHomeList') as typeof import('./MsgHomeList'),
-    'MsgHomeList',
-  ),
-  roomChatVC: lazyScene(
-    () => require('./RoomChatVC') as typeof import('./RoomChatVC'),
-    'RoomChatVC',
-  ),
-  notificationList: lazyScene(
-    () => require('./NotificationList') as typeof import('./NotificationList'),
-    'NotificationList',
-  ),
-  messageType: lazyScene(
-    () => require('./MessageType') as typeof import('./MessageType'),
-    'MessageType',
-  ),
-  messageChildType: lazyScene(
-    () => require('./MessageChildType') as typeof import('./MessageChildType'),
-    'MessageChildType',
-  ),
-  messagePersonList: lazyScene(
-    () => require('./MessagePersonList') as typeof import('./MessagePersonList'),
-    'MessagePersonList',
-  ),
+  msgHomeList: lazyScene(() => import('./MsgHomeList'), 'MsgHomeList'),
+  roomChatVC: lazyScene(() => import('./RoomChatVC'), 'RoomChatVC'),
+  notificationList: lazyScene(() => import('./NotificationList'), 'NotificationList'),
+  messageType: lazyScene(() => import('./MessageType'), 'MessageType'),
+  messageChildType: lazyScene(() => import('./MessageChildType'), 'MessageChildType'),
+  messagePersonList: lazyScene(() => import('./MessagePersonList'), 'MessagePersonList'),
 };

@@ -2,32 +2,14 @@ import { lazyScene } from '../../../../app/router/sceneTable';
 
 /** Personal and team performance. */
 export const performanceScenes = {
-  performanceIndex: lazyScene(
-    () => require('./PerformanceIndex') as typeof import('./PerformanceIndex'),
-    'PerformanceIndex',
-  ),
+  performanceIndex: lazyScene(() => import('./PerformanceIndex'), 'PerformanceIndex'),
   saleTotalOrComeInList: lazyScene(
-    () => require('./SaleTotalOrComeInList') as typeof import('./SaleTotalOrComeInList'),
+    () => import('./SaleTotalOrComeInList'),
     'SaleTotalOrComeInList',
   ),
-  performanceRatio: lazyScene(
-    () => require('./PerformanceRatio') as typeof import('./PerformanceRatio'),
-    'PerformanceRatio',
-  ),
-  performancSaleList: lazyScene(
-    () => require('./PerformancSaleList') as typeof import('./PerformancSaleList'),
-    'PerformancSaleList',
-  ),
-  staffWorkResult: lazyScene(
-    () => require('./StaffWorkResult') as typeof import('./StaffWorkResult'),
-    'StaffWorkResult',
-  ),
-  staffWorkUp: lazyScene(
-    () => require('./StaffWorkUp') as typeof import('./StaffWorkUp'),
-    'StaffWorkUp',
-  ),
-  staffManage: lazyScene(
-    () => require('./StaffManage') as typeof import('./StaffManage'),
-    'StaffManage',
-  ),
+  performanceRatio: lazyScene(() => import('./PerformanceRatio'), 'PerformanceRatio'),
+  performancSaleList: lazyScene(() => import('./PerformancSaleList'), 'PerformancSaleList'),
+  staffWorkResult: lazyScene(() => import('./StaffWorkResult'), 'StaffWorkResult'),
+  staffWorkUp: lazyScene(() => import('./StaffWorkUp'), 'StaffWorkUp'),
+  staffManage: lazyScene(() => import('./StaffManage'), 'StaffManage'),
 };
