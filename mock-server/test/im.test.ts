@@ -32,9 +32,9 @@ describe('instant messages', () => {
     ).json();
   const relay = (path: string, body: unknown, session?: string) =>
     app.inject({
-      method: path === '/poll' ? 'GET' : 'POST',
+      method: path.startsWith('/poll') ? 'GET' : 'POST',
       url: `/im${path}`,
-      ...(path === '/poll' ? {} : { payload: body as object }),
+      ...(path.startsWith('/poll') ? {} : { payload: body as object }),
       headers: session ? { authorization: `Bearer ${session}` } : {},
     });
   const login = async (phone: string) => {
@@ -89,11 +89,6 @@ describe('instant messages', () => {
       )
     ).json();
     assert.equal(sent.from.username, 'im13800000011');
-    const got = (await waiting).json();
-    assert.deepEqual(
-      got.messages.map((m: { text: string }) => m.text),
-      ['明天 见'],
-    );
 
     const store = (fields: Record<string, string | number>, phone = '13800000011') =>
       post('/Jmessage/sendMessage', { content: '明天 见', msg_type: 1, ...fields }, phone);
@@ -104,10 +99,30 @@ describe('instant messages', () => {
     };
     assert.equal((await store({ ...msg, from_im_id: 'im13800000012' }, '13800000012')).code, 400);
     assert.equal((await store({ ...msg, msg_id: 1 })).code, 400);
+    // The receiver hears of the message only once the sender has stored it: its reload finds it.
+    let heard = false;
+    void waiting.then(() => (heard = true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    assert.equal(heard, false);
     assert.equal((await store(msg)).code, 200);
+    const got = (await waiting).json();
+    assert.deepEqual(
+      got.messages.map((m: { text: string }) => m.text),
+      ['明天 见'],
+    );
+    assert.equal(got.last, sent.serverMessageId);
     const list = (await get('/Jmessage/getMessageList', { pageNo: 1 }, '13800000015')).data.list;
     assert.equal(list[0].content, '明天 见');
     assert.equal(list[0].unread_num, 1);
+
+    // A message its sender never stores still arrives, a moment later.
+    const next = relay(`/poll?after=${got.last}`, null, receiver.session);
+    await relay('/send', { to: 'im13800000015', text: '在吗' }, sender.session);
+    const late = (await next).json();
+    assert.deepEqual(
+      late.messages.map((m: { text: string }) => m.text),
+      ['在吗'],
+    );
     const recorded = app.mock.received.filter((r) => r.server === 'im');
     assert.ok(recorded.every((r) => !('password' in r.params)));
   });

@@ -56,6 +56,8 @@ interface ImStore {
   relay: RelayMessage[];
   sessions: Map<string, string>;
   waiters: Set<Waiter>;
+  /** Relayed messages not handed to their receiver yet (see `RELAY_HOLD_MS`). */
+  held: Set<number>;
   nextId: number;
 }
 
@@ -64,6 +66,14 @@ const passwordOf = (account: Account) => `pw-${account.token.slice(-6)}`;
 
 /** How long a poll waits for a message before it answers with none. */
 export const POLL_WAIT_MS = 15_000;
+
+/**
+ * A relayed message reaches its receiver once the sender's app has stored it on the app server
+ * (`/Jmessage/sendMessage`), or after this long when it never does: the push of a real service
+ * comes after the sender's own request, so a receiver that reloads its conversations on the push
+ * finds the message there.
+ */
+export const RELAY_HOLD_MS = 1000;
 
 const store = areaStore<ImStore>((state) => {
   const fixture = fixtureFile<ImFixture>(state, 'im');
@@ -119,6 +129,7 @@ const store = areaStore<ImStore>((state) => {
     relay: [],
     sessions: new Map(),
     waiters: new Set(),
+    held: new Set(),
     nextId: 700_000_000,
   };
 });
@@ -231,6 +242,12 @@ function waitFor(state: MockState, imNo: string, ms: number): Promise<void> {
   });
 }
 
+/** Hands a held message on: the receiver's waiting poll answers with it. */
+function release(im: ImStore, message: RelayMessage): void {
+  if (!im.held.delete(message.serverMessageId)) return;
+  for (const waiter of [...im.waiters]) if (waiter.imNo === message.target.username) waiter.wake();
+}
+
 const relay: OpenServer = async ({ request, path, state }) => {
   const body = (request.body && typeof request.body === 'object' ? request.body : {}) as RelayBody;
   const im = store(state);
@@ -265,17 +282,24 @@ const relay: OpenServer = async ({ request, path, state }) => {
       createTime: clockNow(state.clock),
     };
     im.relay.push(message);
-    for (const waiter of [...im.waiters]) if (waiter.imNo === to) waiter.wake();
+    im.held.add(message.serverMessageId);
+    setTimeout(() => release(im, message), RELAY_HOLD_MS);
     return json(200, message, params);
   }
 
   if (path === '/poll' && request.method === 'GET') {
     if (!me) return json(401, { error: 'not logged in' });
     const after = Number((request.query as Record<string, unknown>)?.after) || 0;
-    const pending = () =>
-      im.relay.filter((m) => m.serverMessageId > after && m.target.username === me);
+    // The receiver's messages in order, up to the first one still held back.
+    const pending = () => {
+      const mine = im.relay.filter((m) => m.serverMessageId > after && m.target.username === me);
+      const held = mine.findIndex((m) => im.held.has(m.serverMessageId));
+      return held === -1 ? mine : mine.slice(0, held);
+    };
     if (pending().length === 0) await waitFor(state, me, POLL_WAIT_MS);
-    return json(200, { messages: pending(), last: Math.max(after, im.nextId) });
+    const messages = pending();
+    const last = Math.max(after, ...messages.map((m) => m.serverMessageId));
+    return json(200, { messages, last });
   }
   return null;
 };
@@ -343,6 +367,7 @@ export const im: AreaModule = {
           at: carried.createTime,
           read: false,
         });
+        release(im, carried);
         return ok(null);
       }),
 
