@@ -11,7 +11,8 @@ const GREY = '#818181';
 const DARK = '#333';
 const THEME = Color.main_theme;
 
-const stroke = (color: string, width = 1.8) =>
+/** The props of a round-capped line of this colour and width, unfilled. */
+export const stroke = (color: string, width = 1.8) =>
   ({
     stroke: color,
     strokeWidth: width,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { looseEq } from '../../../../app/values';
+import { stroke } from '../../../../components/AppIcon';
 import { Color } from '../../../../components/style';
 
 // The coefficient page's pictures, drawn on a 48-unit square: the three sales conditions, each
@@ -9,14 +10,7 @@ import { Color } from '../../../../components/style';
 
 const PLAIN = '#c8c8c8';
 
-const line = (color: string, width = 2.6) =>
-  ({
-    stroke: color,
-    strokeWidth: width,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-    fill: 'none',
-  }) as const;
+const line = (color: string, width = 2.6) => stroke(color, width);
 
 /** The rule condition: a sheet with a tick. */
 function rule(): ReactNode {
