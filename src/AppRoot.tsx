@@ -29,10 +29,14 @@ import {
 import { alertSignPop } from './app/signPop';
 import { Switches } from './app/switches';
 import type { RootProps } from './AppEntry';
-import { appStores, StoresContext } from './page/cart/CartStore';
 import { appShell } from './platform/appShell';
 import { backButton } from './platform/backButton';
 import { rootScenes, splashScenes, tabScenes } from './scenes';
+
+type Stores = typeof import('./page/cart/CartStore');
+// The stores are evaluated once the agreement is behind: the agreement router uses none of them.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const stores = () => require('./page/cart/CartStore') as Stores;
 
 let launchClickHandled = false;
 
@@ -109,7 +113,7 @@ export function AppRoot(host: RootProps) {
       // forced logout, say) stay where they are.
       setUserdata: (next) => {
         // A login that ends takes its cart with it.
-        if (Object.keys(next).length === 0) appStores.cart.reset();
+        if (Object.keys(next).length === 0) stores().appStores.cart.reset();
         setUserdata(next);
       },
       installBackHandler: () => void backButton.add(handleRootBack),
@@ -213,13 +217,8 @@ export function AppRoot(host: RootProps) {
   );
 
   // The agreement comes first: no first screen is picked before the user has agreed.
-  const shown =
-    isSplash === 1 ? (
-      <SplashRouter scenes={splashScenes} />
-    ) : vcType === 0 ? (
-      <View style={{ flex: 1 }} testID="app-root-empty" />
-    ) : (
-      renderMain()
-    );
+  if (isSplash === 1) return <SplashRouter scenes={splashScenes} />;
+  const { appStores, StoresContext } = stores();
+  const shown = vcType === 0 ? <View style={{ flex: 1 }} testID="app-root-empty" /> : renderMain();
   return <StoresContext.Provider value={appStores}>{shown}</StoresContext.Provider>;
 }

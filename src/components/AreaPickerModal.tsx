@@ -1,4 +1,4 @@
-import type { PickerItem, RenderItem } from '@quidone/react-native-wheel-picker';
+import type { PickerItem, RenderItem } from './wheelPicker';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { areasAt, areaTexts, wheelItems, type AreaNode } from '../app/areaTree';

@@ -1,4 +1,4 @@
-import type { PickerItem, RenderItem } from '@quidone/react-native-wheel-picker';
+import type { PickerItem, RenderItem } from './wheelPicker';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { Text } from './Text';

@@ -2,7 +2,7 @@ import WheelPicker, {
   type PickerItem,
   type RenderItem,
   type ValueChangedEvent,
-} from '@quidone/react-native-wheel-picker';
+} from './wheelPicker';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';

@@ -1,5 +1,6 @@
-import { md5 } from 'js-md5';
 import { Config } from '../config';
+
+type Md5 = typeof import('js-md5');
 
 export type RequestValue = string | number;
 export type RequestRecord = Record<string, RequestValue | undefined | null>;
@@ -18,5 +19,8 @@ export function signingString(record: RequestRecord, secret: string = Config.sig
 
 /** The MD5 digest of the signing string, as 32 lower-case hexadecimal digits. */
 export function signParams(record: RequestRecord, secret: string = Config.signSecret): string {
+  // Evaluated with the first signed request, so that start-up runs without it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { md5 } = require('js-md5') as Md5;
   return md5(signingString(record, secret));
 }

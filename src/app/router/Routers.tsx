@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -9,7 +9,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { scaleSize } from '../../components/style';
-import { TabBarIconView } from '../../components/TabBarIconView';
 import { backButton } from '../../platform/backButton';
 import { nativeToRnTool } from '../nativeBridge';
 import type { SceneProps } from '../navigation';
@@ -25,7 +24,21 @@ import {
 import { useScenePage, type SceneComponent, type SceneTable } from './sceneTable';
 
 const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
+
+// The tab container's navigator and its icons are evaluated when the first main router is built:
+// the agreement page starts without them.
+type BottomTabs = typeof import('@react-navigation/bottom-tabs');
+type TabIcons = typeof import('../../components/TabBarIconView');
+let tabNavigator: ReturnType<typeof createBottomTabNavigator> | undefined;
+function tabNavigatorOf(): ReturnType<typeof createBottomTabNavigator> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const tabs = require('@react-navigation/bottom-tabs') as BottomTabs;
+  return (tabNavigator ??= tabs.createBottomTabNavigator());
+}
+function tabBarIcons(): TabIcons {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('../../components/TabBarIconView') as TabIcons;
+}
 
 /** Where a freshly built router starts, and the properties its scenes start with. */
 export interface RouterStart {
@@ -77,6 +90,7 @@ const TabsContext = createContext<TabsConfig | null>(null);
 
 function TabBar({ state, navigation }: BottomTabBarProps) {
   const config = useContext(TabsContext);
+  const { TabBarIconView } = tabBarIcons();
   return (
     <View style={styles.tabBar} testID="tab-bar">
       {state.routes.map((route, index) => {
@@ -114,11 +128,12 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
 function Tabs() {
   const config = useContext(TabsContext);
   if (!config) return null;
+  const Tab = tabNavigatorOf();
   return (
     <Tab.Navigator
       id="tabr"
       initialRouteName={config.start.tab}
-      tabBar={(props) => <TabBar {...props} />}
+      tabBar={(props: BottomTabBarProps) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, lazy: true }}
       // Back on a tab root stays there (the root's back handler decides), never switching tabs.
       backBehavior="none"

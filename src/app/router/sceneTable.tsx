@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 // Expo's runtime setup installs the loader that fetches a page's chunk in the browser; the Android
 // entry runs it already.
 import 'expo';
-import { NotBuiltPage } from '../../components/NotBuiltPage';
 import type { SceneProps } from '../navigation';
 import { Router } from './Router';
 
@@ -93,9 +92,14 @@ export function eagerScene<M, K extends keyof M>(load: () => M, name: K): SceneC
   return EagerScene;
 }
 
+type NotBuiltPages = typeof import('../../components/NotBuiltPage');
+
 /** Stands in for a page not built yet: it says so, shows its properties and goes back. */
 export function notBuilt(key: string): SceneComponent {
   function NotBuiltScene({ __navId: _navId, ...params }: SceneProps) {
+    // Evaluated as such a scene first shows, so that start-up runs without it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { NotBuiltPage } = require('../../components/NotBuiltPage') as NotBuiltPages;
     return <NotBuiltPage name={key} params={params} onBack={Router.pop} />;
   }
   NotBuiltScene.displayName = `NotBuilt(${key})`;

@@ -14,12 +14,12 @@ import { SearchBox, FansBar } from './FanBars';
 import { Avatar, FansFooter } from './FanRows';
 import {
   fansIds,
-  promoterSections,
   readFanPage,
   readPromoterItem,
   type CustomerFan,
   type PromoterItem,
 } from './records';
+import { promoterSections } from './sections';
 
 const readPromoterPage = (data: unknown) => readFanPage(data, readPromoterItem);
 

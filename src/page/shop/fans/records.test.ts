@@ -2,10 +2,8 @@ import {
   chosenRows,
   fansIds,
   filterParams,
-  initialOf,
   isDirectFan,
   levelName,
-  promoterSections,
   readFanPage,
   readCustomerFan,
   readOrderPage,
@@ -16,6 +14,7 @@ import {
   toggleFan,
   type CustomerFan,
 } from './records';
+import { initialOf, promoterSections } from './sections';
 
 describe('exclusive-fan filter', () => {
   it.each([
