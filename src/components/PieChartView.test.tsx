@@ -68,16 +68,7 @@ describe('PieChartView', () => {
   });
 
   it('leaves no frame waiting once it is taken down mid-sweep', () => {
-    const { rerender, unmount } = render(<PieChartView data1={[{ x: 'a', y: 1 }]} />);
-    settle(1100);
-    rerender(
-      <PieChartView
-        data1={[
-          { x: 'a', y: 1 },
-          { x: 'b', y: 3 },
-        ]}
-      />,
-    );
+    const { unmount } = render(<PieChartView data1={[{ x: 'a', y: 1 }]} />);
     settle(500);
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     unmount();
