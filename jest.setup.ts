@@ -1,3 +1,4 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { NativeModules } from 'react-native';
 import { recordConsoleError, takeConsoleErrors } from './src/testing/consoleGuard';
 
@@ -133,7 +134,10 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => recordConsoleError(args));
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Whatever the test drew is taken down while console.error is still watched: an animation or
+  // list batch still running could otherwise land once the test is over, outside act().
+  await cleanupAsync();
   jest.mocked(console.error).mockRestore();
   const seen = takeConsoleErrors();
   if (seen.length > 0) {

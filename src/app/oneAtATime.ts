@@ -1,12 +1,21 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * Runs one action at a time: a tap while the previous action is still running starts nothing.
  * An action that answers true has opened a page: the guard holds `holdMs` more, so that a second
- * tap during the opening animation cannot open it twice.
+ * tap during the opening animation cannot open it twice. Nothing waits on once the caller is gone.
  */
 export function useOneAtATime(holdMs = 1000): (action: () => unknown) => void {
   const busy = useRef(false);
+  const gone = useRef(false);
+  const hold = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      clearTimeout(hold.current);
+    };
+  }, []);
   return useCallback(
     (action: () => unknown) => {
       if (busy.current) return;
@@ -15,8 +24,8 @@ export function useOneAtATime(holdMs = 1000): (action: () => unknown) => void {
         .then(action)
         .catch(() => false)
         .then((opened) => {
-          if (opened === true) setTimeout(() => (busy.current = false), holdMs);
-          else busy.current = false;
+          if (opened !== true) busy.current = false;
+          else if (!gone.current) hold.current = setTimeout(() => (busy.current = false), holdMs);
         });
     },
     [holdMs],

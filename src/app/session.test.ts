@@ -15,6 +15,7 @@ import {
   isCheckLoginOrderNotPayAndNoGoLogin,
   type RootControl,
 } from './session';
+import { withTestClock } from '../testing/testClock';
 
 jest.mock('./router/Router', () => ({
   Router: { jump: jest.fn(), push: jest.fn(), pop: jest.fn(), replace: jest.fn() },
@@ -121,6 +122,10 @@ describe('auto-login', () => {
 });
 
 describe('secrets at rest', () => {
+  // The refresh announces itself a second later: that timer runs on the test's clock, which
+  // moves on by itself, and is finished with the test instead of outliving it.
+  withTestClock({ advanceTimers: true });
+
   it('keeps the token and the messaging password out of every plain key', async () => {
     await LocalStore.save('USERTOKEN', 'tk-old');
     await LocalStore.save('USERPHONE', '13800000011');

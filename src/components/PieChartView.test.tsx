@@ -66,4 +66,12 @@ describe('PieChartView', () => {
     const half = screen.getByTestId('pie-chart-slice-0').props.d;
     expect(new Set([whole, midway, half]).size).toBe(3);
   });
+
+  it('leaves no frame waiting once it is taken down mid-sweep', () => {
+    const { unmount } = render(<PieChartView data1={[{ x: 'a', y: 1 }]} />);
+    settle(500);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

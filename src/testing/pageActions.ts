@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { withTestClock } from './testClock';
 
 // Steps that page tests of every area share.
 
@@ -10,13 +11,7 @@ export const press = async (testID: string) => {
 
 /** Fake timers in every test; the sheets slide on timers, so each test finishes what it moved. */
 export function withSheetTimers() {
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  withTestClock(undefined, () => act(() => jest.runOnlyPendingTimers()));
 }
 
 /** Scrolls the list of this testID to the end of what it shows. */

@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import { backButton } from '../backButton/index.web';
+import { withTestClock } from '../../testing/testClock';
 import { wechatKit } from './index.web';
 
 // The stand-in meets the browser's back button, as it does in the browser build.
@@ -16,6 +17,9 @@ type Handle = {
 const handle = () => (window as unknown as { __wechat: Handle }).__wechat;
 
 describe('browser stand-in of WeChat', () => {
+  // A share's toast takes itself down after a while: on the test's clock, finished with the test.
+  withTestClock();
+
   it('records shares, and refuses them with the text a test sets', async () => {
     await wechatKit.shareImage({ imageUrl: 'https://img.example/p.png', scene: 1 });
     expect(handle().shares).toEqual([

@@ -35,9 +35,6 @@ beforeEach(async () => {
   await LocalStore.save('USERDATA', { realname: '陈一', isofficial: 0 });
 });
 
-// The lists render their rows in batches on timers: let them finish inside the test.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 0))));
-
 describe('the conversation list', () => {
   const scrollToEnd = () =>
     fireEvent(screen.getByTestId('conversation-list'), 'onEndReached', { distanceFromEnd: 0 });

@@ -1,0 +1,52 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useOneAtATime } from './oneAtATime';
+
+/** An action the test answers by hand. */
+function pending() {
+  let answer: (opened: unknown) => void = () => undefined;
+  const action = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+  return { action, answer: (opened: unknown) => act(async () => answer(opened)) };
+}
+
+/** The timers still waiting once those due now have run. */
+function waiting() {
+  act(() => jest.advanceTimersByTime(0));
+  return jest.getTimerCount();
+}
+
+describe('useOneAtATime', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts nothing while an action runs, and holds a while after one opened a page', async () => {
+    const { result } = renderHook(() => useOneAtATime(1000));
+    const first = pending();
+    const second = jest.fn(() => true);
+    await act(async () => result.current(first.action));
+    await act(async () => result.current(second));
+    expect(second).not.toHaveBeenCalled();
+    await first.answer(true);
+    act(() => jest.advanceTimersByTime(999));
+    await act(async () => result.current(second));
+    expect(second).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    await act(async () => result.current(second));
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['answered before', true],
+    ['answered after', false],
+  ])('leaves no hold waiting once its caller is gone, an opening %s', async (_name, early) => {
+    const { result, unmount } = renderHook(() => useOneAtATime(1000));
+    const opening = pending();
+    await act(async () => result.current(opening.action));
+    if (early) {
+      await opening.answer(true);
+      expect(waiting()).toBe(1);
+    }
+    unmount();
+    if (!early) await opening.answer(true);
+    expect(waiting()).toBe(0);
+  });
+});
