@@ -32,6 +32,7 @@ import type { RootProps } from './AppEntry';
 import { appShell } from './platform/appShell';
 import { backButton } from './platform/backButton';
 import { rootScenes, splashScenes, tabScenes } from './scenes';
+import { NETWORK_FAILURE } from './app/messages';
 
 type Stores = typeof import('./page/cart/CartStore');
 // The stores are evaluated once the agreement is behind: the agreement router uses none of them.
@@ -74,13 +75,13 @@ function checkVersion(): void {
     const data = (reply.data ?? {}) as Record<string, unknown>;
     void Switches.saveIosReview(data.serviceappioscheck);
     if (data.serviceappregix) CONST.checkRegixVer(data.serviceappregix);
-  }).catch(() => CONST.toastFail('网络异常，请稍后重试'));
+  }).catch(() => CONST.toastFail(NETWORK_FAILURE));
 }
 
 function getSystemLevelNum(): void {
   RequestClient.getFetch(Config.sys.getLevelNum, {}, (reply) => {
     if (isSuccess(reply)) void LocalStore.save(Config.localStoryKey.syslevelnum, reply.data);
-  }).catch(() => CONST.toastFail('网络异常，请稍后重试'));
+  }).catch(() => CONST.toastFail(NETWORK_FAILURE));
 }
 
 /** The whole app: it owns the login state and shows one of the two routers. */

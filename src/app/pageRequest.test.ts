@@ -3,7 +3,8 @@ import { CONST } from './CONST';
 import { overlayStore } from './overlay';
 import { pickImage, type PickedMedia } from './pickMedia';
 import { uploadToOss } from './upload';
-import { NETWORK_FAILURE, pickAndUpload, underLoading, usePageOpen } from './pageRequest';
+import { NETWORK_FAILURE } from './messages';
+import { pickAndUpload, underLoading, usePageOpen } from './pageRequest';
 
 jest.mock('./pickMedia', () => ({ pickImage: jest.fn() }));
 jest.mock('./upload', () => ({ uploadToOss: jest.fn() }));

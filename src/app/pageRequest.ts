@@ -2,12 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { CONST } from './CONST';
 import { pickImage } from './pickMedia';
 import { uploadToOss } from './upload';
-
-export const NETWORK_FAILURE = '网络异常，请稍后重试';
-
-/** What a failure says: an error's message, anything else as text. */
-export const errorText = (error: unknown) =>
-  error instanceof Error ? error.message : String(error);
+import { NETWORK_FAILURE, errorText } from './messages';
 
 /**
  * Whether the page is still open. Closing it also takes down a loading overlay it left up, so a

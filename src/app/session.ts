@@ -9,6 +9,7 @@ import { pushAlias, PushManager } from './PushManager';
 import { isSuccess, RequestClient, type ServerReply } from './request/RequestClient';
 import { Router } from './router/Router';
 import { looseEq, num } from './values';
+import { NETWORK_FAILURE } from './messages';
 
 // The login state's life: auto-login at start, the instant-message login and unread count, the
 // refresh of the user record, the three ways a login ends, and the two gates guarded actions use.
@@ -118,7 +119,7 @@ export function createAutoLogin(root: RootControl): () => Promise<void> {
       );
     } catch {
       CONST.hiddenloading();
-      CONST.toastFail('网络异常，请稍后重试');
+      CONST.toastFail(NETWORK_FAILURE);
       installBackHandler();
       return retry();
     }
@@ -221,7 +222,7 @@ export function createQuitApp(root: RootControl): () => void {
       })();
     }).catch(() => {
       CONST.hiddenloading();
-      CONST.toastFail('网络异常，请稍后重试');
+      CONST.toastFail(NETWORK_FAILURE);
     });
   };
 }

@@ -4,6 +4,7 @@ import { random } from '../platform/random';
 import { Config } from './config';
 import { CONST } from './CONST';
 import { isSuccess, RequestClient } from './request/RequestClient';
+import { NETWORK_FAILURE, errorText } from './messages';
 
 // Pictures and videos go straight from the phone to object storage, as a form upload under a
 // short-lived policy from the common server; callers then hand the object's key to the app server.
@@ -46,7 +47,7 @@ async function requestPolicy(): Promise<OssUploadPolicy | null> {
     return isSuccess(reply) ? readPolicy(reply.data) : null;
   } catch {
     CONST.hiddenloading();
-    CONST.toastFail('网络异常，请稍后重试');
+    CONST.toastFail(NETWORK_FAILURE);
     return null;
   }
 }
@@ -67,10 +68,6 @@ export async function getWebOssToken(
 export function shortName(filename: string, uri: string): string {
   const name = filename || uri.slice(uri.lastIndexOf('/') + 1);
   return name.replace(/[^A-Za-z0-9._-]/g, '').slice(-10);
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -119,7 +116,7 @@ export async function uploadToOss(
     }
     failure = `存储服务回应 ${response.status}`;
   } catch (error) {
-    failure = describe(error);
+    failure = errorText(error);
   }
   CONST.hiddenloading();
   CONST.toastFail(`上传失败：${failure}`);

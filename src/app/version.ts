@@ -6,6 +6,7 @@ import { Config } from './config';
 import { LocalStore } from './LocalStore';
 import { nativeToRnTool } from './nativeBridge';
 import { looseEq } from './values';
+import { NETWORK_FAILURE } from './messages';
 
 /**
  * Compares dotted versions part by part as numbers, so 1.0.10 is newer than 1.0.9; missing parts
@@ -41,7 +42,7 @@ export async function checkVersion(prompt: VersionPrompt | null): Promise<void> 
   try {
     reply = await getAppVersion();
   } catch {
-    CONST.toastFail('网络异常，请稍后重试');
+    CONST.toastFail(NETWORK_FAILURE);
     return;
   }
   if (!reply.ok) return;

@@ -21,12 +21,11 @@ import {
   upgradeFlag,
   type OrderAction,
 } from './rules';
+import { NETWORK_FAILURE } from '../messages';
 
 // What a buyer does to a whole order, from its card or its detail. The actions that send a
 // request run one at a time across the app: a tap while one is in flight starts nothing, so a
 // double tap never deletes, confirms or fills the cart twice.
-
-const NETWORK_FAILURE = '网络异常，请稍后重试';
 
 let inFlight = false;
 

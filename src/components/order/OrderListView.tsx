@@ -10,8 +10,6 @@ import { usePullHandle } from '../usePullHandle';
 import { network } from '../../platform/network';
 import noOrders from '../../../assets/mall/order_nodata.png';
 
-export const NETWORK_FAILURE = '网络异常，请稍后重试';
-
 /** Follows the connection while the list is shown (unknown counts as connected). */
 export function useConnected(): boolean {
   const [connected, setConnected] = useState(true);

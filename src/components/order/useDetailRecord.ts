@@ -5,7 +5,7 @@ import { emptyOrderInfo, type OrderInfo } from '../../app/orders/records';
 import type { RefundInfo } from '../../app/orders/refunds';
 import { isSet } from '../../app/orders/rules';
 import type { Loose } from '../../app/values';
-import { NETWORK_FAILURE } from './OrderListView';
+import { NETWORK_FAILURE } from '../../app/messages';
 
 /**
  * Runs a detail's request under the overlay. A request that fails hides the overlay, toasts the

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { CONST } from '../../app/CONST';
 import { usePagedList, type PagedList, type PageResult } from '../../app/usePagedList';
-import { NETWORK_FAILURE } from './OrderListView';
+import { NETWORK_FAILURE } from '../../app/messages';
 
 /**
  * Asks for one page of a list under the overlay. A reply without rows is an empty page, unless

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CONST } from '../../app/CONST';
 import { useOneAtATime } from '../../app/oneAtATime';
-import { NETWORK_FAILURE, underLoading } from '../../app/pageRequest';
+import { underLoading } from '../../app/pageRequest';
 import { isSuccess } from '../../app/request/RequestClient';
 import { Router } from '../../app/router/Router';
 import { looseEq } from '../../app/values';
@@ -24,6 +24,7 @@ import { ActivityShareSheet, type ActivityShareSheetHandle } from '../lottery/Ac
 import { claimCoupons, getCouponStatus } from './api';
 import type { CouponActivityData } from './types';
 import { VerticalDashLine } from './VerticalDashLine';
+import { NETWORK_FAILURE } from '../../app/messages';
 
 const NOTE = '有效期:领取当日起有效期为6天';
 const couponList = [

@@ -10,6 +10,7 @@ import { usePullHandle } from '../../components/usePullHandle';
 import noData from '../../../assets/mall/order_nodata.png';
 import { getWalletPage } from './api';
 import { walletFooterText } from './logic/listFooters';
+import { NETWORK_FAILURE } from '../../app/messages';
 
 export interface CouponListTabProps {
   tabLabel?: string;
@@ -33,7 +34,7 @@ export function CouponListTab({ type = 0 }: CouponListTabProps) {
   const list = usePagedList<Coupon, null>({
     fetchPage,
     params: null,
-    onError: () => CONST.toastFail('网络异常，请稍后重试'),
+    onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
   const listEnd = useListEnd(list);
   const { refresh } = list;

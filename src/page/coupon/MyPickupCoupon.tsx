@@ -18,6 +18,7 @@ import { pickupLook } from './logic/looks';
 import { PickupCouponRuleModal, type RulePopupHandle } from './RulePopup';
 import type { PickupCoupon } from './types';
 import { RuleTitleBar } from './RuleTitleBar';
+import { NETWORK_FAILURE } from '../../app/messages';
 
 function CouponPanel({ coupon, onUse }: { coupon: PickupCoupon; onUse: () => void }) {
   const look = pickupLook(coupon.status);
@@ -77,7 +78,7 @@ export function MyPickupCoupon() {
       if (list) setListModel(list);
       if (text) setRule(text);
     } catch {
-      if (mounted.current) CONST.toastFail('网络异常，请稍后重试');
+      if (mounted.current) CONST.toastFail(NETWORK_FAILURE);
     } finally {
       CONST.hiddenloading();
       if (mounted.current && mine === generation.current) setIsRefresh(false);

@@ -20,6 +20,7 @@ import { ticketColours } from './logic/looks';
 import { TicketRulePopup, type RulePopupHandle } from './RulePopup';
 import type { Ticket } from './types';
 import { RuleTitleBar } from './RuleTitleBar';
+import { NETWORK_FAILURE } from '../../app/messages';
 
 // Only page 1 carries the total and the rule: later pages change neither.
 const fetchPage = async (_params: null, pageNo: number, pageSize: number) => {
@@ -72,7 +73,7 @@ export function TicketList() {
     fetchPage,
     params: null,
     endRule: 'loadedCount',
-    onError: () => CONST.toastFail('网络异常，请稍后重试'),
+    onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
   const listEnd = useListEnd(list);
   const { refresh } = list;

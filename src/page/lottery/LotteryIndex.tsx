@@ -14,7 +14,7 @@ import { Config } from '../../app/config';
 import { CONST } from '../../app/CONST';
 import { LocalStore } from '../../app/LocalStore';
 import { useOneAtATime } from '../../app/oneAtATime';
-import { NETWORK_FAILURE, underLoading } from '../../app/pageRequest';
+import { underLoading } from '../../app/pageRequest';
 import { isSuccess } from '../../app/request/RequestClient';
 import { Router } from '../../app/router/Router';
 import { asRecord, looseEq, text } from '../../app/values';
@@ -44,6 +44,7 @@ import {
 } from './logic/lotteryState';
 import { emptyLotteryData } from './records';
 import type { LotteryData } from './types';
+import { NETWORK_FAILURE } from '../../app/messages';
 
 export interface LotteryIndexProps {
   /** The lottery to show; without one the server shows its current lottery. */

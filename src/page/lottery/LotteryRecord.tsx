@@ -16,6 +16,7 @@ import { recordsEndShown } from '../coupon/logic/listFooters';
 import { getLotteryList } from './api';
 import { LotteryItemView } from './LotteryItemView';
 import type { LotteryListItem } from './types';
+import { NETWORK_FAILURE } from '../../app/messages';
 
 const fetchPage = async (_params: null, pageNo: number, pageSize: number) => {
   CONST.showloading();
@@ -33,7 +34,7 @@ export function LotteryRecord() {
     fetchPage,
     params: null,
     endRule: 'loadedCount',
-    onError: () => CONST.toastFail('网络异常，请稍后重试'),
+    onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
   const listEnd = useListEnd(list);
   const { refresh } = list;

@@ -21,6 +21,7 @@ import { collect, getMaterialPage, ok, praise } from './api';
 import { cardPicture } from './records';
 import type { MaterialInfo } from './types';
 import { HeadImage } from './common/HeadImage';
+import { NETWORK_FAILURE } from '../../app/messages';
 
 export interface MaterialCollectLikeListProps {
   /** 2 the collected materials (the default), 3 the praised ones. */
@@ -49,7 +50,7 @@ export function MaterialCollectLikeList({ oType = 2 }: MaterialCollectLikeListPr
     fetchPage,
     params: null,
     endRule: 'shortPage',
-    onError: () => CONST.toastFail('网络异常，请稍后重试'),
+    onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
   const listEnd = useListEnd(list, 10);
   const reload = () => list.refresh();

@@ -16,6 +16,7 @@ import { getMaterialPage } from './api';
 import { isBlocked, readBlocks, type MaterialBlocks } from './blocks';
 import { CARD_TEXT_HEIGHT, cardHeight, cardPicture, countsPosts } from './records';
 import type { MaterialInfo, MaterialListType } from './types';
+import { NETWORK_FAILURE } from '../../app/messages';
 
 export interface MaterialFeedListProps {
   /** "0" the feed, 1 / "-1" one dealer's posts, 2 collected, 3 praised. */
@@ -62,7 +63,7 @@ export function MaterialFeedList({
     fetchPage,
     params: { oType, dealerid },
     endRule: 'shortPage',
-    onError: () => CONST.toastFail('网络异常，请稍后重试'),
+    onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
   const { refresh: reloadList } = list;
   const reload = useCallback(

@@ -15,6 +15,7 @@ import { Color, scaleSize } from '../../components/style';
 import { Text, TextInput } from '../../components/Text';
 import { addMaterial, createVideo, ok } from './api';
 import { publishPayload, VIDEO_SNAPSHOT, videoFileName, type PublishForm } from './records';
+import { NETWORK_FAILURE } from '../../app/messages';
 
 export interface MaterialPublishProps {
   /** 1 a pictures post (the default), 2 a video post. */
@@ -119,7 +120,7 @@ export function MaterialPublish({ materialType = 1 }: MaterialPublishProps) {
       }
     } catch {
       CONST.hiddenloading();
-      CONST.toastFail('网络异常，请稍后重试');
+      CONST.toastFail(NETWORK_FAILURE);
     } finally {
       sending.current = false;
     }

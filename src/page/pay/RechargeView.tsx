@@ -31,6 +31,7 @@ import {
 } from './logic/payment';
 import { payNavigation } from './navigation';
 import { dataText } from './records';
+import { NETWORK_FAILURE } from '../../app/messages';
 
 // The payment page: pays an order (retype 1) or restocks the goods balance (retype 2) with the
 // methods the server allows, through the native WeChat Pay and Alipay modules or the balance, and
@@ -189,7 +190,7 @@ export function RechargeView(props: RechargeParams) {
       await routeAfterPayment(record, false);
     } catch {
       CONST.hiddenloading();
-      CONST.toastFail('网络异常，请稍后重试');
+      CONST.toastFail(NETWORK_FAILURE);
     }
   };
 

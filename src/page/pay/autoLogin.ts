@@ -6,6 +6,7 @@ import { isSuccess, RequestClient } from '../../app/request/RequestClient';
 import type { UserData } from '../../app/session';
 import { asRecord } from '../../app/values';
 import { payNavigation } from './navigation';
+import { NETWORK_FAILURE } from '../../app/messages';
 
 // The payment page logs a newly registered dealer in by itself: with the phone it stored and the
 // token the registration order handed out. Without that token there is nobody to log in.
@@ -29,6 +30,6 @@ export async function autoLogin(): Promise<void> {
     if (isSuccess(reply) && user) await completeLogin(user as UserData, { caller: 'payment' });
   } catch {
     CONST.hiddenloading();
-    CONST.toastFail('网络异常，请稍后重试');
+    CONST.toastFail(NETWORK_FAILURE);
   }
 }

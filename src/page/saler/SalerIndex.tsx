@@ -31,6 +31,7 @@ import shareIcon from '../../../assets/shop/shop_home_share.png';
 import { cutTitle } from '../shop/records';
 import { getSalerIndex } from './api';
 import { showsGift, type SalerIndexInfo, type SalerNews } from './records';
+import { NETWORK_FAILURE } from '../../app/messages';
 
 const USERDATA = Config.localStoryKey.userdata;
 
@@ -71,7 +72,7 @@ export function SalerIndex({ isChangeGift: giftFromProps = false }: SalerIndexPr
         setModel(info);
         if (info.banner) setImages(info.banner);
       },
-      () => mounted.current && CONST.toastFail('网络异常，请稍后重试'),
+      () => mounted.current && CONST.toastFail(NETWORK_FAILURE),
     );
   }, []);
 

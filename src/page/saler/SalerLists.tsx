@@ -26,6 +26,7 @@ import {
   type HotMaterial,
   type SalerMessage,
 } from './records';
+import { NETWORK_FAILURE } from '../../app/messages';
 
 const GAP = scaleSize(24);
 
@@ -47,7 +48,7 @@ export function SalerMaterialList() {
     fetchPage,
     params: null,
     endRule: 'shortPage',
-    onError: () => CONST.toastFail('网络异常，请稍后重试'),
+    onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
   useEffect(() => () => CONST.hiddenloading(), []);
   if (list.items.length === 0) {

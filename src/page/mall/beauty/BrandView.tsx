@@ -13,7 +13,6 @@ import { ListEndFooter } from '../../../components/ListEndFooter';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { NetworkImageView } from '../../../components/NetworkImageView';
 import { NoNetworkView } from '../../../components/NoNetworkView';
-import { NETWORK_FAILURE } from '../../../components/order/OrderListView';
 import { Color, scaleSize } from '../../../components/style';
 import noData from '../../../../assets/mall/order_nodata.png';
 import { getBeautyBrands } from './api';
@@ -21,6 +20,7 @@ import { HALL_TITLE, rowsOfThree } from './logic/brand';
 import { openBrand } from './logic/openBrand';
 import { underOverlay } from './logic/overlay';
 import type { BeautyBrand, BrandBanner } from './types';
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 // The beauty hall as one list of every brand, in rows of three under the banners.
 

@@ -8,7 +8,6 @@ import { EmptyView } from '../../../components/EmptyView';
 import { ListEndFooter } from '../../../components/ListEndFooter';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { NetworkImageView } from '../../../components/NetworkImageView';
-import { NETWORK_FAILURE } from '../../../components/order/OrderListView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import noData from '../../../../assets/mall/order_nodata.png';
@@ -17,6 +16,7 @@ import { HALL_TITLE, sidebarLines } from './logic/brand';
 import { openBrand } from './logic/openBrand';
 import { underOverlay } from './logic/overlay';
 import type { BeautyBrand, BeautyType } from './types';
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 // The beauty hall by category: the categories in a sidebar, the chosen one's logos in three columns.
 

@@ -6,12 +6,13 @@ import { usePagedList } from '../../../app/usePagedList';
 import { looseEq, text } from '../../../app/values';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { NetworkImageView } from '../../../components/NetworkImageView';
-import { NETWORK_FAILURE, OrderListView } from '../../../components/order/OrderListView';
+import { OrderListView } from '../../../components/order/OrderListView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { getMedicalGoods } from './api';
 import { underOverlay } from './logic/overlay';
 import type { MedicalProduct } from './types';
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 // 医美殿堂: the medical-aesthetic goods, ten to a page, each card leading to its detail.
 

@@ -6,12 +6,13 @@ import { usePagedList } from '../../../app/usePagedList';
 import { looseEq, text } from '../../../app/values';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { NetworkImageView } from '../../../components/NetworkImageView';
-import { NETWORK_FAILURE, OrderListView } from '../../../components/order/OrderListView';
+import { OrderListView } from '../../../components/order/OrderListView';
 import { scaleSize } from '../../../components/style';
 import { Text, TextInput } from '../../../components/Text';
 import { getProjectOrders } from './api';
 import { underOverlay } from './logic/overlay';
 import type { ProjectRow } from './types';
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 // 我的项目: the user's project orders, ten to a page, searched by order number.
 

@@ -9,13 +9,13 @@ import { useBasePage } from '../../../components/BasePage';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { NoNetworkView } from '../../../components/NoNetworkView';
 import { MyOrderGoodsItem } from '../../../components/order/OrderGoodsItem';
-import { NETWORK_FAILURE } from '../../../components/order/OrderListView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { clipboard } from '../../../platform/clipboard';
 import { getProjectOrder } from './api';
 import { amountText, deduction } from './logic/amounts';
 import { openCustomerService } from './logic/service';
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 // 订单详情 of a project order: status, lines, amounts and number, customer service, buying again.
 

@@ -14,6 +14,7 @@ import { CommentRowView } from './components/CommentRowView';
 import { ListEndFooter } from '../../../components/ListEndFooter';
 import { useDetailNavigation } from './navigation';
 import type { ItemComment, Loose } from '../../../app/goods/types';
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 export interface GoodCommentProps {
   itemId?: Loose;
@@ -44,7 +45,7 @@ export function GoodComment({ itemId }: GoodCommentProps) {
   const list = usePagedList<ItemComment, Filter>({
     fetchPage: (type, pageNo) => fetchPage(type, pageNo),
     params: 0,
-    onError: () => CONST.toastFail('网络异常，请稍后重试'),
+    onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
 
   const listEnd = useListEnd(list);

@@ -13,6 +13,7 @@ import { GroupOrderCard } from '../../../components/order/GroupOrderCard';
 import { ListEndFooter } from '../../../components/ListEndFooter';
 import { useDetailNavigation } from './navigation';
 import type { MyGroupRecord } from '../../../app/goods/types';
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 /** The viewer's group buys, ten at a time; a card opens its group. */
 export function MyGroupList() {
@@ -42,7 +43,7 @@ export function MyGroupList() {
   const list = usePagedList<MyGroupRecord, null>({
     fetchPage,
     params: null,
-    onError: () => CONST.toastFail('网络异常，请稍后重试'),
+    onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
   const listEnd = useListEnd(list);
   const refresh = () => list.refresh({ clear: true });

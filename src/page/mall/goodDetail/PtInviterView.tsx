@@ -32,6 +32,7 @@ import { participantsText, present, priceNumberText, text } from './logic/prices
 import { useDetailNavigation, openGroupRules } from './navigation';
 import type { GoodInfo, Loose, PtGroupInfo } from '../../../app/goods/types';
 import { useSpecChoice } from './useSpecChoice';
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 export interface PtInviterViewProps {
   ptId?: Loose;
@@ -45,7 +46,7 @@ export interface PtInviterViewProps {
 type DisplayState = 1 | 2 | 3 | 4;
 
 const failureText = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : '网络异常，请稍后重试';
+  error instanceof Error && error.message ? error.message : NETWORK_FAILURE;
 
 /** Which block the viewer sees: join, invite, success or expired. */
 export function displayState(

@@ -19,6 +19,7 @@ import { usePullHandle } from '../../../components/usePullHandle';
 import { SearchField } from './SearchField';
 import { searchPrices } from '../prices';
 import type { Product, SearchQuery, SearchSort } from '../types';
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 export interface SearchResultProps {
   keyword?: string;
@@ -70,7 +71,7 @@ export function SearchResult({ keyword, callback }: SearchResultProps) {
   const list = usePagedList<Product, SearchQuery>({
     fetchPage: searchGoods,
     params: { keyword: typeof keyword === 'string' ? keyword : '', sort: 1, sorttype: '' },
-    onError: () => CONST.toastFail('网络异常，请稍后重试'),
+    onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
   const { refresh } = list;
   const pull = useCallback(() => refresh(), [refresh]);

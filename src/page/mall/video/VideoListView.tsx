@@ -16,6 +16,7 @@ import { usePullHandle } from '../../../components/usePullHandle';
 import type { VideoItem } from '../types';
 import { ExpandableTextView } from './ExpandableTextView';
 import { VideoModelPlayer, type VideoModelPlayerHandle } from './VideoModelPlayer';
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 interface VideoQuery {
   type: 0 | 1;
@@ -42,7 +43,7 @@ export function VideoListView({ oType, dealerid = '' }: { oType?: string; dealer
     },
     params: { type, dealerid },
     endRule: 'shortPage',
-    onError: () => CONST.toastFail('网络异常，请稍后重试'),
+    onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
   const { refresh, loadMore, updateItem } = list;
   usePullHandle(`video-list-${type}`, refresh);

@@ -24,6 +24,7 @@ import { BottomActionSheet, type BottomActionSheetHandle } from './BottomActionS
 import { ExclusivePosterModal, type ExclusivePosterModalHandle } from './ExclusivePosterModal';
 import { MaterialSharePanel, type MaterialSharePanelHandle } from './MaterialSharePanel';
 import { HeadImage } from '../common/HeadImage';
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 export interface MaterialDetailProps {
   /** The list's row itself: toggles change its fields in place. */
@@ -97,7 +98,7 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
       await action();
     } catch {
       CONST.hiddenloading();
-      CONST.toastFail('网络异常，请稍后重试');
+      CONST.toastFail(NETWORK_FAILURE);
     } finally {
       busy.current = false;
     }

@@ -13,8 +13,8 @@ import { MonthListHeader } from '../common/MonthListHeader';
 import { useMonthPages } from '../common/useMonthPages';
 import { thisMonth } from '../records';
 import { getMoneyPage, type MoneyList } from './api';
-import { NETWORK_FAIL } from './moneyStatus';
 import type { MoneyPage, MoneyRow } from './records';
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 type Figures = Pick<MoneyPage, 'countShown' | 'totalmoney' | 'month'>;
 
@@ -77,7 +77,7 @@ export function MonthRecordList({
     firstMonth: passedMonth || thisMonth(),
     load,
     followReplyMonth: isSale,
-    onError: () => CONST.toastFail(NETWORK_FAIL),
+    onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
   useEffect(() => {
     onMonth?.(month);

@@ -1,9 +1,8 @@
 import { CONST } from '../../../app/CONST';
-import { NETWORK_FAILURE, underLoading } from '../../../app/pageRequest';
+import { underLoading } from '../../../app/pageRequest';
 import { getMoneyStatus } from './api';
 import { moneyStatusOutcome, type MoneyStatusOutcome } from './records';
-
-export const NETWORK_FAIL = NETWORK_FAILURE;
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 /**
  * The money-status check that the capital library, the application and the progress page share:
@@ -14,7 +13,7 @@ export async function checkMoneyStatus(): Promise<MoneyStatusOutcome | null> {
   const answer = await underLoading(getMoneyStatus);
   if (!answer) return null;
   if (answer.value === null) {
-    CONST.toastFail(NETWORK_FAIL);
+    CONST.toastFail(NETWORK_FAILURE);
     return null;
   }
   return moneyStatusOutcome(answer.value);

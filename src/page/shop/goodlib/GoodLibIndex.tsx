@@ -17,6 +17,7 @@ import { useShopPage } from '../components/useShopPage';
 import { chartTop, figure, thisMonth } from '../records';
 import type { GoodsLibSummary, Loose, ShopHomeInfo } from '../types';
 import { RecordTypeRow } from './RecordTypeRow';
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 export interface GoodLibIndexProps {
   /** The stock value the shop tab already knows, shown until the fresh one arrives. */
@@ -69,7 +70,7 @@ export function GoodLibIndex({ totalPrice: passed, callback }: GoodLibIndexProps
     onAnswer: ({ value }) => {
       if (value) setModel(value);
     },
-    onFailure: () => CONST.toastFail('网络异常，请稍后重试'),
+    onFailure: () => CONST.toastFail(NETWORK_FAILURE),
   });
 
   const isConnected = useShopPage({

@@ -18,6 +18,7 @@ import { useShopPage } from '../components/useShopPage';
 import { recordIcons } from '../pictures';
 import { figure, recordIcon, recordLabel, recordListTitle, thisMonth } from '../records';
 import type { GoodsLibRecord, Loose } from '../types';
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 export interface SaleListProps {
   /** The month, "YYYY-MM"; this month when empty. */
@@ -60,7 +61,7 @@ export function SaleList({ dateStr = '', typeNumber = 1 }: SaleListProps) {
     firstMonth: dateStr || thisMonth(),
     load,
     followReplyMonth: true,
-    onError: () => CONST.toastFail('网络异常，请稍后重试'),
+    onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
 
   const refresh = () => list.refresh({ params: shownMonth.current, clear: true });

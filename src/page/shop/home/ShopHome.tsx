@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { DeviceEvents } from '../../../app/events';
 import { nativeToRnTool } from '../../../app/nativeBridge';
-import { NETWORK_FAILURE, underLoading } from '../../../app/pageRequest';
+import { underLoading } from '../../../app/pageRequest';
 import { Router } from '../../../app/router/Router';
 import { NoNetworkView } from '../../../components/NoNetworkView';
 import { QrCodeCardModal, type QrCodeCardModalHandle } from '../../../components/QrCodeCardModal';
@@ -18,6 +18,7 @@ import { getDeliverCount, getShopIndex, getShopNews } from '../api';
 import { cutTitle, EMPTY_SHOP, hasShipDot } from '../records';
 import type { Loose, NewsItem, ShopHomeInfo } from '../types';
 import { ShopCard, ShopFigures, ShopGrid, ShopNews, type GridCell } from './ShopHomeSections';
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 export interface ShopHomeProps {
   /** Set by the tab press: the shop data is asked for again. */

@@ -15,6 +15,7 @@ import { useShopPage } from '../components/useShopPage';
 import { cutTitle, mediaKind } from '../records';
 import type { NewsItem } from '../types';
 import { ArticleCard } from './ArticleCard';
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 export interface MediaViewProps {
   /** 1 publicity, 3 news, any other corporate culture. */
@@ -40,7 +41,7 @@ export function MediaView({ typeNumber = 1 }: MediaViewProps) {
     fetchPage,
     params: null,
     endRule: 'loadedCount',
-    onError: () => CONST.toastFail('网络异常，请稍后重试'),
+    onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
   const listEnd = useListEnd(list);
   const refresh = () => list.refresh({ clear: true });

@@ -13,6 +13,7 @@ import {
   type BindingLine,
   type ScanType,
 } from './binding';
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 // What the scan page does with each code read or typed: which reads it takes, the server check and
 // the binding. The camera reads the same code many times a second, so a read is taken at most every
@@ -21,7 +22,6 @@ import {
 // changes nothing.
 
 export const SCAN_WAIT_MS = 2000;
-export const NETWORK_FAILURE = '网络异常，请稍后重试';
 
 export interface ScanBinderDeps {
   line: BindingLine;

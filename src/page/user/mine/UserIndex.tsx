@@ -10,7 +10,7 @@ import { isCheckLoginAndNoGoLogin } from '../../../app/session';
 import { Switches } from '../../../app/switches';
 import { asRecord, isPresent, looseEq, text } from '../../../app/values';
 import { usePullHandle } from '../../../components/usePullHandle';
-import { NETWORK_FAILURE, underLoading, usePageOpen } from '../../../app/pageRequest';
+import { underLoading, usePageOpen } from '../../../app/pageRequest';
 import { useSingleFlight } from '../common/singleFlight';
 import {
   getOrderNum,
@@ -22,6 +22,7 @@ import {
 } from './api';
 import { CommonFunctions, ContractCardView, MineHeader, OrdersCard } from './MineSections';
 import { contractCard, unpaidOrderPayment, type CommonCell } from './rules';
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 export interface UserIndexProps {
   /** Set by the tab press and the logins: the personal record is asked for again. */

@@ -24,7 +24,7 @@ import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { TipDialog, type TipDialogHandle } from '../../../components/TipDialog';
 import { backToOrderList } from './afterSale';
-import { NETWORK_FAILURE } from '../../../components/order/OrderListView';
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 export interface MyReturnOrderInfoProps {
   refundId?: Loose;

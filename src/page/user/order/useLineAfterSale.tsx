@@ -11,7 +11,7 @@ import { Switches } from '../../../app/switches';
 import { isPresent, looseEq, type Loose } from '../../../app/values';
 import type { OrderGoodsItemProps } from '../../../components/order/OrderGoodsItem';
 import { TipDialog, type TipDialogHandle } from '../../../components/TipDialog';
-import { NETWORK_FAILURE } from '../../../components/order/OrderListView';
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 type LineButtons = Pick<
   OrderGoodsItemProps,

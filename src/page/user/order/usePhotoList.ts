@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { CONST } from '../../../app/CONST';
 import { pickImage, type PickedMedia } from '../../../app/pickMedia';
 import { uploadToOss } from '../../../app/upload';
+import { errorText } from '../../../app/messages';
 
 /** A proof photo: the address shown and the storage key, always together. */
 export interface Photo {
@@ -22,8 +23,6 @@ export interface PhotoList {
   /** Shows photos already uploaded (a case being modified), with no keys of their own. */
   reset(urls: readonly string[]): void;
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The photos of the comment, application and return-logistics forms. Each photo keeps its

@@ -17,6 +17,7 @@ import noData from '../../../../assets/mall/order_nodata.png';
 import { BackBar } from '../setting/BackBar';
 import { getRegistItems } from './api';
 import type { RegistItem } from './types';
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 export interface RegisterGiftListProps {
   /** The WeChat union id handed on to the goods detail and the order confirmation. */
@@ -46,7 +47,7 @@ export function RegisterGiftList({ uid }: RegisterGiftListProps) {
     params: null,
     pageSize: PAGE_SIZE,
     endRule: 'shortPage',
-    onError: () => CONST.toastFail('网络异常，请稍后重试'),
+    onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
   const { refresh } = list;
   usePullHandle('registerGiftList', () => refresh());

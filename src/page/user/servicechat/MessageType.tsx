@@ -13,6 +13,7 @@ import noData from '../../../../assets/mall/order_nodata.png';
 import { getMessageGroups, getNotices } from './api';
 import { sceneOfGroup } from './messageGroups';
 import type { MessageTypeInfo, NoticeInfo } from './types';
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 const NOTICES_ROW: MessageTypeInfo = { name: '官方通知', time: '', content: '', messageType: -99 };
 
@@ -23,8 +24,7 @@ const ICONS: Record<string, PictureName> = {
   '-99': 'notice',
 };
 
-const failed = (error: unknown) =>
-  CONST.toastFail((error as Error)?.message || '网络异常，请稍后重试');
+const failed = (error: unknown) => CONST.toastFail((error as Error)?.message || NETWORK_FAILURE);
 
 /** 通知: the message groups under a first row for the official notices. */
 export function MessageType() {

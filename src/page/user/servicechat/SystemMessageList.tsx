@@ -13,6 +13,7 @@ import { getSystemMessages, underOverlay } from './api';
 import { MessageCard } from './MessageCard';
 import type { SystemMessage } from './types';
 import { messageListProps } from './messageListProps';
+import { NETWORK_FAILURE } from '../../../app/messages';
 
 const PAGE_SIZE = 10;
 
@@ -43,7 +44,7 @@ export function SystemMessageList({
     fetchPage,
     params: null,
     pageSize: PAGE_SIZE,
-    onError: (error) => CONST.toastFail((error as Error)?.message || '网络异常，请稍后重试'),
+    onError: (error) => CONST.toastFail((error as Error)?.message || NETWORK_FAILURE),
   });
   const { refresh } = list;
   const reload = useCallback(() => refresh({ clear: true }), [refresh]);

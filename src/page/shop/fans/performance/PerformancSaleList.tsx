@@ -6,7 +6,6 @@ import { usePagedList } from '../../../../app/usePagedList';
 import { looseEq, num } from '../../../../app/values';
 import { useBasePage } from '../../../../components/BasePage';
 import { NavigationBar } from '../../../../components/NavigationBar';
-import { NETWORK_FAILURE } from '../../../../components/order/OrderListView';
 import { scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import stockIcon from '../../../../../assets/shop/shop_jinhuo.png';
@@ -17,6 +16,7 @@ import { PerformanceEmpty, PerformanceList } from './PerformanceList';
 import type { PerformanceSaleRecord } from './records';
 import { saleListTitle } from './rules';
 import { underOverlay } from './underOverlay';
+import { NETWORK_FAILURE } from '../../../../app/messages';
 
 export interface PerformancSaleListProps {
   monthType?: unknown;

@@ -7,7 +7,6 @@ import { useBasePage } from '../../../../components/BasePage';
 import { EmptyView } from '../../../../components/EmptyView';
 import { MonthPicker } from '../../../../components/MonthPicker';
 import { NavigationBar } from '../../../../components/NavigationBar';
-import { NETWORK_FAILURE } from '../../../../components/order/OrderListView';
 import { scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import background from '../../../../../assets/shop/bg_shop_index.png';
@@ -23,6 +22,7 @@ import type { PerformanceOrder } from './records';
 import { currentMonth, signedAmount } from './rules';
 import { underOverlay } from './underOverlay';
 import { useMonthList } from './useMonthList';
+import { NETWORK_FAILURE } from '../../../../app/messages';
 
 function iconOf(buytype: unknown) {
   if (looseEq(buytype, 2)) return selfOrder;

@@ -6,7 +6,6 @@ import { looseEq, num, text } from '../../../../app/values';
 import { AppIcon } from '../../../../components/AppIcon';
 import { useBasePage } from '../../../../components/BasePage';
 import { NavigationBar } from '../../../../components/NavigationBar';
-import { NETWORK_FAILURE } from '../../../../components/order/OrderListView';
 import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import { getPerformanceRatio } from './api';
@@ -14,6 +13,7 @@ import { ProgressRing } from './ProgressRing';
 import { ConditionIcon, MonthIcon, RewardIcon } from './RatioIcons';
 import { readPerformanceRatio, type PerformanceRatioInfo, type TeamGrowthItem } from './records';
 import { ladderFill, ladderLabel, remarkText } from './rules';
+import { NETWORK_FAILURE } from '../../../../app/messages';
 
 /** 绩效系数: the position rate against its ladder, the sales conditions and the growth rows. */
 export function PerformanceRatio() {

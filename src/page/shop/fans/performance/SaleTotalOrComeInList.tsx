@@ -6,7 +6,6 @@ import { asRecord, looseEq, num, text } from '../../../../app/values';
 import { useBasePage } from '../../../../components/BasePage';
 import { MonthPicker } from '../../../../components/MonthPicker';
 import { NoNetworkView } from '../../../../components/NoNetworkView';
-import { NETWORK_FAILURE } from '../../../../components/order/OrderListView';
 import { RecordRow } from '../../../../components/RecordRow';
 import stockIcon from '../../../../../assets/shop/shop_jinhuo.png';
 import saleIcon from '../../../../../assets/shop/shop_lingshou.png';
@@ -18,6 +17,7 @@ import { currentMonth, monthChip, orderListTitle, shownTotal, signedAmount } fro
 import { TeamBar } from './TeamTotals';
 import { underOverlay } from './underOverlay';
 import { useMonthList } from './useMonthList';
+import { NETWORK_FAILURE } from '../../../../app/messages';
 
 export interface SaleTotalOrComeInListProps {
   dealerId?: unknown;

@@ -5,7 +5,6 @@ import { Router } from '../../../../app/router/Router';
 import { text } from '../../../../app/values';
 import { useBasePage } from '../../../../components/BasePage';
 import { NavigationBar } from '../../../../components/NavigationBar';
-import { NETWORK_FAILURE } from '../../../../components/order/OrderListView';
 import { scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import yellowCard from '../../../../../assets/shop/bg_shop_index.png';
@@ -14,6 +13,7 @@ import { getPerformanceSummary } from './api';
 import { readPerformanceSummary, type PerformanceSummary } from './records';
 import { coefficient } from './rules';
 import { underOverlay } from './underOverlay';
+import { NETWORK_FAILURE } from '../../../../app/messages';
 
 /** 员工业绩: the four figures of the period, each opening the page that explains it. */
 export function StaffPerformanceHub() {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { CONST } from '../../../../app/CONST';
 import { usePagedList, type PagedListOptions } from '../../../../app/usePagedList';
 import { useBasePage } from '../../../../components/BasePage';
-import { NETWORK_FAILURE } from '../../../../components/order/OrderListView';
+import { NETWORK_FAILURE } from '../../../../app/messages';
 
 export type TeamListOptions<T, P, X> = Pick<
   PagedListOptions<T, P, X>,

@@ -11,8 +11,9 @@ import { useBasePage } from '../../../../components/BasePage';
 import { NoNetworkView } from '../../../../components/NoNetworkView';
 import { scaleSize } from '../../../../components/style';
 import { TextInput } from '../../../../components/Text';
-import { NETWORK_FAILURE, OrderListView } from '../../../../components/order/OrderListView';
+import { OrderListView } from '../../../../components/order/OrderListView';
 import { pageUnderOverlay } from '../../../../components/order/useOrderPages';
+import { NETWORK_FAILURE } from '../../../../app/messages';
 
 /** What one search screen asks and how it draws a row. */
 export interface SearchDesign {

@@ -1,0 +1,8 @@
+// Texts and readers of failures that pages all over the app show the same way.
+
+/** What a request that got no answer says. */
+export const NETWORK_FAILURE = '网络异常，请稍后重试';
+
+/** What a failure says: an error's message, anything else as text. */
+export const errorText = (error: unknown) =>
+  error instanceof Error ? error.message : String(error);
