@@ -17,6 +17,10 @@ export async function sent(mock: MockServer, path: string): Promise<Record<strin
   return (await requestLog(mock, path)).map((request) => ownFields(request.params));
 }
 
+/** The shown element of this testID (a tab view keeps its other pages' copies hidden). */
+export const shown = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true });
+
 export const hostCalls = (page: Page, op: string) =>
   page.evaluate(
     (name) => (window as unknown as Win).__host.calls.filter((call) => call.op === name),

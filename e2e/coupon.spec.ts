@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { bannerLink, sent } from './activity';
+import { bannerLink, sent, shown } from './activity';
 import {
   expect,
   expectToast,
@@ -12,8 +11,6 @@ import {
 
 // The coupon pages against mock-server: the claim-coupon package, the wallet's tabs and pages,
 // pickup coupons and their order, and the vouchers.
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 test('a buyer claims the coupon package once and finds its ten coupons in the wallet', async ({
   page,

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { bannerLink, hostCalls, sent, shares } from './activity';
+import { bannerLink, hostCalls, sent, shares, shown } from './activity';
 import {
   expect,
   expectToast,
@@ -13,8 +12,6 @@ import {
 
 // The coupon lottery, its records and the lucky-draw web page, against mock-server's lotteries,
 // whose times count from the server clock at the reset.
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 test('a buyer joins the open lottery from a home banner, shares it and looks further', async ({
   page,
