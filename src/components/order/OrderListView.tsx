@@ -28,19 +28,13 @@ export function useConnected(): boolean {
 export interface OrderListViewProps<T> {
   /** The pull handle's name and the list's testID. */
   name: string;
-  rows: readonly T[];
-  renderRow: (row: T, index: number) => ReactElement | null;
-  refreshing: boolean;
-  onRefresh: () => void;
-  /** The paged list behind the rows: its next page is asked for near the end. */
+  /** The paged list shown: its rows, its refresh and its end; the next page is asked near the end. */
   list: Pick<
-    PagedList<unknown, unknown, unknown>,
-    'loadMore' | 'items' | 'refreshing' | 'loadingMore'
+    PagedList<T, unknown, unknown>,
+    'items' | 'refreshing' | 'ended' | 'loadMore' | 'loadingMore'
   >;
-  /** The end footer shows. */
-  ended: boolean;
-  /** The empty view shows while there are no rows. */
-  showEmpty: boolean;
+  renderRow: (row: T, index: number) => ReactElement | null;
+  onRefresh: () => void;
   emptyBackground?: string;
 }
 
@@ -51,18 +45,15 @@ export interface OrderListViewProps<T> {
  */
 export function OrderListView<T>({
   name,
-  rows,
-  renderRow,
-  refreshing,
-  onRefresh,
   list,
-  ended,
-  showEmpty,
+  renderRow,
+  onRefresh,
   emptyBackground = '#fff',
 }: OrderListViewProps<T>) {
   const connected = useConnected();
   const [tallest, setTallest] = useState(0);
   const end = useListEnd(list);
+  const { items: rows, refreshing, ended } = list;
   usePullHandle(name, onRefresh);
 
   if (!connected) return <NoNetworkView reloadFn={onRefresh} />;
@@ -83,7 +74,7 @@ export function OrderListView<T>({
       }}
       ListHeaderComponent={<View style={styles.head} />}
       ListEmptyComponent={
-        showEmpty ? (
+        !refreshing ? (
           <View style={{ height: Math.max(tallest - scaleSize(160), scaleSize(400)) }}>
             <EmptyView
               imgpath={noOrders}

@@ -42,12 +42,8 @@ export function MedicalGood() {
       />
       <OrderListView
         name="medical-good-list"
-        rows={list.items}
-        refreshing={list.refreshing}
         onRefresh={() => list.refresh({ clear: true })}
         list={list}
-        ended={list.ended}
-        showEmpty={!list.refreshing}
         renderRow={(product, index) => (
           <MedicalCard product={product} index={index} onPress={() => open(product)} />
         )}

@@ -66,12 +66,8 @@ export function MyProject({ type = '1' }: MyProjectProps) {
       </View>
       <OrderListView
         name="my-project-list"
-        rows={list.items}
-        refreshing={list.refreshing}
         onRefresh={onRefresh}
         list={list}
-        ended={list.ended}
-        showEmpty={!list.refreshing}
         renderRow={(row, index) => (
           <ProjectRowView
             row={row}

@@ -48,7 +48,6 @@ function SaleOrderTabList({
   return (
     <OrderListView
       name={`sale-orders-${orderstatus}`}
-      rows={list.items}
       renderRow={(row, index) => (
         <SaleOrderCard
           itemDic={row}
@@ -59,11 +58,8 @@ function SaleOrderTabList({
           }}
         />
       )}
-      refreshing={list.refreshing}
       onRefresh={reload}
       list={list}
-      ended={list.ended}
-      showEmpty={!list.refreshing}
     />
   );
 }

@@ -84,7 +84,6 @@ export function ShipOrderTabList({ type, orderstatus }: ShipOrderTabListProps) {
     <>
       <OrderListView
         name={`ship-orders-${type}`}
-        rows={list.items}
         renderRow={(row, index) => (
           <ShipOrderCard
             itemDic={row}
@@ -105,11 +104,8 @@ export function ShipOrderTabList({ type, orderstatus }: ShipOrderTabListProps) {
             btnThirdOpt={askEntrust('entrustCompany')}
           />
         )}
-        refreshing={list.refreshing}
         onRefresh={reload}
         list={list}
-        ended={list.ended}
-        showEmpty={!list.refreshing}
       />
       <ConfirmDialog
         ref={dialog}

@@ -54,7 +54,6 @@ export function MyOrderTabList({ orderstatus, keyword = '', reloadKey }: MyOrder
   return (
     <OrderListView
       name={`orders-${orderstatus}`}
-      rows={list.items}
       renderRow={(record, index) => (
         <BuyerOrderRow
           record={record}
@@ -63,11 +62,8 @@ export function MyOrderTabList({ orderstatus, keyword = '', reloadKey }: MyOrder
           hasreturnorder={hasreturnorder}
         />
       )}
-      refreshing={list.refreshing}
       onRefresh={reload}
       list={list}
-      ended={list.ended}
-      showEmpty={!list.refreshing}
     />
   );
 }
@@ -85,13 +81,9 @@ export function RefundOrderTabList(_props: { tabLabel?: string }) {
   return (
     <OrderListView
       name="orders-refund"
-      rows={list.items}
       renderRow={(record, index) => <RefundOrderCard itemDic={record} indexpath={index} />}
-      refreshing={list.refreshing}
       onRefresh={reload}
       list={list}
-      ended={list.ended}
-      showEmpty={!list.refreshing}
     />
   );
 }

@@ -89,13 +89,9 @@ export function OrderSearchPage({ design }: { design: SearchDesign }) {
       </View>
       <OrderListView
         name={design.name}
-        rows={list.items}
         renderRow={design.renderRow}
-        refreshing={list.refreshing}
         onRefresh={onRefresh}
         list={list}
-        ended={list.ended}
-        showEmpty={!list.refreshing}
         emptyBackground="#f5f5f5"
       />
     </View>
