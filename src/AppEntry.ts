@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { installGlobals } from './app/globals';
 import { AppRoot } from './AppRoot';
 import { withOverlayHost } from './components/OverlayHost';
+import { PageErrorBoundary } from './components/PageErrorBoundary';
 import { fontNotSystem } from './components/Text';
 import { ConfirmOrderRoot, GoodDetailRoot } from './HostRoots';
 
@@ -24,10 +25,19 @@ export const roots: readonly { name: string; component: ComponentType<RootProps>
   { name: 'confirmOrder', component: ConfirmOrderRoot },
 ];
 
+/** A root whose render fails shows a retry instead of a blank screen; each scene has its own too. */
+function withErrorBoundary(Root: ComponentType<RootProps>): ComponentType<RootProps> {
+  function Guarded(props: RootProps) {
+    return createElement(PageErrorBoundary, null, createElement(Root, props));
+  }
+  Guarded.displayName = `Guarded(${Root.displayName ?? Root.name})`;
+  return Guarded;
+}
+
 export function registerRoots(register: Register): void {
   // Each root is drawn with the overlay layer (loading, alerts, toasts) above it.
   for (const root of roots) {
-    const wrapped = withOverlayHost(root.component);
+    const wrapped = withOverlayHost(withErrorBoundary(root.component));
     register(root.name, () => wrapped);
   }
 }

@@ -84,6 +84,8 @@ function getSystemLevelNum(): void {
   }).catch(() => CONST.toastFail(NETWORK_FAILURE));
 }
 
+const allTabs = Object.keys(tabScenes);
+
 /** The whole app: it owns the login state and shows one of the two routers. */
 export function AppRoot(host: RootProps) {
   const [vcType, setVcType] = useState<VcType>(0);
@@ -209,6 +211,7 @@ export function AppRoot(host: RootProps) {
       <MainRouter
         key={build.n}
         tabs={tabs}
+        allTabs={allTabs}
         scenes={rootScenes}
         start={start}
         onTabPress={onTabPress}

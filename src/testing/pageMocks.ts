@@ -22,6 +22,10 @@ export function routerModule() {
       jump: jest.fn(),
       currentScene: jest.fn(),
       refreshScene: jest.fn(),
+      // A page's own close and replace act as a plain pop and replace here.
+      closeScene: jest.fn(),
+      replaceScene: jest.fn(),
+      isShown: jest.fn(() => true),
     },
   };
 }

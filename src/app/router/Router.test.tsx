@@ -1,8 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { takeConsoleErrors } from '../../testing/consoleGuard';
+import { useEffect } from 'react';
 import { BackHandler, DeviceEventEmitter, NativeModules, Text } from 'react-native';
 import { useBasePage } from '../../components/BasePage';
 import type { SceneProps } from '../navigation';
 import { handleRootBack } from './backPress';
+import { useOwnScene } from './ownScene';
 import { navigationRef, Router } from './Router';
 import { HostRouter, MainRouter, type RouterStart } from './Routers';
 import type { SceneComponent, SceneTable } from './sceneTable';
@@ -210,6 +213,140 @@ describe('the router', () => {
       press();
       expect(stack()).toEqual(['tabs/userindex']);
     });
+  });
+});
+
+describe('a tab set that changes in place', () => {
+  const buyerTabs = table(['home', 'categood', 'materialHome', 'userindex']);
+  const dealerTabs = table(['home', 'categood', 'shophome', 'materialHome', 'userindex']);
+  const allTabs = Object.keys(dealerTabs);
+  const withTabs = (shown: SceneTable) => (
+    <MainRouter
+      tabs={shown}
+      allTabs={allTabs}
+      scenes={scenes}
+      start={start}
+      onTabPress={() => false}
+    />
+  );
+
+  type Row = [string, SceneTable, string, string[]];
+  // Each row: the tab set the frame now shows, the tab jumped to, the stack afterwards.
+  const rows: Row[] = [
+    ['a buyer jumps to the shop it lacks: the first tab', buyerTabs, 'shophome', ['tabs/home']],
+    ['a login makes a dealer: the new shop tab opens', dealerTabs, 'shophome', ['tabs/shophome']],
+    ['the dealer’s other tabs still open', dealerTabs, 'materialHome', ['tabs/materialHome']],
+    ['from a pushed page too', dealerTabs, 'shophome', ['tabs/shophome']],
+    [
+      'a logout drops the shop: a jump to it goes to the first tab',
+      buyerTabs,
+      'shophome',
+      ['tabs/home'],
+    ],
+    ['the buyer’s tabs stay', buyerTabs, 'userindex', ['tabs/userindex']],
+  ];
+
+  it('jumps to the tabs the frame shows now', async () => {
+    const view = render(withTabs(buyerTabs));
+    await act(async () => undefined);
+    for (const [label, tabSet, target, expected] of rows) {
+      view.rerender(withTabs(tabSet));
+      await act(async () => undefined);
+      if (label.includes('pushed')) await go(() => Router.push('search'));
+      await go(() => Router.jump(target));
+      expect({ label, stack: stack() }).toEqual({ label, stack: expected });
+    }
+  });
+});
+
+describe('a page’s own scene', () => {
+  function Closing({ name }: { name: string }) {
+    const own = useOwnScene();
+    useEffect(() => {
+      closers[name] = own;
+    }, [name, own]);
+    return <Text>{name}</Text>;
+  }
+  const closers: Record<string, ReturnType<typeof useOwnScene>> = {};
+  const ownScenes: SceneTable = {
+    ...scenes,
+    detail: () => <Closing name="detail" />,
+    form: () => <Closing name="form" />,
+  };
+
+  async function mountOwn() {
+    render(<MainRouter tabs={tabs} scenes={ownScenes} start={start} onTabPress={() => false} />);
+    await act(async () => undefined);
+  }
+
+  it('closes only itself, and only while it is on top', async () => {
+    await mountOwn();
+    await go(() => Router.push('search'));
+    await go(() => Router.push('detail'));
+    const detail = closers.detail!;
+    // The user leaves the page while its request runs: the late close leaves the list alone.
+    await go(() => Router.pop());
+    await go(() => detail.close());
+    expect(stack()).toEqual(['tabs/home', 'search']);
+    // Another page opened over it: the close waits for nothing and closes nothing.
+    await go(() => Router.push('form'));
+    const form = closers.form!;
+    await go(() => Router.push('goodcomment'));
+    expect(form.isShown()).toBe(false);
+    await go(() => form.close());
+    expect(stack()).toEqual(['tabs/home', 'search', 'form', 'goodcomment']);
+    await go(() => Router.pop());
+    expect(form.isShown()).toBe(true);
+    await go(() => form.close());
+    expect(stack()).toEqual(['tabs/home', 'search']);
+  });
+
+  it('a late replace changes nothing; a replace over the tab frame opens above it', async () => {
+    await mountOwn();
+    await go(() => Router.push('detail'));
+    const detail = closers.detail!;
+    await go(() => Router.pop());
+    await go(() => detail.replace('cartList'));
+    expect(stack()).toEqual(['tabs/home']);
+    // The page below a closing pay page is the frame: the order list opens over it, back returns.
+    await go(() => Router.push('form'));
+    await go(() => {
+      Router.pop();
+      Router.replace('cartList');
+    });
+    expect(stack()).toEqual(['tabs/home', 'cartList']);
+    await go(() => Router.pop());
+    expect(stack()).toEqual(['tabs/home']);
+  });
+});
+
+describe('a page that fails', () => {
+  let broken = false;
+  function Fragile() {
+    if (broken) throw new Error('bad record');
+    return <Text testID="page-fragile">fragile</Text>;
+  }
+  const fragileScenes: SceneTable = { ...scenes, fragile: Fragile };
+
+  it('shows a retry that mounts it again, under a back arrow that still leaves', async () => {
+    render(
+      <MainRouter tabs={tabs} scenes={fragileScenes} start={start} onTabPress={() => false} />,
+    );
+    await act(async () => undefined);
+    broken = true;
+    await go(() => Router.push('fragile'));
+    expect(screen.getByTestId('page-error')).toBeTruthy();
+    // React reports what the boundary caught.
+    expect(takeConsoleErrors().length).toBeGreaterThan(0);
+    broken = false;
+    await go(() => fireEvent.press(screen.getByTestId('no-network-reload')));
+    expect(screen.getByTestId('page-fragile')).toBeTruthy();
+    broken = true;
+    await go(() => Router.push('fragile'));
+    takeConsoleErrors();
+    broken = false;
+    await go(() => fireEvent.press(screen.getByTestId('navigation-bar-left')));
+    expect(stack()).toEqual(['tabs/home', 'fragile']);
   });
 });
 

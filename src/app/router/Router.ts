@@ -23,7 +23,9 @@ type ContainerRef = NavigationContainerRefWithCurrent<ParamList>;
 export const navigationRef: ContainerRef = createNavigationContainerRef<ParamList>();
 
 export const TABS_SCENE = 'tabs';
+/** The tabs the frame shows now, and every tab any account's frame can show. */
 let tabKeys: readonly string[] = [];
+let everyTab: readonly string[] = [];
 
 /** A host root's own stack: its container and how it hands control back to the host. */
 interface HostStack {
@@ -105,14 +107,31 @@ function switchTab(
   ref.dispatch(CommonActions.navigate(TABS_SCENE, { screen: tab, params }));
 }
 
+/** The tabs of the open frame as its navigator holds them now, else the ones last attached. */
+function currentTabs(root: NavigationState): readonly string[] {
+  const inner = openAtRoot(root, TABS_SCENE)?.state as NavigationState | undefined;
+  return inner?.routeNames ?? tabKeys;
+}
+
+/** Whether the root-level scene on top is the tab frame, which no replace may take away. */
+function frameOnTop(root: NavigationState): boolean {
+  return root.routes[root.index]?.name === TABS_SCENE;
+}
+
 export const Router = {
   /**
    * Returns to an open scene of this key (a tab root, or the topmost root-level scene), closing
-   * the scenes above it and merging the properties into its own; a scene not open is opened.
+   * the scenes above it and merging the properties into its own; a scene not open is opened. A
+   * tab the account's frame no longer has (the shop after a logout) leads to its first tab.
    */
   jump(scene: string, props?: SceneProps): void {
     whenReady((ref, root) => {
-      const tabs = tabKeys.includes(scene) ? openAtRoot(root, TABS_SCENE) : undefined;
+      const shownTabs = currentTabs(root);
+      if (!shownTabs.includes(scene) && everyTab.includes(scene) && shownTabs[0]) {
+        Router.jump(shownTabs[0], props);
+        return;
+      }
+      const tabs = shownTabs.includes(scene) ? openAtRoot(root, TABS_SCENE) : undefined;
       if (tabs) {
         switchTab(ref, root, tabs, scene, props);
         return;
@@ -121,7 +140,7 @@ export const Router = {
         Router.popTo(scene, props ?? {});
         return;
       }
-      if (tabKeys.includes(scene) && root.routeNames.includes(TABS_SCENE)) {
+      if (shownTabs.includes(scene) && root.routeNames.includes(TABS_SCENE)) {
         ref.dispatch(StackActions.push(TABS_SCENE, { screen: scene, params: withNavId(props) }));
       } else if (root.routeNames.includes(scene)) {
         ref.dispatch(StackActions.push(scene, withNavId(props)));
@@ -133,15 +152,42 @@ export const Router = {
   push(scene: string, props?: SceneProps): void {
     whenReady((ref) => ref.dispatch(StackActions.push(scene, withNavId(props))));
   },
-  /** Replaces the current scene. */
+  /**
+   * Replaces the current scene. The tab frame is never replaced: the scene opens over it, so that
+   * back returns to the tab.
+   */
   replace(scene: string, props?: SceneProps): void {
-    whenReady((ref) => ref.dispatch(StackActions.replace(scene, withNavId(props))));
+    whenReady((ref, root) => {
+      if (frameOnTop(root)) ref.dispatch(StackActions.push(scene, withNavId(props)));
+      else ref.dispatch(StackActions.replace(scene, withNavId(props)));
+    });
   },
   /** Closes the scene on top; on a host root's first scene, hands control back to the host. */
   pop(): void {
     whenReady((ref, root) => {
       if (root.index > 0) ref.dispatch(StackActions.pop());
       else if (ref === hostStack?.ref) hostStack.leave();
+    });
+  },
+  /** Whether the scene of this navigation key is the one shown on top. */
+  isShown(routeKey: string): boolean {
+    const ref = active();
+    return ref.isReady() && focusedRoute(ref.getRootState())?.key === routeKey;
+  },
+  /**
+   * Closes the scene of this navigation key while it is the one on top; a scene the user has
+   * already left, or has opened another over, stays as it is. A tab root never closes.
+   */
+  closeScene(routeKey: string): void {
+    whenReady((_ref, root) => {
+      if (focusedRoute(root)?.key !== routeKey || frameOnTop(root)) return;
+      Router.pop();
+    });
+  },
+  /** Replaces the scene of this navigation key while it is the one on top, as `replace` does. */
+  replaceScene(routeKey: string, scene: string, props?: SceneProps): void {
+    whenReady((_ref, root) => {
+      if (focusedRoute(root)?.key === routeKey) Router.replace(scene, props);
     });
   },
   /**
@@ -216,14 +262,21 @@ function findRoute(state: AnyState, name: string): ShownRoute | undefined {
  * The main router is ready: its tab set, and the services' way to navigate. Services never
  * navigate the agreement router, so what they asked for meanwhile waits for this one.
  */
-export function attachMainRouter(tabs: readonly string[]): void {
-  tabKeys = tabs;
+export function attachMainRouter(tabs: readonly string[], allTabs: readonly string[] = tabs): void {
+  setMainTabs(tabs, allTabs);
   setSceneNavigator({ jump: Router.jump, push: Router.push, current: Router.currentScene });
+}
+
+/** The frame's tab set has changed in place (a login, a logout, a new level). */
+export function setMainTabs(tabs: readonly string[], allTabs: readonly string[] = tabs): void {
+  tabKeys = tabs;
+  everyTab = [...new Set([...allTabs, ...tabs])];
 }
 
 /** The agreement router is shown: it has no tabs, and services wait for the main router. */
 export function attachSplashRouter(): void {
   tabKeys = [];
+  everyTab = [];
   setSceneNavigator(null);
 }
 

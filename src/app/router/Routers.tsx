@@ -6,8 +6,19 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  createContext,
+  createElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { PageErrorBoundary } from '../../components/PageErrorBoundary';
 import { scaleSize } from '../../components/style';
 import { backButton } from '../../platform/backButton';
 import { nativeToRnTool } from '../nativeBridge';
@@ -18,9 +29,11 @@ import {
   attachSplashRouter,
   navigationRef,
   Router,
+  setMainTabs,
   settleNavigation,
   TABS_SCENE,
 } from './Router';
+import { OwnSceneContext } from './ownScene';
 import { useScenePage, type SceneComponent, type SceneTable } from './sceneTable';
 
 const Stack = createNativeStackNavigator();
@@ -54,31 +67,50 @@ export interface RouterStart {
 export type TabPress = (tab: string) => boolean;
 
 // Each scene's component is wrapped once, so that a rebuilt router shows the same component types.
-// The wrapper hands the page its scene's properties as its own, and marks the scene for tests.
+// The wrapper hands the page its scene's properties as its own, tells it its own navigation key,
+// keeps a page that fails from blanking the app, and marks the scene for tests.
 type Screen = (props: { route: RouteProp<ParamListBase> }) => ReactElement;
 const screens = new WeakMap<SceneComponent, Map<string, Screen>>();
-function asScreen(key: string, component: SceneComponent): Screen {
+function asScreen(key: string, component: SceneComponent, isTab = false): Screen {
   let byKey = screens.get(component);
   if (!byKey) screens.set(component, (byKey = new Map()));
   const known = byKey.get(key);
   if (known) return known;
   const screen: Screen = function Scene({ route }) {
-    const params = route.params as SceneProps | undefined;
-    const navId = params?.__navId;
-    // A page whose code is still loading leaves the scene empty, without its mark.
-    const Page = useScenePage(component);
-    useEffect(() => {
-      if (Page) settleNavigation(navId);
-    }, [Page, navId]);
-    if (!Page) return <View style={styles.scene} />;
+    const back = useCallback(() => Router.closeScene(route.key), [route.key]);
     return (
-      <View style={styles.scene} testID={`scene-${key}`}>
-        <Page {...(params ?? {})} />
-      </View>
+      <OwnSceneContext.Provider value={route.key}>
+        <PageErrorBoundary onBack={isTab ? undefined : back}>
+          <ScenePage sceneKey={key} component={component} params={route.params as SceneProps} />
+        </PageErrorBoundary>
+      </OwnSceneContext.Provider>
     );
   };
   byKey.set(key, screen);
   return screen;
+}
+
+function ScenePage({
+  sceneKey,
+  component,
+  params,
+}: {
+  sceneKey: string;
+  component: SceneComponent;
+  params: SceneProps | undefined;
+}) {
+  const navId = params?.__navId;
+  // A page whose code is still loading leaves the scene empty, without its mark.
+  const Page = useScenePage(component);
+  useEffect(() => {
+    if (Page) settleNavigation(navId);
+  }, [Page, navId]);
+  if (!Page) return <View style={styles.scene} />;
+  return (
+    <View style={styles.scene} testID={`scene-${sceneKey}`}>
+      {createElement(Page, params ?? {})}
+    </View>
+  );
 }
 
 interface TabsConfig {
@@ -142,7 +174,7 @@ function Tabs() {
         <Tab.Screen
           key={key}
           name={key}
-          component={asScreen(key, component)}
+          component={asScreen(key, component, true)}
           initialParams={config.start.params[key]}
         />
       ))}
@@ -151,18 +183,31 @@ function Tabs() {
 }
 
 interface MainRouterProps {
+  /** The tabs the frame shows for the account now. */
   tabs: SceneTable;
+  /** Every tab a frame can show, for a jump to one this account's frame lacks. */
+  allTabs?: readonly string[];
   scenes: SceneTable;
   start: RouterStart;
   onTabPress: TabPress;
 }
 
 /** The main router: the tab container and the root-level scenes. */
-export function MainRouter({ tabs, scenes, start, onTabPress }: MainRouterProps) {
+export function MainRouter({ tabs, allTabs, scenes, start, onTabPress }: MainRouterProps) {
   const config = useMemo(() => ({ tabs, start, onTabPress }), [tabs, start, onTabPress]);
+  const tabKeys = useMemo(() => Object.keys(tabs), [tabs]);
+  const ready = useRef(false);
+  // A login, a logout or a new level changes the tab set in place, after the router was ready.
+  useEffect(() => {
+    if (ready.current) setMainTabs(tabKeys, allTabs);
+  }, [tabKeys, allTabs]);
+  const onReady = useCallback(() => {
+    ready.current = true;
+    attachMainRouter(tabKeys, allTabs);
+  }, [tabKeys, allTabs]);
   return (
     <TabsContext.Provider value={config}>
-      <NavigationContainer ref={navigationRef} onReady={() => attachMainRouter(Object.keys(tabs))}>
+      <NavigationContainer ref={navigationRef} onReady={onReady}>
         <Stack.Navigator initialRouteName={start.rootScene} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={TABS_SCENE} component={Tabs} />
           {Object.entries(scenes).map(([key, component]) => (

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { takeConsoleErrors } from '../../testing/consoleGuard';
@@ -77,5 +77,20 @@ describe('a page registered with lazyScene', () => {
     expect(module.load).toHaveBeenCalledTimes(2);
     await act(async () => module.loads[1]!.resolve({ Page: module.Page }));
     expect(screen.getByTestId('page')).toHaveTextContent('item 2');
+  });
+
+  it('on the router, a chunk that fails once shows the retry, and the retry loads it', async () => {
+    const module = pageModule();
+    const scenes = { detail: lazyScene(module.load, 'Page') };
+    render(<MainRouter tabs={tabs} scenes={scenes} start={start} onTabPress={() => false} />);
+    await settle();
+    await act(async () => Router.push('detail', { itemId: 3 }));
+    await act(async () => module.loads[0]!.reject(new Error('chunk missing')));
+    expect(screen.getByTestId('page-error')).toBeTruthy();
+    takeConsoleErrors();
+    await act(async () => fireEvent.press(screen.getByTestId('no-network-reload')));
+    expect(module.load).toHaveBeenCalledTimes(2);
+    await act(async () => module.loads[1]!.resolve({ Page: module.Page }));
+    expect(screen.getByTestId('scene-detail')).toHaveTextContent('item 3');
   });
 });
