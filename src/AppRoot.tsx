@@ -14,7 +14,6 @@ import { Router } from './app/router/Router';
 import { MainRouter, SplashRouter } from './app/router/Routers';
 import { routerStart, tabKeysFor } from './app/router/start';
 import { createTabPress } from './app/router/tabPress';
-import { settings } from './app/settings';
 import {
   createAutoLogin,
   createForcedLogout,
@@ -136,10 +135,8 @@ export function AppRoot(host: RootProps) {
     // before), nothing talks to a server or starts a service: only the documents load.
     const startAfterConsent = () => {
       if (started) return;
-      appShell.syncUpdates(Boolean(settings.updatesCodeSigningCertificate));
-      const stopForeground = appShell.onForeground(() =>
-        appShell.syncUpdates(Boolean(settings.updatesCodeSigningCertificate)),
-      );
+      appShell.syncUpdates();
+      const stopForeground = appShell.onForeground(() => appShell.syncUpdates());
       PushManager.init(pushEvent);
       ImService.init(imEvent);
       checkVersion();

@@ -51,8 +51,6 @@ export const settings = {
   imServer: base(process.env.EXPO_PUBLIC_IM_SERVER, '/im'),
   /** The WeChat profile that stands in for a real authorisation while the app is in store review. */
   reviewWxProfile: json(process.env.EXPO_PUBLIC_REVIEW_WX_PROFILE),
-  /** The certificate over-the-air updates are signed with; without it no update is installed. */
-  updatesCodeSigningCertificate: text(process.env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERTIFICATE),
   /** The customer-service telephone number. */
   servicePhone: text(process.env.EXPO_PUBLIC_SERVICE_PHONE),
 } as const;

@@ -1,12 +1,24 @@
+import Constants from 'expo-constants';
 import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarHidden } from 'expo-status-bar';
 import * as Updates from 'expo-updates';
 import { AppState } from 'react-native';
 import type { AppShell } from './types';
 
-async function syncUpdates(signed: boolean): Promise<void> {
-  // An unsigned update could be anyone's code: without a signing certificate nothing is installed.
-  if (!Updates.isEnabled || !signed) return;
+/**
+ * Whether this build checks its updates' signatures: its app configuration names the certificate
+ * (see app.config.js), and expo-updates then refuses an update that is not signed with its key.
+ */
+function codeSigningConfigured(): boolean {
+  const updates = Constants.expoConfig?.updates as { codeSigningCertificate?: unknown } | undefined;
+  return (
+    typeof updates?.codeSigningCertificate === 'string' && updates.codeSigningCertificate !== ''
+  );
+}
+
+async function syncUpdates(): Promise<void> {
+  // An unsigned update could be anyone's code: a build that does not check signatures takes none.
+  if (!Updates.isEnabled || !codeSigningConfigured()) return;
   const check = await Updates.checkForUpdateAsync();
   if (!check.isAvailable) return;
   const fetched = await Updates.fetchUpdateAsync();
@@ -16,7 +28,7 @@ async function syncUpdates(signed: boolean): Promise<void> {
 export const appShell = {
   hideSplash: () => void SplashScreen.hideAsync().catch(() => undefined),
   showStatusBar: () => setStatusBarHidden(false),
-  syncUpdates: (signed) => void syncUpdates(signed).catch(() => undefined),
+  syncUpdates: () => void syncUpdates().catch(() => undefined),
   onForeground(listener) {
     let last = AppState.currentState;
     const subscription = AppState.addEventListener('change', (state) => {

@@ -4,9 +4,9 @@ export interface AppShell {
   showStatusBar(): void;
   /**
    * Looks for an over-the-air update and installs a found one at once, without a dialog. Updates
-   * are taken only when their code signing is configured (`signed`); otherwise nothing is fetched.
+   * are taken only by a build configured to check their signatures; otherwise nothing is fetched.
    */
-  syncUpdates(signed: boolean): void;
+  syncUpdates(): void;
   /** Calls back each time the app returns to the foreground; returns the unsubscribe function. */
   onForeground(listener: () => void): () => void;
 }
