@@ -116,8 +116,11 @@ export function webBuildIsStale(): boolean {
     'index.web.tsx',
     'public',
     'app.json',
+    'app.config.js',
     '.env',
+    '.env.local',
     'babel.config.js',
+    'metro.config.js',
     'package-lock.json',
   ];
   return newestChange(sources.map((p) => join(projectRoot, p))) > statSync(built).mtimeMs;

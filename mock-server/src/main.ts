@@ -3,11 +3,14 @@ import { dirname, join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { buildMockServer } from './server';
 
-// mock-server reads the same settings file as the app's build, so the guest token and the signing
-// secret always agree with the bundle it serves.
+// mock-server reads the same settings files as the app's build, so the guest token and the signing
+// secret always agree with the bundle it serves. As in the build, the environment wins over
+// .env.local, and .env.local over .env (a loaded file never overrides a value already set).
 const projectRoot = join(dirname(__filename), '..', '..');
-const envFile = join(projectRoot, '.env');
-if (existsSync(envFile)) process.loadEnvFile(envFile);
+for (const file of ['.env.local', '.env']) {
+  const envFile = join(projectRoot, file);
+  if (existsSync(envFile)) process.loadEnvFile(envFile);
+}
 
 const { values } = parseArgs({
   options: {
