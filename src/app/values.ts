@@ -17,13 +17,13 @@ export function looseEq(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
-/** A field as text: "" when absent or null, numbers and flags as written. */
+/**
+ * A field as text: numbers and flags as written; "" when absent or null, and for a record or a
+ * list, which no field shows as text.
+ */
 export function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === undefined || value === null
-      ? ''
-      : String(value);
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
 /** Whether a value is there: neither missing, null nor empty text. */

@@ -1,6 +1,7 @@
 import { Config } from '../../app/config';
 import {
   cardHeight,
+  detailMaterial,
   feedRequest,
   posterSize,
   publishPayload,
@@ -115,6 +116,32 @@ describe('praise and collect', () => {
     [1, undefined, 0, 0],
   ])('flag %j count %j becomes %s, %s', (flag, count, on, after) => {
     expect(toggled(flag, count)).toEqual({ flag: on, count: after });
+  });
+});
+
+describe('the record the detail page is handed', () => {
+  it('is the list row itself when that is read already, so that toggles land on it', () => {
+    const row = material({ id: 7, materialtype: 1, photos: ['p.png'], likenum: 2 });
+    expect(detailMaterial(row)).toBe(row);
+  });
+
+  it.each<[string, unknown, Partial<ReturnType<typeof material>>]>([
+    [
+      "the server's row with counts as text and gaps",
+      { id: 7, materialtype: '1', photos: ['p.png'], likenum: '4', name: null },
+      { id: '7', materialtype: 1, photos: ['p.png'], likenum: 4, name: '', addtime: '' },
+    ],
+    [
+      'pictures that are no text',
+      { materialtype: 1, photos: ['p.png', { url: 'q.png' }, null] },
+      { photos: ['p.png', '', ''] },
+    ],
+    ['a text', 'material', { id: '', materialtype: 0, photos: [], likenum: 0 }],
+    ['nothing', undefined, { id: '', materialtype: 0, photos: [], likenum: 0 }],
+  ])('%s is read first', (_case, given, read) => {
+    const model = detailMaterial(given);
+    expect(model).not.toBe(given);
+    expect(model).toMatchObject(read);
   });
 });
 

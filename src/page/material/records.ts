@@ -28,6 +28,22 @@ export function readMaterial(raw: Record<string, unknown>): MaterialInfo {
   };
 }
 
+/**
+ * What the detail page shows of the record it is handed: a list's row that is read already is
+ * taken itself, so that praise and collect land on the row the list shows; any other record (the
+ * promoter's list hands over the server's row) is read first.
+ */
+export function detailMaterial(given: unknown): MaterialInfo {
+  const raw = asRecord(given) ?? {};
+  const read = readMaterial(raw);
+  const readAlready = (Object.keys(read) as (keyof MaterialInfo)[]).every((key) =>
+    key === 'photos'
+      ? Array.isArray(raw.photos) && raw.photos.every((photo) => typeof photo === 'string')
+      : raw[key] === read[key],
+  );
+  return readAlready ? (raw as unknown as MaterialInfo) : read;
+}
+
 /** The rows of a list reply's `data`, or null when it carries no `list`. */
 export function readMaterialPage(data: unknown): MaterialInfo[] | null {
   const raw = asRecord(data);

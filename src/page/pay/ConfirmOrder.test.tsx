@@ -153,3 +153,102 @@ it('with coupons on, a picked coupon lowers the payable amount, never below 0, a
   expect(fakeServer.sentTo('/Order/addSelfOrderNew')[0]).toMatchObject({ couponid: '302' });
   tickets.mockRestore();
 });
+
+/** Hands the address back through the callback the page gave the scene it opened. */
+async function chooseAddress(scene: 'addressList' | 'addAddresssView', address: unknown) {
+  const opened = jest.mocked(Router.push).mock.calls.find(([name]) => name === scene);
+  const { callback } = opened![1] as { callback: (chosen: unknown) => void };
+  await act(async () => callback(address));
+}
+
+const UNREAD = /undefined|null|\[object/;
+
+describe.each([
+  ['the order confirmation', (props: object) => <ConfirmOrder {...props} />],
+  ['the group-buy confirmation', (props: object) => <PtConfirmOrder {...props} isPtAction />],
+])('an address chosen in the list, on %s', (_page, page) => {
+  const chosen = { addressId: '7', name: '小王', phone: '13900000002', detailAddress: '文一路1号' };
+  const city = '浙江省 杭州市 西湖区';
+  it.each<[string, unknown, string]>([
+    ['without a city', chosen, '默认文一路1号小王 13900000002'],
+    ['with a null city', { ...chosen, city: null }, '默认文一路1号小王 13900000002'],
+    [
+      'without a name',
+      { ...chosen, name: undefined, city },
+      '默认浙江省杭州市西湖区文一路1号 13900000002',
+    ],
+    [
+      'without a detail address',
+      { ...chosen, detailAddress: undefined, city },
+      '默认浙江省杭州市西湖区小王 13900000002',
+    ],
+    [
+      'with numbers for its id and phone',
+      { ...chosen, addressId: 7, phone: 13900000002, city },
+      '默认浙江省杭州市西湖区文一路1号小王 13900000002',
+    ],
+    [
+      'with a record and a list for text',
+      { ...chosen, city: { name: city }, name: ['小王'] },
+      '默认文一路1号 13900000002',
+    ],
+  ])(
+    '%s is shown without gaps filled by "undefined" and is sent',
+    async (_case, address, shown) => {
+      await open(page({ orderProductList: [line()] }));
+      await press('order-address');
+      await chooseAddress('addressList', address);
+      expect(screen.getByTestId('order-address')).toHaveTextContent(shown);
+      expect(screen.getByTestId('order-address')).not.toHaveTextContent(UNREAD);
+      await press('order-submit');
+      await press('confirm-dialog-confirm');
+      expect(fakeServer.sentTo('/Order/addSelfOrderNew')[0]).toMatchObject({ addressid: '7' });
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['nothing', null],
+    ['a text', '7'],
+    ['a list', [ADDRESS]],
+  ])('%s handed back leaves the held address', async (_case, address) => {
+    await open(page({ orderProductList: [line()] }));
+    await press('order-address');
+    await chooseAddress('addressList', address);
+    expect(screen.getByTestId('order-address')).toHaveTextContent(
+      '默认浙江省杭州市西湖区文三路100号小林 13800000001',
+    );
+  });
+});
+
+it('a registration address from the form is sent field by field, a missing one as empty text', async () => {
+  const gift = { itemid: '1040', specid: '10401', selfprice: '99.00', count: '3' };
+  await open(<ConfirmOrder orderProductList={[gift]} isRegister={1} wxUid="wx-1" />);
+  await press('order-address-add');
+  await chooseAddress('addAddresssView', {
+    name: '小王',
+    phone: 13900000002,
+    city: null,
+    cityId: '330000 330100 330106',
+  });
+  expect(screen.getByTestId('order-address')).not.toHaveTextContent(UNREAD);
+  await press('order-submit');
+  expect(fakeServer.sentTo('/Register/confirmOrder')[0]).toMatchObject({
+    gettername: '小王',
+    gettermobile: '13900000002',
+    citycode: '330000 330100 330106',
+    cityname: '',
+    homeaddress: '',
+  });
+});
+
+// The native host can start the app on this page with lines of its own making.
+it.each<[string, unknown, number]>([
+  ['a text', JSON.stringify([line()]), 0],
+  ['a record', line(), 0],
+  ['nothing', null, 0],
+  ['a list with holes', [null, 'line', line()], 1],
+])('lines handed over as %s show what they hold and nothing else', async (_case, lines, rows) => {
+  await open(<ConfirmOrder orderProductList={lines} />);
+  expect(screen.queryAllByTestId('order-product')).toHaveLength(rows);
+  expect(screen.getByTestId('order-total')).toHaveTextContent(rows > 0 ? '￥470.25' : '￥0');
+});

@@ -6,12 +6,12 @@ import { DeviceEvents } from '../../app/events';
 import { LocalStore } from '../../app/LocalStore';
 import { useOneAtATime } from '../../app/oneAtATime';
 import { isSuccess } from '../../app/request/RequestClient';
-import { asRecord, isPresent, looseEq, text } from '../../app/values';
+import { asRecord, isPresent, listOf, looseEq, text } from '../../app/values';
 import { useBasePage } from '../../components/BasePage';
 import { getDefaultAddress, getGiftAddress, postOrder, postRegisterOrder } from './api';
 import type { LevelNum } from './logic/orderSummary';
 import { payNavigation } from './navigation';
-import { dataText } from './records';
+import { dataText, readAddress } from './records';
 import type { AddressInfo, OrderLine } from './types';
 
 // What the order confirmation pages share: the lines, the address, the stored user and
@@ -19,7 +19,8 @@ import type { AddressInfo, OrderLine } from './types';
 // ordinary order with its refresh events.
 
 export interface OrderConfirmProps {
-  orderProductList?: OrderLine[];
+  /** The `OrderLine` records; the native host's root hands them in unchecked. */
+  orderProductList?: unknown;
   isRegister?: unknown;
   wxUid?: string;
   fromType?: unknown;
@@ -39,7 +40,7 @@ function fillNormsid(lines: OrderLine[]): OrderLine[] {
 
 export function useOrderConfirm(props: OrderConfirmProps, loadsAddress: boolean) {
   const base = useBasePage();
-  const [lines] = useState(() => fillNormsid(props.orderProductList ?? []));
+  const [lines] = useState(() => fillNormsid(listOf(props.orderProductList, (line) => line)));
   const register = isRegisterOrder(props.isRegister);
   const fromType = props.fromType ?? '0';
   const [addressInfo, setAddressInfo] = useState<AddressInfo | null>(null);
@@ -94,9 +95,10 @@ export function useOrderConfirm(props: OrderConfirmProps, loadsAddress: boolean)
   };
 
   const openAddress = () => {
+    // The list hands its row over as the server sent it: it is read like a reply's address.
     const callback = (address: unknown) => {
-      const chosen = asRecord(address) ? (address as AddressInfo) : null;
-      if (chosen && mounted.current) setAddressInfo({ ...chosen });
+      const chosen = readAddress(address);
+      if (chosen && mounted.current) setAddressInfo(chosen);
     };
     if (register) {
       payNavigation.push('addAddresssView', {

@@ -143,6 +143,23 @@ describe('the material detail', () => {
     expect(screen.getByTestId('material-detail-page-chip')).toHaveTextContent('1/3');
   });
 
+  it.each<[string, string | undefined]>([
+    ['the promoter list', '1'],
+    ['a list', undefined],
+  ])("shows the server's own row handed over by %s as read", async (_case, type) => {
+    const row = {
+      id: 9,
+      materialtype: '1',
+      photos: ['http://b/1.png', 'http://b/2.png'],
+      name: null,
+    };
+    render(<MaterialDetail model={row} type={type} />);
+    await settle();
+    expect(screen.getByTestId('material-detail-page-chip')).toHaveTextContent('1/2');
+    expect(screen.getByTestId('material-detail')).not.toHaveTextContent(/undefined|null|\[object/);
+    if (!type) expect(screen.getByTestId('material-detail-likenum')).toHaveTextContent('0');
+  });
+
   it('captures and saves both posters, then shares the first saved one once', async () => {
     jest
       .mocked(viewCapture.capture)

@@ -18,7 +18,7 @@ import { network } from '../../../platform/network';
 import { PlatformVideoView } from '../../../platform/video';
 import { collect, deleteMaterial, getShopQr, ok, praise } from '../api';
 import { block } from '../blocks';
-import { readMaterial, toggled } from '../records';
+import { detailMaterial, toggled } from '../records';
 import type { MaterialInfo } from '../types';
 import { BottomActionSheet, type BottomActionSheetHandle } from './BottomActionSheet';
 import { ExclusivePosterModal, type ExclusivePosterModalHandle } from './ExclusivePosterModal';
@@ -28,7 +28,7 @@ import { NETWORK_FAILURE } from '../../../app/messages';
 
 export interface MaterialDetailProps {
   /** The list's row itself: toggles change its fields in place. */
-  model?: MaterialInfo | Record<string, unknown>;
+  model?: unknown;
   /** Any text (the promoter's list passes "1") leaves out the collect and like row. */
   type?: string;
 }
@@ -44,12 +44,7 @@ const REPORT_ITEMS = [
 /** One material: its pictures or video, the author, the text, and praise and collect. */
 export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
   const { isConnected } = useBasePage();
-  // The caller's row when it is one of ours; anything else is read into a record first.
-  const [model] = useState<MaterialInfo>(() =>
-    given && 'photos' in given && Array.isArray(given.photos)
-      ? (given as MaterialInfo)
-      : readMaterial((given ?? {}) as Record<string, unknown>),
-  );
+  const [model] = useState<MaterialInfo>(() => detailMaterial(given));
   const [, redraw] = useState(0);
   const [qrcode, setQrcode] = useState('');
   const [index, setIndex] = useState(0);
