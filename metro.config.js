@@ -18,4 +18,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// `npm run dev`: the servers' paths go on to mock-server (see scripts/devProxy.js).
+if (process.env.MOCK_SERVER_ORIGIN) {
+  const { proxyTo } = require('./scripts/devProxy');
+  const enhance = config.server.enhanceMiddleware;
+  const proxy = proxyTo(process.env.MOCK_SERVER_ORIGIN);
+  config.server.enhanceMiddleware = (middleware, server) =>
+    proxy(enhance ? enhance(middleware, server) : middleware);
+}
+
 module.exports = config;
