@@ -5,6 +5,7 @@ import { withOverlayHost } from './components/OverlayHost';
 import { PageErrorBoundary } from './components/PageErrorBoundary';
 import { fontNotSystem } from './components/Text';
 import { ConfirmOrderRoot, GoodDetailRoot } from './HostRoots';
+import type { RootProps } from './rootProps';
 
 // Loading the app installs its helpers before any root exists.
 installGlobals();
@@ -12,9 +13,6 @@ fontNotSystem();
 
 /** The name the native host starts the main root by. */
 export const AppNameRecord = { name: 'morvekal', displayName: 'morvekal' } as const;
-
-/** What the host hands a root when it starts it. */
-export type RootProps = Record<string, unknown>;
 
 type Register = (name: string, provider: () => ComponentType<RootProps>) => unknown;
 

@@ -27,7 +27,7 @@ import {
 } from './app/session';
 import { alertSignPop } from './app/signPop';
 import { Switches } from './app/switches';
-import type { RootProps } from './AppEntry';
+import type { RootProps } from './rootProps';
 import { appShell } from './platform/appShell';
 import { backButton } from './platform/backButton';
 import { rootScenes, splashScenes, tabScenes } from './scenes';
