@@ -10,6 +10,8 @@ const esModules = [
   'mobx',
   'mobx-react-lite',
   '@react-native-async-storage',
+  // The wheel picker is taken from its TypeScript sources, without its date picker.
+  '@quidone/react-native-wheel-picker',
 ].join('|');
 
 const script = '\\.[jt]sx?$';

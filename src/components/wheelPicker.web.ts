@@ -1,8 +1,0 @@
-// The wheel picker, without the package's date picker (and the date library it brings along),
-// which the app does not use: the browser build takes the picker's own folder of the package.
-export { default } from '@quidone/react-native-wheel-picker/src/base';
-export type {
-  PickerItem,
-  RenderItem,
-  ValueChangedEvent,
-} from '@quidone/react-native-wheel-picker/src/base';
