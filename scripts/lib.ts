@@ -6,10 +6,13 @@ import {
   existsSync,
   mkdirSync,
   readdirSync,
+  readFileSync,
   statSync,
+  writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 export const projectRoot = join(__dirname, '..');
 
@@ -51,6 +54,33 @@ export function npx(args: string[], options: { cwd?: string; env?: NodeJS.Proces
 export function buildWeb(outputDir = join(projectRoot, 'dist', 'web'), cwd = projectRoot): void {
   npx(['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { cwd });
   copyPdfJs(outputDir, cwd);
+  compressTexts(outputDir);
+}
+
+/**
+ * Writes the brotli and gzip forms of the export's text files beside them, for a server that
+ * serves pre-compressed files (mock-server does; so can nginx, Caddy or a CDN).
+ */
+function compressTexts(dir: string): void {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      compressTexts(path);
+      continue;
+    }
+    if (!/\.(js|mjs|html|css|json|svg)$/.test(entry.name)) continue;
+    const content = readFileSync(path);
+    writeFileSync(
+      `${path}.br`,
+      brotliCompressSync(content, {
+        params: {
+          [zlibConstants.BROTLI_PARAM_QUALITY]: 11,
+          [zlibConstants.BROTLI_PARAM_SIZE_HINT]: content.length,
+        },
+      }),
+    );
+    writeFileSync(`${path}.gz`, gzipSync(content, { level: 9 }));
+  }
 }
 
 /**

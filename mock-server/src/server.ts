@@ -94,6 +94,9 @@ function pageFile(dir: string, path: string): string | null {
   return null;
 }
 
+/** A file of the export named by its content: `Home-<32 hex>.js`, `logo.<32 hex>.png`. */
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+(\.(br|gz))?$/;
+
 export type MockServer = FastifyInstance & { readonly mock: MockState };
 
 export async function buildMockServer(options: MockServerOptions): Promise<MockServer> {
@@ -116,6 +119,16 @@ export async function buildMockServer(options: MockServerOptions): Promise<MockS
     root: webBuilt ? options.webRoot : options.pagesDir,
     prefix: '/',
     serve: webBuilt,
+    // As a static host of the export would: the build writes each file's brotli and gzip forms
+    // beside it, a file whose name carries its content hash is kept for good, and everything else
+    // (the HTML that names the current chunks, the stand-in pages) is asked for again each time.
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (response, path) =>
+      response.setHeader(
+        'cache-control',
+        HASHED_NAME.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ),
   });
   if (!webBuilt) {
     app.get('/', async (_request, reply) =>

@@ -3,11 +3,13 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { clockNow } from '../src/clock';
 import { AREAS } from '../src/endpoints';
 import { changeStatus, createOrder } from '../src/orders';
 import { loadFixtures } from '../src/fixtures';
 import { ok } from '../src/reply';
+import { buildMockServer } from '../src/server';
 import type { AreaModule } from '../src/types';
 import { GUEST, multipart, signedQuery as signed, testServer } from './harness';
 
@@ -193,5 +195,42 @@ describe('mock-server frame', () => {
       writeFileSync(join(dir, area, 'records.json'), '{}');
     }
     assert.throws(() => loadFixtures(dir), /records\.json and .*records\.json have the same name/);
+  });
+});
+
+describe('serving the browser export', () => {
+  it('sends the compressed form a browser accepts, keeps hashed files for good and asks again for the page', async () => {
+    const webRoot = mkdtempSync(join(tmpdir(), 'web-'));
+    const chunk = 'Home-0123456789abcdef0123456789abcdef.js';
+    mkdirSync(join(webRoot, '_expo'));
+    writeFileSync(join(webRoot, 'index.html'), '<html>app</html>');
+    writeFileSync(join(webRoot, 'index.html.gz'), gzipSync('<html>app</html>'));
+    writeFileSync(join(webRoot, '_expo', chunk), 'chunk();');
+    writeFileSync(join(webRoot, '_expo', `${chunk}.br`), brotliCompressSync('chunk();'));
+    writeFileSync(join(webRoot, '_expo', `${chunk}.gz`), gzipSync('chunk();'));
+    const app = await buildMockServer({
+      settings: { ykToken: GUEST, signSecret: 's'.repeat(32) },
+      fixturesDir: join(__dirname, '..', 'fixtures'),
+      pagesDir: join(__dirname, '..', 'pages'),
+      webRoot,
+    });
+    const get = (url: string, encoding?: string) =>
+      app.inject({ method: 'GET', url, headers: encoding ? { 'accept-encoding': encoding } : {} });
+
+    const brotli = await get(`/_expo/${chunk}`, 'gzip, br');
+    assert.equal(brotli.headers['content-encoding'], 'br');
+    assert.equal(brotliDecompressSync(brotli.rawPayload).toString(), 'chunk();');
+    assert.equal(brotli.headers['cache-control'], 'public, max-age=31536000, immutable');
+    const gzip = await get(`/_expo/${chunk}`, 'gzip');
+    assert.equal(gzip.headers['content-encoding'], 'gzip');
+    assert.equal(gunzipSync(gzip.rawPayload).toString(), 'chunk();');
+    const plain = await get(`/_expo/${chunk}`);
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.body, 'chunk();');
+
+    const page = await get('/', 'gzip, br');
+    assert.equal(page.headers['cache-control'], 'no-cache');
+    assert.equal(gunzipSync(page.rawPayload).toString(), '<html>app</html>');
+    await app.close();
   });
 });
