@@ -137,14 +137,16 @@ test('two accounts chat through the relay; the list, badge, sound and history fo
     .toBeGreaterThan(listLoads);
   await expect(reply.getByText('别处的消息')).toHaveCount(0);
 
-  // Older pages come in on top, each asked once.
-  expect(await dealer.evaluate(() => (window as unknown as W).__pull.pull('chat-history'))).toBe(
-    true,
-  );
+  // Older pages come in on top as the list is scrolled up to it, each asked once.
+  const scrollToTop = async () => {
+    await room.getByTestId('chat-list').hover();
+    await dealer.mouse.wheel(0, -20000);
+  };
+  await scrollToTop();
   await expect(room.getByText('第25条消息')).toBeAttached();
-  expect(await dealer.evaluate(() => (window as unknown as W).__pull.pull('chat-history'))).toBe(
-    true,
-  );
+  await expect.poll(() => by(mock, '13800000011', '/Jmessage/getMessageHistory').length).toBe(2);
+  await scrollToTop();
+  await expect(room.getByText('第5条消息')).toBeAttached();
   await expect
     .poll(() =>
       by(mock, '13800000011', '/Jmessage/getMessageHistory').map((r) => [
@@ -164,6 +166,24 @@ test('two accounts chat through the relay; the list, badge, sound and history fo
   await dealer.evaluate(() => (window as unknown as W).__pull.pull('chat-history'));
   await expect.poll(() => im(dealer).then((h) => h.logouts)).toBe(logouts + 1);
   await expect.poll(() => dealer.evaluate(() => localStorage.getItem('USERIMDATA'))).toBeNull();
+});
+
+test('the conversation list goes on past ten conversations that do not fill the screen', async ({
+  page,
+  mock,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedLogin(page, mock, 'dealer2');
+  await page.goto('/');
+  await expect(page.getByTestId('scene-home')).toBeVisible();
+  const list = await pushScene(page, 'msgHomeList');
+  await expect(list.getByTestId('conversation-9')).toBeInViewport();
+  // No scroll: the eleventh conversation comes in below the tenth by itself.
+  await expect(list.getByTestId('conversation-10')).toBeInViewport();
+  await expect
+    .poll(() => by(mock, '13800000012', '/Jmessage/getMessageList').map((r) => r.params.pageNo))
+    .toContain('2');
+  await expect(list.getByTestId('conversation-19')).toBeAttached();
 });
 
 test('the notifications: groups, tabs, the profile review and the notices', async ({

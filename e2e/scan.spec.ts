@@ -173,6 +173,27 @@ test.describe('binding codes', () => {
     await expect.poll(() => topScene(page)).not.toBe('shipOrderGoodList');
     expect(await keptCodes(page)).toEqual([[], []]);
   });
+
+  test('the system back on the manual entry closes the entry only; "确定" keeps the codes', async ({
+    page,
+    mock,
+  }) => {
+    const list = await keptList(page, mock);
+    let scan = await bindByBox(page, list, 0);
+    await read(page, 'BX0007');
+    await expect(scan.getByTestId('bind-count')).toHaveText('已绑定数量:1');
+    await scan.getByText('无法扫描').click();
+    await shown(page, 'scanCodeInput');
+    await page.evaluate(() => (window as unknown as Win).__back.press());
+    scan = await shown(page, 'shipScanGood');
+    await expect(scan.getByTestId('bind-count')).toHaveText('已绑定数量:1');
+    await scan.getByTestId('scan-done').click();
+    await shown(page, 'shipOrderGoodList');
+    await expect(list.getByTestId('bind-line-0').getByTestId('bind-count')).toHaveText(
+      '已绑定数量:1',
+    );
+    expect(await keptCodes(page)).toEqual([['BX0007'], undefined]);
+  });
 });
 
 /** Fills the shipping form: a company from the picker, a typed number and a time. */

@@ -1,8 +1,9 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import defaultUser from '../../assets/mall/default_user.png';
 import { AppIcon } from './AppIcon';
 import { NetworkImageView } from './NetworkImageView';
-import { scaleSize } from './style';
+import { Color, scaleSize } from './style';
 import { Text } from './Text';
 
 export interface MaterialCardProps {
@@ -17,6 +18,8 @@ export interface MaterialCardProps {
   head: string;
   /** Review state shown above the text, when given. */
   statusLine?: { text: string; color: string } | null;
+  /** The praise mark beside the author, when given: highlighted once praised, and the count. */
+  praise?: { praised: boolean; count: string } | null;
   onPress?: () => void;
   /** A tap on the author; without it the author row is part of the card. */
   onAuthorPress?: () => void;
@@ -32,6 +35,7 @@ export function MaterialCard({
   name,
   head,
   statusLine,
+  praise,
   onPress,
   onAuthorPress,
   testID = 'material-card',
@@ -60,23 +64,42 @@ export function MaterialCard({
         <Text style={styles.content} numberOfLines={1}>
           {content}
         </Text>
-        <Pressable
-          style={styles.author}
-          onPress={onAuthorPress}
-          disabled={!onAuthorPress}
-          testID={`${testID}-author`}
-        >
-          <NetworkImageView
-            uri={head}
-            defaultImage={defaultUser}
-            errImage={defaultUser}
-            resizeMode="cover"
-            style={styles.head}
-          />
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-        </Pressable>
+        <View style={styles.footer}>
+          <Pressable
+            style={styles.author}
+            onPress={onAuthorPress}
+            disabled={!onAuthorPress}
+            testID={`${testID}-author`}
+          >
+            <NetworkImageView
+              uri={head}
+              defaultImage={defaultUser}
+              errImage={defaultUser}
+              resizeMode="cover"
+              style={styles.head}
+            />
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+          </Pressable>
+          {praise ? (
+            <View
+              style={styles.praise}
+              accessibilityState={{ selected: praise.praised }}
+              testID={`${testID}-praise`}
+            >
+              <Ionicons
+                name={praise.praised ? 'heart' : 'heart-outline'}
+                size={14}
+                color={praise.praised ? Color.main_theme : '#999'}
+                testID={`${testID}-praise-icon`}
+              />
+              <Text style={styles.likes} testID={`${testID}-likenum`}>
+                {praise.count}
+              </Text>
+            </View>
+          ) : null}
+        </View>
       </View>
     </Pressable>
   );
@@ -89,7 +112,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 8, justifyContent: 'space-evenly' },
   status: { fontSize: 12 },
   content: { fontWeight: 'bold', color: '#333', fontSize: 14 },
-  author: { flexDirection: 'row', alignItems: 'center' },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   head: {
     width: scaleSize(54),
     height: scaleSize(54),
@@ -97,4 +121,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   name: { marginLeft: 6, color: '#999', fontSize: scaleSize(24), maxWidth: scaleSize(160) },
+  praise: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
+  likes: { marginLeft: 2, color: '#999', fontSize: scaleSize(24) },
 });

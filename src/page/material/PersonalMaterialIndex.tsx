@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { nativeToRnTool } from '../../app/nativeBridge';
 import { Router } from '../../app/router/Router';
 import { looseEq } from '../../app/values';
+import { useBasePage } from '../../components/BasePage';
 import { NavigationBar } from '../../components/NavigationBar';
 import { NoNetworkView } from '../../components/NoNetworkView';
 import { Color, scaleSize } from '../../components/style';
@@ -37,6 +38,8 @@ export function PersonalMaterialIndex({
   head = '',
   isMe = false,
 }: PersonalMaterialIndexProps) {
+  // Hides the host's bottom bar while open and shows it again when this page closes onto a tab.
+  useBasePage();
   const [shown, setShown] = useState({
     dealerid: dealerid === undefined ? '' : String(dealerid),
     name: username ?? '',
@@ -48,7 +51,6 @@ export function PersonalMaterialIndex({
 
   useEffect(() => {
     let open = true;
-    nativeToRnTool.RNToNative.hiddenNativeBottomBar(true);
     void network.isConnected().then((value) => open && setConnected(value));
     const unsubscribe = network.subscribe((value) => {
       setConnected(value);

@@ -76,6 +76,7 @@ export function SalerMaterialList() {
           content={item.content}
           name={item.name}
           head={item.head}
+          praise={{ praised: item.praised, count: item.likenum }}
           onPress={() => Router.push('materialDetail', { type: '1', model: item.row })}
           testID={`saler-material-${index}`}
         />

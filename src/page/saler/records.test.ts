@@ -46,6 +46,19 @@ describe('hot material cards', () => {
   ])('type %j at width 300 is %j high', (type, height) =>
     expect(materialCardHeight(type, 300)).toBe(height),
   );
+  it.each([
+    [{ ispraised: 1, likenum: 12 }, true, '12'],
+    [{ ispraised: '1', likenum: '3' }, true, '3'],
+    [{ ispraised: 0, likenum: 0 }, false, '0'],
+    [{ ispraised: '0', likenum: '' }, false, '0'],
+    [{ ispraised: 2, likenum: null }, false, '0'],
+    [{ ispraised: true, likenum: { n: 1 } }, false, '0'],
+    [{ ispraised: 'x', likenum: ' ' }, false, '0'],
+    [{}, false, '0'],
+  ])('%j shows the praise mark highlighted: %j, with the count %j', (raw, praised, likenum) =>
+    expect(readHotMaterial(raw)).toMatchObject({ praised, likenum }),
+  );
+
   it('reads the type loosely and keeps the row for the detail', () => {
     const raw = { materialtype: '2', videoimg: 'v', photos: ['p'] };
     const item = readHotMaterial(raw);

@@ -1,4 +1,4 @@
-import { asRecord, listOf, num, text } from '../../app/values';
+import { asRecord, listOf, loose, num, text } from '../../app/values';
 
 // The promoter pages' records and rules.
 
@@ -74,7 +74,16 @@ export interface HotMaterial {
   content: string;
   name: string;
   head: string;
+  /** Whether the user has praised it: `ispraised` reads as 1. */
+  praised: boolean;
+  /** The number of praises as sent; "0" when empty or absent. */
+  likenum: string;
   row: Record<string, unknown>;
+}
+
+function likes(value: unknown): string {
+  const count = loose(value);
+  return count === null || String(count).trim() === '' ? '0' : String(count);
 }
 
 export const readHotMaterial = (raw: Record<string, unknown>): HotMaterial => ({
@@ -84,6 +93,8 @@ export const readHotMaterial = (raw: Record<string, unknown>): HotMaterial => ({
   content: text(raw.content),
   name: text(raw.name),
   head: text(raw.head),
+  praised: num(raw.ispraised) === 1,
+  likenum: likes(raw.likenum),
   row: raw,
 });
 

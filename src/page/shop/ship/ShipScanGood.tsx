@@ -5,6 +5,7 @@ import { DeviceEvents } from '../../../app/events';
 import { officialParam } from '../../../app/orders/shipRules';
 import { storedUser } from '../../../app/orders/storedUser';
 import type { OrderRecord, OrderSheet } from '../../../app/orders/records';
+import { useOwnScene } from '../../../app/router/ownScene';
 import { Router } from '../../../app/router/Router';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { Color, scaleSize } from '../../../components/style';
@@ -40,6 +41,7 @@ export function ShipScanGood({
   const [, redraw] = useRedraw();
   const open = useOpenOnce();
   const leftByBackKey = useRef(false);
+  const own = useOwnScene();
   // Until the stored user has been read, the check says "0".
   const [user] = useState(() => ({ isofficial: '0' }));
   const [binder] = useState(
@@ -62,9 +64,10 @@ export function ShipScanGood({
     void storedUser().then((stored) => {
       if (live) user.isofficial = officialParam(stored);
     });
-    // The system back key closes the page as usual; on the way out the line loses its codes.
+    // The system back key closes the page as usual; on the way out the line loses its codes. A
+    // press meant for a page over this one (the manual entry) leaves this page open.
     const removeBack = backButton.add(() => {
-      leftByBackKey.current = true;
+      if (own.isShown()) leftByBackKey.current = true;
       return false;
     });
     return () => {
@@ -74,7 +77,7 @@ export function ShipScanGood({
       removeBack();
       CONST.hiddenloading();
     };
-  }, [binder, index, user]);
+  }, [binder, index, user, own]);
 
   const back = () => {
     binder.release();

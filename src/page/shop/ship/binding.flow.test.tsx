@@ -194,6 +194,40 @@ describe('binding codes to an order', () => {
     expect(second!.outboundnotes).toEqual([]);
   });
 
+  it('counts the system back as leaving the scan page only while the scan page is on top', async () => {
+    const record = await openList();
+    const line = record.ordersheet[0]!;
+    record.ordersheet[1]!.outboundnotes = ['BXA'];
+    await go(() => fireEvent.press(on('bind-line-0').getByTestId('bind-go')));
+    await go(() => fireEvent.press(screen.getByTestId('bind-type-1')));
+    await read('BX1');
+    // Back on the manual entry closes the entry only; the scan page keeps its code.
+    await go(() => fireEvent.press(on('ship-scan-good').getByText('无法扫描')));
+    expect(Router.currentScene()).toBe('scanCodeInput');
+    await go(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(Router.currentScene()).toBe('shipScanGood');
+    expect(on('scan-line').getByTestId('bind-count')).toHaveTextContent('已绑定数量:1');
+    await go(() => fireEvent.press(screen.getByTestId('scan-done')));
+    expect(Router.currentScene()).toBe('shipOrderGoodList');
+    expect(line.outboundnotes).toEqual(['BX1']);
+    expect(on('bind-line-0').getByTestId('bind-count')).toHaveTextContent('已绑定数量:1');
+    await go(() => fireEvent.press(screen.getByTestId('ship-goods-go')));
+    expect(toasts()).not.toContain('请先绑定商品');
+    expect(screen.getByTestId('ship-confirm')).toBeTruthy();
+    await go(() => fireEvent.press(screen.getByTestId('ship-confirm-back')));
+
+    // Back on the scan page itself, after a visit to the manual entry, still drops the codes.
+    await go(() => fireEvent.press(on('bind-line-0').getByTestId('bind-go')));
+    await go(() => fireEvent.press(screen.getByTestId('bind-type-1')));
+    await go(() => fireEvent.press(on('ship-scan-good').getByText('无法扫描')));
+    await go(() => fireEvent.press(on('scan-code-input').getByTestId('navigation-bar-left')));
+    expect(Router.currentScene()).toBe('shipScanGood');
+    await go(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(Router.currentScene()).toBe('shipOrderGoodList');
+    expect(line.outboundnotes).toEqual([]);
+    expect(on('bind-line-0').getByTestId('bind-count')).toHaveTextContent('已绑定数量:0');
+  });
+
   it('ships the bound codes once however often "发货" is tapped, and closes both pages', async () => {
     const record = await openList();
     record.ordersheet[0]!.outboundnotes = Array.from({ length: 3 }, (_, i) => `BX${i}`);

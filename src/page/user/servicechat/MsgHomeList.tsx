@@ -5,7 +5,7 @@ import { Config } from '../../../app/config';
 import { DeviceEvents } from '../../../app/events';
 import { LocalStore } from '../../../app/LocalStore';
 import { Router } from '../../../app/router/Router';
-import { usePagedList } from '../../../app/usePagedList';
+import { useListEnd, usePagedList } from '../../../app/usePagedList';
 import { asRecord, looseEq, text } from '../../../app/values';
 import { EmptyView } from '../../../components/EmptyView';
 import { NavigationBar } from '../../../components/NavigationBar';
@@ -33,6 +33,8 @@ export function MsgHomeList() {
     pageSize: PAGE_SIZE,
     onError: (error) => CONST.toastFail((error as Error)?.message || NETWORK_FAILURE),
   });
+  // Also when the first page does not fill the screen and no scroll ever comes.
+  const listEnd = useListEnd(list);
   const { refresh } = list;
   const reload = useCallback(() => refresh({ clear: true }), [refresh]);
   usePullHandle('msg-home', reload);
@@ -97,8 +99,7 @@ export function MsgHomeList() {
             testID={`conversation-${index}`}
           />
         )}
-        onEndReached={() => list.loadMore()}
-        onEndReachedThreshold={0.1}
+        {...listEnd}
         refreshing={false}
         onRefresh={reload}
         ListEmptyComponent={

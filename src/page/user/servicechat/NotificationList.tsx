@@ -12,7 +12,7 @@ import { usePullHandle } from '../../../components/usePullHandle';
 import noData from '../../../../assets/mall/order_nodata.png';
 import { getNotices, underOverlay } from './api';
 import { MessageCard } from './MessageCard';
-import { messageListProps } from './messageListProps';
+import { useMessageListProps } from './useMessageListProps';
 import type { NoticeInfo } from './types';
 import { NETWORK_FAILURE } from '../../../app/messages';
 
@@ -31,6 +31,7 @@ export function NotificationList() {
   const reload = useCallback(() => refresh(), [refresh]);
   usePullHandle('notices', reload);
   useEffect(() => () => CONST.hiddenloading(), []);
+  const listProps = useMessageListProps(list, reload, list.spansPages);
 
   const open = (notice: NoticeInfo) => {
     if (notice.path !== '')
@@ -52,7 +53,7 @@ export function NotificationList() {
             {item.path === '' && <Text style={styles.content}>{item.content}</Text>}
           </MessageCard>
         )}
-        {...messageListProps(list, reload, list.spansPages)}
+        {...listProps}
         ListEmptyComponent={
           <EmptyView imgpath={noData} showText="暂时没有通知" backgroundColor="#f5f5f5" />
         }

@@ -33,6 +33,7 @@ import {
   type RoomParties,
 } from './logic';
 import type { ChatListMessage } from './types';
+import { useListTop } from './useListTop';
 
 const PAGE_SIZE = 20;
 
@@ -83,6 +84,8 @@ export function RoomChatVC(rawProps: Record<string, unknown>) {
     }
   }, []);
   usePullHandle('chat-history', () => void onPullToRefresh());
+  // The list is inverted: its top is the far end of its content, where older pages come in.
+  const listTop = useListTop(() => void onPullToRefresh());
 
   useEffect(() => {
     let live = true;
@@ -184,8 +187,7 @@ export function RoomChatVC(rawProps: Record<string, unknown>) {
           data={newestFirst}
           keyExtractor={(m) => m.msgId}
           renderItem={({ item }) => <Bubble message={item} onLongPress={onMsgLongClick} />}
-          onEndReached={Platform.OS === 'web' ? undefined : () => void onPullToRefresh()}
-          onEndReachedThreshold={0.05}
+          {...listTop}
           style={styles.list}
           testID="chat-list"
         />

@@ -12,7 +12,7 @@ import defaultHead from '../../../../assets/mall/default_user.png';
 import { getSystemMessages, underOverlay } from './api';
 import { MessageCard } from './MessageCard';
 import type { SystemMessage } from './types';
-import { messageListProps } from './messageListProps';
+import { useMessageListProps } from './useMessageListProps';
 import { NETWORK_FAILURE } from '../../../app/messages';
 
 const PAGE_SIZE = 10;
@@ -50,6 +50,7 @@ export function SystemMessageList({
   const reload = useCallback(() => refresh({ clear: true }), [refresh]);
   usePullHandle(pullName, reload);
   useEffect(() => () => CONST.hiddenloading(), []);
+  const listProps = useMessageListProps(list, reload, (list.count ?? 0) / PAGE_SIZE >= 1);
 
   const avatar = { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 };
   return (
@@ -73,7 +74,7 @@ export function SystemMessageList({
           </View>
         </MessageCard>
       )}
-      {...messageListProps(list, reload, (list.count ?? 0) / PAGE_SIZE >= 1)}
+      {...listProps}
       ListEmptyComponent={<EmptyView imgpath={noData} showText="暂时没有消息" />}
       testID={pullName}
     />

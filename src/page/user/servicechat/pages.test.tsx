@@ -7,6 +7,7 @@ import { fakeServer } from '../../../testing/fakeServer';
 import { ChatTextBar } from './ChatTextBar';
 import { MsgHomeList } from './MsgHomeList';
 import { RoomChatVC } from './RoomChatVC';
+import { SystemMessageList } from './SystemMessageList';
 
 jest.mock('../../../app/request/HttpRequest', () =>
   require('../../../testing/pageMocks').httpRequestModule(),
@@ -36,34 +37,67 @@ beforeEach(async () => {
 });
 
 describe('the conversation list', () => {
-  const scrollToEnd = () =>
-    fireEvent(screen.getByTestId('conversation-list'), 'onEndReached', { distanceFromEnd: 0 });
+  const VISIBLE = 700;
+  const view = () => screen.getByTestId('conversation-list');
+  const grown = (content: number) => fireEvent(view(), 'contentSizeChange', 390, content);
+  /** The list laid out at the screen's height, its rows drawn to `content` high. */
+  const laidOut = (content: number) => {
+    fireEvent(view(), 'layout', { nativeEvent: { layout: { width: 390, height: VISIBLE } } });
+    grown(content);
+  };
+  const scrolledTo = (offset: number, content: number) =>
+    fireEvent.scroll(view(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        layoutMeasurement: { width: 390, height: VISIBLE },
+        contentSize: { width: 390, height: content },
+      },
+    });
+  const pagesAsked = () => fakeServer.sentTo('/Jmessage/getMessageList').map((f) => f.pageNo);
 
-  it('loads 25 conversations over three pages and then says the end', async () => {
+  it('loads 25 conversations over three pages as the list is scrolled, then says the end', async () => {
     fakeServer.reset({ '/Jmessage/getMessageList': conversations(25) });
     render(<MsgHomeList />);
     await settle();
-    for (let i = 0; i < 3; i++) {
-      scrollToEnd();
-      await settle();
-    }
-    expect(fakeServer.sentTo('/Jmessage/getMessageList').map((f) => f.pageNo)).toEqual([
-      '1',
-      '2',
-      '3',
-    ]);
-    const rows = screen.getByTestId('conversation-list').props.data as { from_nickname: string }[];
+    laidOut(1000);
+    await settle();
+    expect(pagesAsked()).toEqual(['1']);
+    scrolledTo(300, 1000);
+    await settle();
+    grown(2000);
+    scrolledTo(1300, 2000);
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+    grown(2500);
+    scrolledTo(1800, 2500);
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+    const rows = view().props.data as { from_nickname: string }[];
     expect(rows.map((r) => r.from_nickname)).toEqual(
       Array.from({ length: 25 }, (_, i) => `好友${i}`),
     );
     expect(screen.getByTestId('list-end')).toHaveTextContent('没有更多数据了...');
   });
 
+  it('asks page 2 by itself when the first page does not fill the screen', async () => {
+    fakeServer.reset({ '/Jmessage/getMessageList': conversations(25) });
+    render(<MsgHomeList />);
+    await settle();
+    laidOut(600);
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2']);
+    expect(view().props.data).toHaveLength(20);
+    // Twenty rows fill it: the third page waits for a scroll.
+    grown(1200);
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2']);
+  });
+
   it('shows an empty end strip for 7, reloads on a message, and opens nothing without a superior', async () => {
     fakeServer.reset({ '/Jmessage/getMessageList': conversations(7) });
     render(<MsgHomeList />);
     await settle();
-    scrollToEnd();
+    laidOut(500);
     await settle();
     expect(fakeServer.sentTo('/Jmessage/getMessageList')).toHaveLength(1);
     expect(screen.getByTestId('list-end')).not.toHaveTextContent('没有更多数据了...');
@@ -79,6 +113,29 @@ describe('the conversation list', () => {
     jest.mocked(Router.push).mockClear();
     fireEvent.press(screen.getByTestId('navigation-bar-right'));
     expect(Router.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('a system message list', () => {
+  it('asks page 2 by itself when the first page does not fill the screen', async () => {
+    fakeServer.reset({
+      '/Message/getMessageList': ({ pageNo }) => ({
+        code: 200,
+        data: {
+          count: 25,
+          list: Array.from({ length: Number(pageNo) < 3 ? 10 : 5 }, () => ({ content: ['提醒'] })),
+        },
+      }),
+    });
+    render(<SystemMessageList messagetype={2} childtype="1" pullName="orders" avatarSize={40} />);
+    await settle();
+    const view = screen.getByTestId('orders');
+    fireEvent(view, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
+    fireEvent(view, 'contentSizeChange', 390, 500);
+    await settle();
+    fireEvent(view, 'contentSizeChange', 390, 1000);
+    await settle();
+    expect(fakeServer.sentTo('/Message/getMessageList').map((f) => f.pageNo)).toEqual(['1', '2']);
   });
 });
 
@@ -169,5 +226,59 @@ describe('the chat room', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe('再见');
     sub.remove();
     send.mockRestore();
+  });
+  it('loads the older pages when the list is scrolled to its top, once per arrival there', async () => {
+    // 45 stored messages, newest first: page 1 holds 45..26, page 2 25..6, page 3 5..1.
+    const history = (fields: Record<string, string>) => {
+      const from = 45 - (Number(fields.pageNo) - 1) * 20;
+      const ids = Array.from({ length: 20 }, (_, i) => from - i).filter((id) => id > 0);
+      return { code: 200, data: { list: ids.map(row) } };
+    };
+    fakeServer.reset({
+      '/Jmessage/markRead': { code: 200 },
+      '/Jmessage/getMessageHistory': history,
+    });
+    render(<RoomChatVC {...props} />);
+    await settle();
+    const view = screen.getByTestId('chat-list');
+    const shown = () => (view.props.data as { msgId: string }[]).map((m) => m.msgId);
+    const scrolledTo = async (offset: number, content: number) => {
+      fireEvent.scroll(view, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          layoutMeasurement: { width: 390, height: 700 },
+          contentSize: { width: 390, height: content },
+        },
+      });
+      await settle();
+    };
+    const asked = () => fakeServer.sentTo('/Jmessage/getMessageHistory').map((f) => f.pageNo);
+    fireEvent(view, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
+    fireEvent(view, 'contentSizeChange', 390, 1600);
+    // The newest message at the bottom; scrolling short of the top asks nothing.
+    await scrolledTo(0, 1600);
+    await scrolledTo(500, 1600);
+    expect(asked()).toEqual(['1']);
+
+    await scrolledTo(900, 1600);
+    expect(asked()).toEqual(['1', '2']);
+    expect(shown().at(-1)).toBe('6');
+    expect(shown()[0]).toBe('45');
+    // The older rows push the top away; scrolling up to it again asks the last page.
+    fireEvent(view, 'contentSizeChange', 390, 3200);
+    await scrolledTo(2500, 3200);
+    expect(asked()).toEqual(['1', '2', '3']);
+    expect(shown().at(-1)).toBe('1');
+
+    // Nothing older: staying at the top asks no more, coming back to it asks the same page again.
+    fireEvent(view, 'contentSizeChange', 390, 3600);
+    await scrolledTo(2900, 3600);
+    await scrolledTo(2900, 3600);
+    await scrolledTo(2910, 3600);
+    expect(asked()).toEqual(['1', '2', '3', '4']);
+    await scrolledTo(1000, 3600);
+    await scrolledTo(2900, 3600);
+    expect(asked()).toEqual(['1', '2', '3', '4', '4']);
+    expect(shown()).toHaveLength(45);
   });
 });
