@@ -105,6 +105,27 @@ describe('promoter sections', () => {
     ['', '#'],
     ['#a', '#'],
     ['a', 'A'],
+    ['9号', '9'],
+    ['周推广', 'Z'],
+    ['陈一', 'C'],
+    ['李二', 'L'],
+    ['欧阳', 'O'],
+    // Surnames with another everyday reading go under their surname's.
+    ['曾小贤', 'Z'],
+    ['单田芳', 'S'],
+    ['解缙', 'X'],
+    ['仇英', 'Q'],
+    ['区永', 'O'],
+    ['查良镛', 'Z'],
+    ['乐嘉', 'Y'],
+    ['长江', 'C'],
+    ['长孙无忌', 'Z'],
+    ['尉迟恭', 'Y'],
+    ['尉缭', 'W'],
+    ['万俟卨', 'M'],
+    // A character the table does not cover stands for itself.
+    ['㐀', '㐀'],
+    ['𠀀', '𠀀'],
   ])('name %j goes under %j', (name, title) => expect(initialOf(name)).toBe(title));
 });
 

@@ -1,15 +1,21 @@
-import { pinyin } from 'pinyin-pro';
+import { INITIALS, INITIALS_FROM } from './initials';
 import type { PromoterItem, PromoterSection } from './records';
 
-// Only the promoter list sorts by pinyin: kept apart from the shared records, the pinyin tables
-// load with that page's code rather than with every fans page's.
+/** Two-character surnames whose first character reads otherwise on its own. */
+const COMPOUND_SURNAMES: Readonly<Record<string, string>> = { 长孙: 'Z', 尉迟: 'Y', 万俟: 'M' };
 
-/** A promoter's section: the pinyin initial of the name's first character, upper case. */
+/**
+ * A promoter's section: the pinyin initial of the name's first character, upper case (its surname
+ * reading where it has several: 曾 under Z, 单 under S); any other first character stands for
+ * itself.
+ */
 export function initialOf(name: string): string {
   const first = Array.from(name)[0];
   if (first === undefined) return '#';
-  const letter = pinyin(first, { pattern: 'first', toneType: 'none', type: 'array' })[0] ?? first;
-  return (letter === '' ? first : letter).toUpperCase();
+  const compound = COMPOUND_SURNAMES[name.slice(0, 2)];
+  if (compound) return compound;
+  const letter = INITIALS[first.codePointAt(0)! - INITIALS_FROM];
+  return (letter === undefined || letter === '.' ? first : letter).toUpperCase();
 }
 
 /** The promoters in sections by initial, sections by character code, server order within. */
