@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Router } from '../app/router/Router';
 import { CouponItemView, thresholdText } from './CouponItemView';
+import { Line } from 'react-native-svg';
 import { DashLine } from './DashLine';
 
 jest.mock('../app/router/Router', () => ({ Router: { jump: jest.fn() } }));
@@ -53,9 +54,25 @@ it('an empty record draws a bare card', () => {
   expect(screen.getByText('无门槛')).toBeTruthy();
 });
 
-it('draws len dashes, none for 0', () => {
-  const { rerender } = render(<DashLine len={28} width="100%" backgroundColor="#EFEFEF" />);
-  expect(screen.getByTestId('dash-line').children).toHaveLength(28);
-  rerender(<DashLine len={0} width={100} backgroundColor="#EFEFEF" />);
-  expect(screen.getByTestId('dash-line').children).toHaveLength(0);
+describe('the dashed line', () => {
+  const line = () => screen.UNSAFE_queryByType(Line);
+  it.each([
+    ['28 dashes over 200 points share it with their gaps', 28, 200, (200 - 56) / 28],
+    ['a dash is never shorter than 2', 28, 100, 2],
+    ['no dashes draw nothing', 0, 100, 0],
+    ['a count that is no number draws nothing', Number.NaN, 100, 0],
+  ])('%s', (_label, len, width, dash) => {
+    render(<DashLine len={len} width={width} backgroundColor="#EFEFEF" />);
+    if (dash === 0) expect(line()).toBeNull();
+    else expect(line()!.props.strokeDasharray).toEqual([dash, 2]);
+  });
+
+  it('a line as wide as its parent is drawn once it knows its width', () => {
+    render(<DashLine len={10} width="100%" backgroundColor="#EFEFEF" />);
+    expect(line()).toBeNull();
+    fireEvent(screen.getByTestId('dash-line'), 'layout', {
+      nativeEvent: { layout: { width: 120, height: 1, x: 0, y: 0 } },
+    });
+    expect(line()!.props).toMatchObject({ x2: 120, strokeDasharray: [10, 2], stroke: '#EFEFEF' });
+  });
 });
