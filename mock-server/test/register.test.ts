@@ -84,6 +84,41 @@ describe('registration', () => {
     assert.ok(!('count' in gifts[1]!));
     assert.match(String(gifts[0]!.picpath), /^http:\/\/shop\.test:9000\/oss\//);
   });
+
+  it('prices a gift order at the gift list’s price, which the pay data then accepts', async () => {
+    const newToken = String((await post('/app/Register/confirmInfo', form())).data?.token);
+    const place = (itemid: string, normsid: string) =>
+      post(
+        '/app/Register/confirmOrder',
+        {
+          itemid,
+          normsid,
+          unionId: '',
+          gettername: '周新',
+          gettermobile: '13900000077',
+          citycode: '320000 320100 320102',
+          cityname: '江苏省 南京市 玄武区',
+          homeaddress: '中山路1号',
+          ordermark: '',
+        },
+        newToken,
+      );
+    // 42号 lists 233.00 and costs 173.00; 40号 has only its market price, 99.
+    for (const [itemid, normsid, due, wrong] of [
+      ['1042', '10421', '173.00', '233.00'],
+      ['1040', '10401', '99.00', '1980.00'],
+    ] as const) {
+      const placed = await place(itemid, normsid);
+      assert.equal(placed.code, 200);
+      const oid = String(placed.data?.orderid);
+      const login = await post('/app/Login/login', { phone: '13900000077' }, newToken);
+      assert.deepEqual([login.data?.orderid, login.data?.ordermoney], [Number(oid), due]);
+      const pay = (money: string) =>
+        post('/common/Wxapppay/getOrderInfo', { type: 'pay', oid, money }, newToken);
+      assert.equal((await pay(wrong)).message, '支付金额与订单金额不符');
+      assert.equal((await pay(due)).code, 200);
+    }
+  });
 });
 
 describe('the mine tab', () => {

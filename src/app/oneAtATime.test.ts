@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 import { useOneAtATime } from './oneAtATime';
 
 /** An action the test answers by hand. */
@@ -48,5 +50,36 @@ describe('useOneAtATime', () => {
     unmount();
     if (!early) await opening.answer(true);
     expect(waiting()).toBe(0);
+  });
+
+  it('lets a tap through once its page shows again, but never while an action runs', async () => {
+    const focus = new Set<() => void>();
+    const navigation = {
+      addListener: (_event: string, listener: () => void) => {
+        focus.add(listener);
+        return () => focus.delete(listener);
+      },
+    };
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(NavigationContext.Provider, { value: navigation as never }, children);
+    const { result, unmount } = renderHook(() => useOneAtATime(1000), { wrapper });
+    const shown = () => act(() => focus.forEach((listener) => listener()));
+
+    const running = pending();
+    await act(async () => result.current(running.action));
+    shown();
+    const meanwhile = jest.fn();
+    await act(async () => result.current(meanwhile));
+    expect(meanwhile).not.toHaveBeenCalled();
+
+    // The page opened is closed at once: back on this page, the next tap runs.
+    await running.answer(true);
+    shown();
+    expect(waiting()).toBe(0);
+    const next = jest.fn(() => true);
+    await act(async () => result.current(next));
+    expect(next).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(focus.size).toBe(0);
   });
 });

@@ -61,8 +61,15 @@ describe('AreaPickerModal', () => {
 
   it('a new province starts its city and district wheels on their first entries', () => {
     const { callback } = open();
+    const resting = () =>
+      [0, 1, 2].map(
+        (level) => screen.queryByTestId(`area-picker-choice-${level}`)?.props['aria-valuetext'],
+      );
+    expect(resting()).toEqual(['北京市', '市辖区', '城区']);
     turn(1, 1);
+    expect(resting()).toEqual(['北京市', '市辖区', '密云区']);
     turn(0, 1);
+    expect(resting()).toEqual(['河北省', '石家庄市', '']);
     expect(screen.queryByTestId('area-picker-column-2')).toBeNull();
     fireEvent.press(screen.getByTestId('area-picker-confirm'));
     expect(callback.mock.calls[0]!.slice(0, 2)).toEqual(['河北省 石家庄市', '13 1301 130199']);

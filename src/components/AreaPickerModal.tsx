@@ -108,8 +108,16 @@ export const AreaPickerModal = forwardRef<AreaPickerModalHandle, AreaPickerModal
       >
         {levels.map((nodes, level) => {
           const items = wheelItems(nodes);
+          const chosen = items.find((item) => item.value === positions[level]);
           return (
-            <View key={level} style={wheelStyles.column}>
+            // The entry a wheel rests on, as a screen reader (and a test) reads it.
+            <View
+              key={level}
+              style={wheelStyles.column}
+              role="spinbutton"
+              aria-valuetext={chosen?.label ?? ''}
+              testID={`area-picker-choice-${level}`}
+            >
               {items.length > 0 ? (
                 <SheetWheel
                   // A new list of entries starts a fresh wheel on its first row.

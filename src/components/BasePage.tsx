@@ -20,6 +20,15 @@ function hideBottomBarOffTabRoot(): void {
   if (!isTabRoot(Router.currentScene())) nativeToRnTool.RNToNative.hiddenNativeBottomBar(true);
 }
 
+/**
+ * Reloads the tab root shown now with `refesh` true, as the payment page's close does; for a page
+ * that closes onto the tab and opens another over it at once, before its own close comes too late.
+ */
+export function refreshShownTab(): void {
+  const scene = Router.currentScene();
+  if (isTabRoot(scene)) Router.refreshScene(scene, { refesh: true });
+}
+
 export interface BasePageOptions {
   /** Whether the tab root this page closes onto reloads; only the payment page sets it. */
   homeRefesh?: boolean;

@@ -106,6 +106,18 @@ function register(state: MockState, params: Params, inviter: string): Account {
   return account;
 }
 
+/**
+ * What a registration order for this gift costs: the gift's own price, or its market price when
+ * it has none, as the gift list offers it; undefined for goods that are not a gift.
+ */
+export function giftPrice(state: MockState, itemid: unknown, specid: unknown): string | undefined {
+  const gift = registration(state).gifts.find(
+    (g) => String(g.itemid) === String(itemid) && String(g.specid) === String(specid),
+  );
+  if (!gift) return undefined;
+  return String(gift.selfprice === '' ? gift.marketprice : gift.selfprice);
+}
+
 /** The login record the app stores: the account's user fields with its token and phone. */
 export function userRecord(account: Account): Record<string, unknown> {
   return { ...account.user, token: account.token, phone: account.phone };

@@ -6,6 +6,7 @@ import { changeStatus, createOrder, orderFor, amountDue, type Order } from '../o
 import { fail, ok, page, type ServerReply } from '../reply';
 import type { MockState } from '../state';
 import type { AreaModule, EndpointTable, OpenServer } from '../types';
+import { giftPrice } from './account';
 import { walletCoupons } from './coupon';
 import { placeProjectOrder } from './beauty';
 import { activityOf, cartLinesOf, goodsRecord, joinGroup } from './goods';
@@ -350,7 +351,8 @@ const appEndpoints: EndpointTable = {
           itemid: first.itemid,
           skuid: first.skuid,
           count: 1,
-          price: String(first.item.marketprice),
+          // The price the app shows and then pays: the gift list's for a gift, else the goods' own.
+          price: giftPrice(state, first.itemid, first.skuid) ?? String(first.item.selfprice),
         },
       ],
       receiver: receiverOf({

@@ -135,6 +135,31 @@ describe('paying an order', () => {
     expect(heard).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a tab root', 'userindex', [['userindex', { refesh: true }]]],
+    ['another page', 'cartList', []],
+  ])(
+    'paid, it closes onto %s and opens the orders over it: only a tab root reloads, first',
+    async (_below, shown, refreshed) => {
+      serve();
+      // What the router shows once the payment page is closed.
+      jest
+        .mocked(Router.pop)
+        .mockImplementationOnce(() => jest.mocked(Router.currentScene).mockReturnValueOnce(shown));
+      await open({});
+      await press('pay-confirm');
+      await settle();
+      expect(steps()).toEqual(['pop ', 'replace myOrderList']);
+      expect(jest.mocked(Router.refreshScene).mock.calls).toEqual(refreshed);
+      if (refreshed.length > 0) {
+        const [popped] = jest.mocked(Router.pop).mock.invocationCallOrder;
+        const [reloaded] = jest.mocked(Router.refreshScene).mock.invocationCallOrder;
+        const [opened] = jest.mocked(Router.replace).mock.invocationCallOrder;
+        expect(popped! < reloaded! && reloaded! < opened!).toBe(true);
+      }
+    },
+  );
+
   it('shows no balance to a user of level 0', async () => {
     serve();
     await open({}, 0);

@@ -9,7 +9,7 @@ import { useOneAtATime } from '../../app/oneAtATime';
 import { underLoading } from '../../app/pageRequest';
 import { isSuccess } from '../../app/request/RequestClient';
 import { asRecord, text } from '../../app/values';
-import { useBasePage } from '../../components/BasePage';
+import { refreshShownTab, useBasePage } from '../../components/BasePage';
 import { NavigationBar } from '../../components/NavigationBar';
 import { NoNetworkView } from '../../components/NoNetworkView';
 import { Color, scaleSize } from '../../components/style';
@@ -116,6 +116,17 @@ export function RechargeView(props: RechargeParams) {
     close();
   };
 
+  /**
+   * Closes this page and puts `scene` in place of the page below. A tab root below stays, with the
+   * scene over it, and reloads now: it learns of the payment (an unpaid registration order gone)
+   * before the user comes back to it.
+   */
+  const replaceBelow = (scene: string, sceneProps?: Record<string, unknown>) => {
+    payNavigation.pop();
+    refreshShownTab();
+    payNavigation.replace(scene, sceneProps);
+  };
+
   const routeAfterPayment = async (record: PayOrderRecord, byBalance: boolean) => {
     const { route, updateMsg } = afterPayment(
       {
@@ -139,14 +150,12 @@ export function RechargeView(props: RechargeParams) {
       payNavigation.popTo('goodActivityDetail');
       payNavigation.push('ptInviterView', group);
     } else if (route === 'backToGroupGoods' || route === 'groupPage') {
-      payNavigation.pop();
-      payNavigation.replace('ptInviterView', group);
+      replaceBelow('ptInviterView', group);
     } else if (route === 'backToOrderList') {
       DeviceEvents.emit('refreshOrderList', true);
       payNavigation.popTo('myOrderList');
     } else {
-      payNavigation.pop();
-      payNavigation.replace('myOrderList');
+      replaceBelow('myOrderList');
     }
     if (updateMsg) DeviceEvents.emit('updateMsg', 'payorder');
   };
