@@ -137,7 +137,7 @@ describe('cart, checkout and payment', () => {
     assert.equal(methods.data.rechargelow, '100');
   });
 
-  it('paying the unpaid registration order opens the account’s gates', async () => {
+  it('paying the unpaid registration order opens the account’s gates and makes a dealer', async () => {
     const UNPAID = 'tk0unpaid00000000041';
     const data = await post(
       '/Wxapppay/getOrderInfo',
@@ -148,6 +148,6 @@ describe('cart, checkout and payment', () => {
     const notice = new URL(data.data.payInfo.notify_url);
     await app.inject({ method: 'POST', url: notice.pathname + notice.search });
     const user = app.mock.accounts.find((a) => a.token === UNPAID)!.user;
-    assert.deepEqual([user.orderid, user.ordermoney], [0, '0.00']);
+    assert.deepEqual([user.orderid, user.ordermoney, user.level], [0, '0.00', 1]);
   });
 });

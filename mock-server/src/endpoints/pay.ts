@@ -156,6 +156,9 @@ function settle(state: MockState, owner: Account, order: Order): void {
   if (order.ordertype === 3 && Number(owner.user.orderid) === order.orderid) {
     owner.user.orderid = 0;
     owner.user.ordermoney = '0.00';
+    // A paid registration makes the new user a dealer: the shop tab is theirs from now on.
+    const { dealerLevel } = fixtureFile<{ dealerLevel?: number }>(state, 'registration');
+    if (!(Number(owner.user.level) >= 1)) owner.user.level = Number(dealerLevel ?? 1);
   }
 }
 
