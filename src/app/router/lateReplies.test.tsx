@@ -84,22 +84,31 @@ interface Hold {
 }
 type Holder = () => Hold;
 
+/** A hold whose promise settles on release, after `letIn` has run. */
+function gate(letIn: () => void = () => undefined): [Hold, Promise<void>] {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  const hold: Hold = {
+    asked: false,
+    release: async () => {
+      await act(async () => {
+        letIn();
+        open();
+      });
+      await settle();
+    },
+  };
+  return [hold, opened];
+}
+
 /** The server's answer on this path comes only when released. */
 const reply =
   (path: string, answer: Answer): Holder =>
   () => {
-    let open: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (open = resolve));
-    const hold: Hold = {
-      asked: false,
-      release: async () => {
-        open();
-        await settle();
-      },
-    };
+    const [hold, opened] = gate();
     fakeServer.routes[path] = () => {
       hold.asked = true;
-      return gate.then(() => answer) as unknown as Answer;
+      return opened.then(() => answer);
     };
     return hold;
   };
@@ -108,20 +117,12 @@ const reply =
 const storedRead =
   (key: string): Holder =>
   () => {
-    let open: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (open = resolve));
-    const hold: Hold = {
-      asked: false,
-      release: async () => {
-        open();
-        await settle();
-      },
-    };
+    const [hold, opened] = gate();
     const read = LocalStore.get.bind(LocalStore);
     jest.spyOn(LocalStore, 'get').mockImplementation(async (wanted) => {
       if (wanted === key) {
         hold.asked = true;
-        await gate;
+        await opened;
       }
       return read(wanted);
     });
@@ -130,34 +131,22 @@ const storedRead =
 
 /** The contract download fails only when released. */
 const failedDownload: Holder = () => {
-  let fail: () => void = () => undefined;
-  const hold: Hold = {
-    asked: false,
-    release: async () => {
-      fail();
-      await settle();
-    },
-  };
-  jest.spyOn(fileStore, 'download').mockImplementation(() => {
+  const [hold, opened] = gate();
+  jest.spyOn(fileStore, 'download').mockImplementation(async () => {
     hold.asked = true;
-    return new Promise((_resolve, reject) => (fail = () => reject(new Error('：下载失败'))));
+    await opened;
+    throw new Error('：下载失败');
   });
   return hold;
 };
 
 /** The alert's button is tapped only when released. */
 const alertTap: Holder = () => {
-  let press: () => void = () => undefined;
-  const hold: Hold = {
-    asked: false,
-    release: async () => {
-      await act(async () => press());
-      await settle();
-    },
-  };
+  let tapButton: () => void = () => undefined;
+  const [hold] = gate(() => tapButton());
   jest.spyOn(CONST, 'showRRAlert').mockImplementation((_title, _content, _buttons, onPress) => {
     hold.asked = true;
-    press = () => onPress?.(0);
+    tapButton = () => onPress?.(0);
     return undefined;
   });
   return hold;

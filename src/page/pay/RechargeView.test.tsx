@@ -4,7 +4,7 @@ import { Config } from '../../app/config';
 import { DeviceEvents } from '../../app/events';
 import { LocalStore } from '../../app/LocalStore';
 import { Router } from '../../app/router/Router';
-import { fakeServer, type Answer } from '../../testing/fakeServer';
+import { fakeServer } from '../../testing/fakeServer';
 import { press } from '../../testing/pageActions';
 import { RechargeView, type RechargeParams } from './RechargeView';
 
@@ -191,8 +191,7 @@ describe('restocking', () => {
           code: 200,
           data: { list: [{ skey: 'appsalespay', skname: '销售额' }], rechargelow: '100' },
         },
-        '/Shop/recharge': () =>
-          answered.then(() => ({ code: 200, data: { orderid: '61001' } })) as unknown as Answer,
+        '/Shop/recharge': () => answered.then(() => ({ code: 200, data: { orderid: '61001' } })),
       });
       const callback = jest.fn();
       await open({ retype: 2, orderid: '', payMoney: '', callback, registerRecharge }, 5);

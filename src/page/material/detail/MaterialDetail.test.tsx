@@ -5,7 +5,7 @@ import { Router } from '../../../app/router/Router';
 import { share } from '../../../app/wechat';
 import { pictureAlbum } from '../../../platform/album';
 import { viewCapture } from '../../../platform/viewShot';
-import { fakeServer, type Answer } from '../../../testing/fakeServer';
+import { fakeServer } from '../../../testing/fakeServer';
 import { readMaterial } from '../records';
 import { MaterialDetail } from './MaterialDetail';
 
@@ -91,7 +91,7 @@ describe('the material detail', () => {
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => (answer = resolve));
     fakeServer.routes['/Materialcenter/deleteMaterial'] = () =>
-      answered.then(() => ({ code: 200 })) as unknown as Answer;
+      answered.then(() => ({ code: 200 }));
     await open();
     fireEvent.press(screen.getByTestId('navigation-bar-right'));
     fireEvent.press(screen.getByTestId('material-share-delete'));

@@ -7,7 +7,7 @@ import { handleRootBack } from '../../../app/router/backPress';
 import { navigationRef, Router } from '../../../app/router/Router';
 import { MainRouter } from '../../../app/router/Routers';
 import type { SceneTable } from '../../../app/router/sceneTable';
-import { fakeServer, type Answer } from '../../../testing/fakeServer';
+import { fakeServer } from '../../../testing/fakeServer';
 import { shipScenes } from './scenes';
 
 jest.mock('../../../app/request/HttpRequest', () =>
@@ -267,7 +267,7 @@ describe('binding codes to an order', () => {
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => (answer = resolve));
     fakeServer.routes['/Order/editlogistics'] = () =>
-      answered.then(() => ({ code: 200, message: '' })) as unknown as Answer;
+      answered.then(() => ({ code: 200, message: '' }));
     await go(() => fireEvent.press(screen.getByTestId('ship-goods-go')));
     await go(() => fireEvent.press(screen.getByTestId('ship-confirm-ok')));
     await go(() => fireEvent.press(screen.getByTestId('ship-company')));
