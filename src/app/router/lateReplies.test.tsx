@@ -524,7 +524,7 @@ const rows: Row[] = [
     landed: ['tabs/home', 'below'],
   },
   {
-    site: 'shop/bank/AddBankView.tsx confirm: 确认',
+    site: 'shop/bank/AddBankView.tsx addBank: 确认',
     page: AddBankView,
     props: () => ({
       bankModel: {
