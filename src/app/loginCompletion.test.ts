@@ -198,13 +198,15 @@ describe("a promoter's WeChat binding", () => {
 });
 
 describe('the variants of the registration and payment pages', () => {
+  // The registration page's own close, in place of a bare pop of whatever is on top by then.
+  const register = { caller: 'register', close: () => void steps.push(['close']) } as const;
   it.each([
     [
-      'registration, a buyer: closes itself, home, refreshHome, then userloginsuccess without payload',
-      { caller: 'register' } as const,
+      'registration, a buyer: closes its own page, home, refreshHome, then userloginsuccess without payload',
+      register,
       buyer,
       [
-        ['pop'],
+        ['close'],
         ['jump', 'home', { refesh: true }],
         ['emit', 'refreshHome', true],
         ['emit', 'userloginsuccess'],
@@ -212,10 +214,10 @@ describe('the variants of the registration and payment pages', () => {
     ],
     [
       'registration, an official account: treated as everybody else',
-      { caller: 'register' } as const,
+      register,
       { ...buyer, isofficial: 1 },
       [
-        ['pop'],
+        ['close'],
         ['jump', 'home', { refesh: true }],
         ['emit', 'refreshHome', true],
         ['emit', 'userloginsuccess'],
@@ -223,7 +225,7 @@ describe('the variants of the registration and payment pages', () => {
     ],
     [
       'registration, a promoter: told, reset home, then userloginsuccess without payload',
-      { caller: 'register' } as const,
+      register,
       { ...promoter, iswxauth: undefined },
       [
         ['alias', 'D_2013_3021', 3021],

@@ -16,15 +16,19 @@ export type LoginCaller = 'login' | 'register' | 'payment';
 
 export type LoginCompletionOptions =
   /** `phone`: the number the user logged in with, stored as the login's phone. */
-  { caller: 'login'; phone: string } | { caller: 'register' } | { caller: 'payment' };
+  | { caller: 'login'; phone: string }
+  /**
+   * `close`: the registration page's own close, run before the jump to a tab; a login that ends
+   * after the user has left the page closes nothing else.
+   */
+  | { caller: 'register'; close: () => void }
+  | { caller: 'payment' };
 
 interface Variant {
   /** Fetches the instant-message account and logs in with it. */
   imLogin: boolean;
   /** A promoter binds WeChat (unless done), is told where they go, or just goes there. */
   promoter: 'bindWechat' | 'toast' | 'reset';
-  /** The calling page closes before the jump to a tab. */
-  closeFirst: boolean;
   /** An official account gets shipment management as its only screen. */
   official: boolean;
   /** `userloginsuccess`: with true after a tab jump, without payload for everybody, or never. */
@@ -35,7 +39,6 @@ const VARIANTS: Record<LoginCaller, Variant> = {
   login: {
     imLogin: true,
     promoter: 'bindWechat',
-    closeFirst: false,
     official: true,
     loginEvent: 'afterTab',
   },
@@ -43,14 +46,12 @@ const VARIANTS: Record<LoginCaller, Variant> = {
   register: {
     imLogin: false,
     promoter: 'toast',
-    closeFirst: true,
     official: false,
     loginEvent: 'always',
   },
   payment: {
     imLogin: true,
     promoter: 'reset',
-    closeFirst: false,
     official: false,
     loginEvent: 'never',
   },
@@ -83,19 +84,20 @@ export async function completeLogin(
     if (variant.loginEvent === 'always') DeviceEvents.emit('userloginsuccess');
     return;
   }
+  const close = options.caller === 'register' ? options.close : undefined;
   if (num(user.orderid) > 0) {
-    openTab('userindex', variant);
+    openTab('userindex', variant, close);
     return;
   }
   if (variant.official && looseEq(user.isofficial, 1)) {
     Router.reset('shipmentManage', { isoffical: true });
     return;
   }
-  openTab('home', variant);
+  openTab('home', variant, close);
 }
 
-function openTab(tab: 'home' | 'userindex', variant: Variant): void {
-  if (variant.closeFirst) Router.pop();
+function openTab(tab: 'home' | 'userindex', variant: Variant, close?: () => void): void {
+  close?.();
   Router.jump(tab, { refesh: true });
   DeviceEvents.emit('refreshHome', true);
   if (variant.loginEvent === 'afterTab') DeviceEvents.emit('userloginsuccess', true);

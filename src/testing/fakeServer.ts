@@ -2,7 +2,8 @@
 // transport would, and records the fields each request carried (the signing envelope left out).
 
 export type Answer = { code: number | string; message?: string; data?: unknown } | 'network';
-type Route = Answer | ((fields: Record<string, string>) => Answer);
+/** A route may answer later: a page test holds a reply back to act while it is on its way. */
+type Route = Answer | ((fields: Record<string, string>) => Answer | Promise<Answer>);
 
 const ENVELOPE = new Set(['token', 'appid', 'tn', 'devicesystem', 'ver', 'sign']);
 

@@ -12,6 +12,7 @@ import { CONST } from '../../app/CONST';
 import { useOneAtATime } from '../../app/oneAtATime';
 import { isSuccess } from '../../app/request/RequestClient';
 import { Router } from '../../app/router/Router';
+import { useOwnScene } from '../../app/router/ownScene';
 import { asRecord } from '../../app/values';
 import { useBasePage } from '../../components/BasePage';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../components/ConfirmDialog';
@@ -49,6 +50,7 @@ export function PickupConfirmOrder({ couponid = '', good, callback }: PickupConf
   const dialog = useRef<ConfirmDialogHandle>(null);
   const mounted = useRef(true);
   const once = useOneAtATime(0);
+  const { close } = useOwnScene();
 
   const loadAddress = useCallback(async () => {
     try {
@@ -94,7 +96,7 @@ export function PickupConfirmOrder({ couponid = '', good, callback }: PickupConf
         if (!isSuccess(reply)) return;
         CONST.toastSuccess(reply.message);
         callback?.();
-        if (mounted.current) Router.pop();
+        close();
       } catch {
         CONST.hiddenloading();
       }

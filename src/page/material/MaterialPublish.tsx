@@ -4,6 +4,7 @@ import { CONST } from '../../app/CONST';
 import { DeviceEvents } from '../../app/events';
 import { chooseVideo, pickImage } from '../../app/pickMedia';
 import { Router } from '../../app/router/Router';
+import { useOwnScene } from '../../app/router/ownScene';
 import { uploadToOss } from '../../app/upload';
 import { num } from '../../app/values';
 import { AppIcon } from '../../components/AppIcon';
@@ -44,6 +45,7 @@ export function MaterialPublish({ materialType = 1 }: MaterialPublishProps) {
   const dialog = useRef<ConfirmDialogHandle>(null);
   // Registering the video and posting run as one chain, never two at once.
   const sending = useRef(false);
+  const scene = useOwnScene();
 
   useEffect(() => {
     const dialogRef = dialog.current;
@@ -95,8 +97,11 @@ export function MaterialPublish({ materialType = 1 }: MaterialPublishProps) {
     CONST.hiddenloading();
     if (!ok(reply)) return;
     CONST.toastSuccess('发布成功');
-    Router.pop();
-    Router.refresh({ refresh: true });
+    // Left meanwhile: the page the user is on now is neither closed nor refreshed.
+    if (scene.isShown()) {
+      scene.close();
+      Router.refresh({ refresh: true });
+    }
     DeviceEvents.emit('refreshMaterilHome', true);
   };
 

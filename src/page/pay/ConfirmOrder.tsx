@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CONST } from '../../app/CONST';
 import { underLoading } from '../../app/pageRequest';
 import { isSuccess } from '../../app/request/RequestClient';
+import { useOwnScene } from '../../app/router/ownScene';
 import { Switches } from '../../app/switches';
 import { isPresent, looseEq, text } from '../../app/values';
 import { BottomSlideModal, type BottomSlideModalHandle } from '../../components/BottomSlideModal';
@@ -26,7 +27,6 @@ import {
   SubtotalRow,
 } from './components/OrderSections';
 import { getLevelMoney, orderAmounts } from './logic/orderSummary';
-import { payNavigation } from './navigation';
 import { dataText } from './records';
 import type { Coupon } from './types';
 import { useConfirmLoad, useOrderConfirm, type OrderConfirmProps } from './useOrderConfirm';
@@ -43,6 +43,8 @@ export function ConfirmOrder(props: OrderConfirmProps) {
   const [chooseCoupon, setChooseCoupon] = useState<Coupon>({});
   const dialog = useRef<ConfirmDialogHandle>(null);
   const sheet = useRef<BottomSlideModalHandle>(null);
+  // The next page takes this one's place only while it is still open and on top.
+  const { replace } = useOwnScene();
 
   const summary = getLevelMoney(lines, page.userdata, page.levelnum);
   const amounts = orderAmounts(summary, chooseCoupon.money);
@@ -68,9 +70,9 @@ export function ConfirmOrder(props: OrderConfirmProps) {
       (data) => {
         const fresh = getLevelMoney(lines, page.userdata, page.levelnum);
         if (viaDialog && looseEq(dataText(data, 'flag'), 1)) {
-          payNavigation.replace('myOrderList');
+          replace('myOrderList');
         } else {
-          payNavigation.replace('rechargeview', {
+          replace('rechargeview', {
             isRegister: false,
             retype: 1,
             orderid: dataText(data, 'orderId'),
@@ -90,7 +92,7 @@ export function ConfirmOrder(props: OrderConfirmProps) {
         CONST.hiddenloading();
         if (!isSuccess(reply)) return false;
         CONST.toastSuccess(reply.message || '购买成功');
-        if (mounted.current) payNavigation.replace('myproject');
+        replace('myproject');
         return true;
       } catch {
         CONST.hiddenloading();

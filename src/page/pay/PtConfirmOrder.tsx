@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { CONST } from '../../app/CONST';
 import { isSuccess } from '../../app/request/RequestClient';
+import { useOwnScene } from '../../app/router/ownScene';
 import { text } from '../../app/values';
 import type { ConfirmDialogHandle } from '../../components/ConfirmDialog';
 import { NoNetworkView } from '../../components/NoNetworkView';
@@ -23,7 +24,6 @@ import {
 } from './components/OrderSections';
 import { groupTotals } from './logic/groupTotal';
 import { stripSlots, stripTitle } from './logic/memberStrip';
-import { payNavigation } from './navigation';
 import { dataText } from './records';
 import type { PtGroupInfo } from './types';
 import { useConfirmLoad, useOrderConfirm, type OrderConfirmProps } from './useOrderConfirm';
@@ -46,6 +46,8 @@ export function PtConfirmOrder(props: PtConfirmOrderProps) {
   const { lines, register, addressInfo, mounted } = page;
   const [group, setGroup] = useState<PtGroupInfo>({ headimglist: [], groupjoinnum: 0 });
   const dialog = useRef<ConfirmDialogHandle>(null);
+  // The payment page takes this one's place only while it is still open and on top.
+  const { replace } = useOwnScene();
   const { count, total } = groupTotals(lines);
   const totalText = total.toFixed();
 
@@ -76,7 +78,7 @@ export function PtConfirmOrder(props: PtConfirmOrderProps) {
         return Object.assign(params, common);
       },
       (data) =>
-        payNavigation.replace('rechargeview', {
+        replace('rechargeview', {
           isRegister: false,
           retype: 1,
           orderid: dataText(data, 'orderId'),

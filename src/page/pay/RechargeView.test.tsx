@@ -200,4 +200,35 @@ describe('restocking', () => {
     expect(callback).toHaveBeenCalled();
     expect(steps()).toEqual(['pop ']);
   });
+
+  it.each([
+    ['on the page, the app’s own', false, false, ['pop '], 0],
+    ['on the page, the host’s', true, false, [], 1],
+    ['after the user left, the app’s own', false, true, [], 0],
+    ['after the user left, the host’s', true, true, [], 0],
+  ])(
+    'a restock answered %s closes as it should',
+    async (_when, registerRecharge, left, expected, handedBack) => {
+      let answer: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      fakeServer.reset({
+        '/Register/getPayMethod': {
+          code: 200,
+          data: { list: [{ skey: 'appsalespay', skname: '销售额' }], rechargelow: '100' },
+        },
+        '/Shop/recharge': () => answered.then(() => ({ code: 200, data: { orderid: '61001' } })),
+      });
+      const callback = jest.fn();
+      await open({ retype: 2, orderid: '', payMoney: '', callback, registerRecharge }, 5);
+      fireEvent.changeText(screen.getByTestId('recharge-amount'), '200');
+      await press('pay-confirm');
+      expect(fakeServer.sentTo('/Shop/recharge')).toHaveLength(1);
+      if (left) screen.unmount();
+      await act(async () => answer());
+      await settle();
+      expect(callback).toHaveBeenCalledTimes(left ? 0 : 1);
+      expect(steps()).toEqual(expected);
+      expect(host.nativeBack).toHaveBeenCalledTimes(handedBack);
+    },
+  );
 });

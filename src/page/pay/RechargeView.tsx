@@ -8,6 +8,7 @@ import { nativeToRnTool } from '../../app/nativeBridge';
 import { useOneAtATime } from '../../app/oneAtATime';
 import { underLoading } from '../../app/pageRequest';
 import { isSuccess } from '../../app/request/RequestClient';
+import { useOwnScene } from '../../app/router/ownScene';
 import { asRecord, text } from '../../app/values';
 import { refreshShownTab, useBasePage } from '../../components/BasePage';
 import { NavigationBar } from '../../components/NavigationBar';
@@ -80,6 +81,7 @@ export function RechargeView(props: RechargeParams) {
   const [amount, setAmount] = useState('');
   const mounted = useRef(true);
   const once = useOneAtATime();
+  const scene = useOwnScene();
   const useSalelib = ways[selectIndex - 1]?.skey === 'appsalespay';
 
   const getdata = useCallback(async () => {
@@ -113,7 +115,8 @@ export function RechargeView(props: RechargeParams) {
   const restocked = (message: string) => {
     CONST.toastSuccess(message);
     props.callback?.();
-    close();
+    // Left meanwhile: nothing else closes, nor does the host take over.
+    if (scene.isShown()) close();
   };
 
   /**
@@ -146,6 +149,8 @@ export function RechargeView(props: RechargeParams) {
     };
     if (route === 'autoLogin') {
       await autoLogin();
+    } else if (!scene.isShown()) {
+      // Left or covered while the payment was confirmed: the pages the user is on stay.
     } else if (route === 'backToGroupGoods' && payNavigation.isOpen('goodActivityDetail')) {
       payNavigation.popTo('goodActivityDetail');
       payNavigation.push('ptInviterView', group);

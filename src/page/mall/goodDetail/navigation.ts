@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
 import { Config } from '../../../app/config';
 import { Router } from '../../../app/router/Router';
+import { useOwnScene } from '../../../app/router/ownScene';
 import {
   isCheckLoginAndNoGoLogin,
   isCheckLoginOrderNotPayAndNoGoLogin,
@@ -11,6 +13,7 @@ import type { SceneProps } from '../../../app/navigation';
 
 export interface DetailNavigation {
   push(scene: string, props?: SceneProps): void;
+  /** Replaces this page, only while it is still open and on top: a late reply replaces nothing. */
   replace(scene: string, props?: SceneProps): void;
   /** Switches to a tab root. */
   jump(scene: string, props?: SceneProps): void;
@@ -21,9 +24,8 @@ export interface DetailNavigation {
   orderGate(): Promise<boolean>;
 }
 
-const inApp: DetailNavigation = {
+const inApp: Omit<DetailNavigation, 'replace'> = {
   push: (scene, props) => Router.push(scene, props),
-  replace: (scene, props) => Router.replace(scene, props),
   jump: (scene, props) => Router.jump(scene, props),
   back: () => Router.pop(),
   loginGate: (goLogin) => isCheckLoginAndNoGoLogin(goLogin),
@@ -31,7 +33,8 @@ const inApp: DetailNavigation = {
 };
 
 export function useDetailNavigation(): DetailNavigation {
-  return inApp;
+  const { replace } = useOwnScene();
+  return useMemo(() => ({ ...inApp, replace }), [replace]);
 }
 
 /** Opens the group-buy rules, which the detail and invitation pages both link to. */

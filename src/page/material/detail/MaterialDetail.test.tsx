@@ -83,25 +83,27 @@ describe('the material detail', () => {
   });
 
   it.each([
-    ['on top', 'materialDetail', 1],
-    ['after the user left', 'materialHome', 0],
-  ])(
-    'a deletion answered %s (%s on top) pops %s times, and the lists reload',
-    async (_when, top, pops) => {
-      const reloads = jest.fn();
-      const subscription = DeviceEvents.addListener('refreshMaterilHome', reloads);
-      jest.mocked(Router.currentScene).mockReturnValue(top);
-      await open();
-      fireEvent.press(screen.getByTestId('navigation-bar-right'));
-      fireEvent.press(screen.getByTestId('material-share-delete'));
-      await settle();
-      expect(fakeServer.sentTo('/Materialcenter/deleteMaterial')).toEqual([{ materialid: '7' }]);
-      expect(toasts()).toContain('删除成功');
-      expect(Router.pop).toHaveBeenCalledTimes(pops);
-      expect(reloads).toHaveBeenCalledWith(true);
-      subscription.remove();
-    },
-  );
+    ['on the page', 1, false],
+    ['after the user left it', 0, true],
+  ])('a deletion answered %s pops %i times, and the lists reload', async (_when, pops, left) => {
+    const reloads = jest.fn();
+    const subscription = DeviceEvents.addListener('refreshMaterilHome', reloads);
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    fakeServer.routes['/Materialcenter/deleteMaterial'] = () =>
+      answered.then(() => ({ code: 200 }));
+    await open();
+    fireEvent.press(screen.getByTestId('navigation-bar-right'));
+    fireEvent.press(screen.getByTestId('material-share-delete'));
+    await settle();
+    expect(fakeServer.sentTo('/Materialcenter/deleteMaterial')).toEqual([{ materialid: '7' }]);
+    if (left) screen.unmount();
+    await act(async () => answer());
+    expect(toasts()).toContain('删除成功');
+    expect(Router.pop).toHaveBeenCalledTimes(pops);
+    expect(reloads).toHaveBeenCalledWith(true);
+    subscription.remove();
+  });
 
   it('shares nothing when the second of three pictures fails to save', async () => {
     jest

@@ -5,6 +5,7 @@ import { CONST } from '../../../app/CONST';
 import { DeviceEvents } from '../../../app/events';
 import { underLoading } from '../../../app/pageRequest';
 import { Router } from '../../../app/router/Router';
+import { useOwnScene } from '../../../app/router/ownScene';
 import { Switches } from '../../../app/switches';
 import { num } from '../../../app/values';
 import { BannerView } from '../../../components/BannerView';
@@ -54,6 +55,7 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
   // Praise, collect and delete: one request at a time.
   const busy = useRef(false);
   const mounted = useRef(true);
+  const { close } = useOwnScene();
   const reportSheet = useRef<BottomActionSheetHandle>(null);
   // "举报" is for the iOS review only: shown on iOS until the stored switch says otherwise.
   const [reportable, setReportable] = useState(CONST.isIOS);
@@ -124,7 +126,7 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
       if (!ok(reply)) return;
       CONST.toastSuccess('删除成功');
       // A late answer must not close the page the user has gone back to.
-      if (mounted.current && Router.currentScene() === 'materialDetail') Router.pop();
+      close();
       DeviceEvents.emit('refreshMaterilHome', true);
     });
   };
@@ -139,7 +141,7 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
         content ? '屏蔽内容成功' : '屏蔽此用户成功',
         '',
         [{ text: '确定', style: { color: Color.main_theme, fontSize: 14 } }],
-        () => Router.pop(),
+        close,
       );
     });
   };

@@ -4,6 +4,7 @@ import { loadAreaTree, type AreaNode } from '../../../app/areaTree';
 import { CONST } from '../../../app/CONST';
 import { pickAndUpload, underLoading } from '../../../app/pageRequest';
 import { Router } from '../../../app/router/Router';
+import { useOwnScene } from '../../../app/router/ownScene';
 import { isPresent } from '../../../app/values';
 import { AppIcon } from '../../../components/AppIcon';
 import { AreaPickerModal, type AreaPickerModalHandle } from '../../../components/AreaPickerModal';
@@ -57,6 +58,7 @@ export function AddBankView({ bankModel = {} }: AddBankViewProps) {
   const saved = useRef(false);
   // One save at a time: "确认" tapped again while it is in flight sends nothing.
   const saving = useRef(false);
+  const { close } = useOwnScene();
 
   useEffect(() => {
     mounted.current = true;
@@ -110,7 +112,7 @@ export function AddBankView({ bankModel = {} }: AddBankViewProps) {
       const reply = await underLoading(() => addBankCard(fields));
       if (!reply || !isSuccess(reply)) return;
       saved.current = true;
-      Router.pop();
+      close();
     } finally {
       saving.current = false;
     }

@@ -3,6 +3,7 @@ import { Modal, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { Config } from '../../../app/config';
 import { Router } from '../../../app/router/Router';
+import { useOwnScene } from '../../../app/router/ownScene';
 import { useListEnd, usePagedList } from '../../../app/usePagedList';
 import { EmptyView } from '../../../components/EmptyView';
 import { Color, scaleSize } from '../../../components/style';
@@ -52,6 +53,7 @@ export function SalerList({ salesList = [], salesid = '' }: SalerListProps) {
   const keyword = useRef('');
   const [target, setTarget] = useState<PromoterItem | null>(null);
   const sending = useRef(false);
+  const { isShown } = useOwnScene();
   const sectionList = useRef<SectionList<PromoterItem>>(null);
   const sections = useMemo(() => promoterSections(list.items), [list.items]);
 
@@ -71,7 +73,8 @@ export function SalerList({ salesList = [], salesid = '' }: SalerListProps) {
       CONST.hiddenloading();
       if (isOk(reply)) {
         CONST.toastMsg('转移成功');
-        Router.popTo('fansTransfer', { data: true });
+        // Left meanwhile: the user's pages stay as they are.
+        if (isShown()) Router.popTo('fansTransfer', { data: true });
       } else if (reply.message) {
         CONST.toastMsg(String(reply.message));
       }

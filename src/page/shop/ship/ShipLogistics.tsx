@@ -11,6 +11,7 @@ import { storedUser } from '../../../app/orders/storedUser';
 import { underLoading } from '../../../app/pageRequest';
 import { isSuccess } from '../../../app/request/RequestClient';
 import { Router } from '../../../app/router/Router';
+import { useOwnScene } from '../../../app/router/ownScene';
 import { asRecord, loose, text } from '../../../app/values';
 import { AppIcon } from '../../../components/AppIcon';
 import { NavigationBar } from '../../../components/NavigationBar';
@@ -96,6 +97,7 @@ export function ShipLogistics({ orderitem = NO_ORDER, goodlist = NO_LINES }: Shi
   const [user] = useState(() => ({ isofficial: '0' }));
   const once = useOneAtATime();
   const open = useOpenOnce();
+  const { close } = useOwnScene();
 
   useEffect(() => {
     const live = { current: true };
@@ -166,7 +168,7 @@ export function ShipLogistics({ orderitem = NO_ORDER, goodlist = NO_LINES }: Shi
       return;
     }
     CONST.toastSuccess('发货成功');
-    Router.pop();
+    close();
     DeviceEvents.emit('shipOrderSuccess');
     return true;
   };

@@ -4,6 +4,7 @@ import { CONST } from '../../../app/CONST';
 import { DeviceEvents } from '../../../app/events';
 import type { OrderRecord, OrderSheet } from '../../../app/orders/records';
 import { Router } from '../../../app/router/Router';
+import { useOwnScene } from '../../../app/router/ownScene';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
@@ -37,9 +38,11 @@ export function ShipOrderGoodList({ orderitem, goodlist = NO_LINES }: ShipOrderG
   const chooser = useRef<BindTypeChooserHandle>(null);
   const confirm = useRef<ShipConfirmModalHandle>(null);
   const open = useOpenOnce();
+  const { close } = useOwnScene();
 
   useEffect(() => {
-    const shipped = DeviceEvents.addListener('shipOrderSuccess', () => Router.pop());
+    // The order is shipped: the list closes too, while it is the page on top.
+    const shipped = DeviceEvents.addListener('shipOrderSuccess', close);
     // The scan page was left by the system back key: that line keeps no codes.
     const cancelled = DeviceEvents.addListener('cancelbindscan', (payload) => {
       if (!payload) return;
@@ -52,7 +55,7 @@ export function ShipOrderGoodList({ orderitem, goodlist = NO_LINES }: ShipOrderG
       shipped.remove();
       cancelled.remove();
     };
-  }, [goodlist, redraw]);
+  }, [goodlist, redraw, close]);
 
   const scancallback = (returned: unknown) => {
     if (!returned || typeof returned !== 'object') return;

@@ -4,7 +4,7 @@ import { DeviceEvents } from '../../../app/events';
 import type { SceneProps } from '../../../app/navigation';
 import { orderRecord } from '../../../app/orders/testing';
 import { handleRootBack } from '../../../app/router/backPress';
-import { Router } from '../../../app/router/Router';
+import { navigationRef, Router } from '../../../app/router/Router';
 import { MainRouter } from '../../../app/router/Routers';
 import type { SceneTable } from '../../../app/router/sceneTable';
 import { fakeServer } from '../../../testing/fakeServer';
@@ -292,5 +292,34 @@ describe('binding codes to an order', () => {
     expect(shipped).toHaveBeenCalledTimes(1);
     expect(Router.currentScene()).toBe('home');
     heard.remove();
+  });
+
+  it('shipped after the dealer went back and on to a scan: the form gone, the list and scan stay', async () => {
+    const record = await openList();
+    record.ordersheet[0]!.outboundnotes = ['BX0'];
+    record.ordersheet[1]!.outboundnotes = ['BXA'];
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    fakeServer.routes['/Order/editlogistics'] = () =>
+      answered.then(() => ({ code: 200, message: '' }));
+    await go(() => fireEvent.press(screen.getByTestId('ship-goods-go')));
+    await go(() => fireEvent.press(screen.getByTestId('ship-confirm-ok')));
+    await go(() => fireEvent.press(screen.getByTestId('ship-company')));
+    await go(() => fireEvent.press(screen.getByTestId('company-picker')));
+    fireEvent.changeText(screen.getByTestId('ship-transno-input'), 'SF1234');
+    await go(() => fireEvent.press(screen.getByTestId('ship-time')));
+    await go(() => fireEvent.press(screen.getByTestId('ship-submit')));
+    expect(fakeServer.sentTo('/Order/editlogistics')).toHaveLength(1);
+    await go(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await go(() => fireEvent.press(on('bind-line-1').getByTestId('bind-go')));
+    expect(Router.currentScene()).toBe('shipScanGood');
+    await go(() => answer());
+    expect(toasts()).toContain('发货成功');
+    expect(Router.currentScene()).toBe('shipScanGood');
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
+      'tabs',
+      'shipOrderGoodList',
+      'shipScanGood',
+    ]);
   });
 });

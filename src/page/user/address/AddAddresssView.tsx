@@ -5,7 +5,7 @@ import { loadAreaTree, type AreaNode } from '../../../app/areaTree';
 import { CONST } from '../../../app/CONST';
 import { nativeToRnTool } from '../../../app/nativeBridge';
 import { useOneAtATime } from '../../../app/oneAtATime';
-import { Router } from '../../../app/router/Router';
+import { useOwnScene } from '../../../app/router/ownScene';
 import { text } from '../../../app/values';
 import { AppIcon } from '../../../components/AppIcon';
 import { AreaPickerModal, type AreaPickerModalHandle } from '../../../components/AreaPickerModal';
@@ -67,6 +67,7 @@ export function AddAddresssView({
   const picker = useRef<AreaPickerModalHandle>(null);
   const open = usePageOpen();
   const oneAtATime = useOneAtATime();
+  const { close } = useOwnScene();
 
   useEffect(() => {
     nativeToRnTool.RNToNative.hiddenNativeBottomBar(true);
@@ -107,7 +108,7 @@ export function AddAddresssView({
           detailAddress: form.addressInfoInputV,
           isDefault: '0',
         });
-        Router.pop();
+        close();
         return;
       }
       const params: AddressSaveParams = {
@@ -122,7 +123,7 @@ export function AddAddresssView({
       const answer = await underLoading(() => updateAddress(params), { open });
       if (!answer?.ok) return;
       callback?.(params);
-      Router.pop();
+      close();
       return true;
     });
 

@@ -4,6 +4,7 @@ import { CONST } from '../../../app/CONST';
 import { DeviceEvents } from '../../../app/events';
 import { useOneAtATime } from '../../../app/oneAtATime';
 import { Router } from '../../../app/router/Router';
+import { useOwnScene } from '../../../app/router/ownScene';
 import { uploadToOss } from '../../../app/upload';
 import { text } from '../../../app/values';
 import { AppIcon } from '../../../components/AppIcon';
@@ -91,6 +92,7 @@ export function AgreementSign({
   const popup = useRef<ScalePopupHandle>(null);
   const pad = useRef<View>(null);
   const oneAtATime = useOneAtATime();
+  const { close } = useOwnScene();
 
   /** The personal record's real-name check; without a follow-up a failed one raises the alert. */
   const getData = useCallback(async (followUp?: (passed: boolean) => void) => {
@@ -106,12 +108,15 @@ export function AgreementSign({
     else if (record && !passed) realAuth();
   }, []);
 
-  const loadFailed = useCallback((message: string) => {
-    if (failed.current || !mounted.current) return;
-    failed.current = true;
-    CONST.toastFail(`合同加载失败${message}`);
-    Router.pop();
-  }, []);
+  const loadFailed = useCallback(
+    (message: string) => {
+      if (failed.current || !mounted.current) return;
+      failed.current = true;
+      CONST.toastFail(`合同加载失败${message}`);
+      close();
+    },
+    [close],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -212,7 +217,7 @@ export function AgreementSign({
       .exists(path)
       .then((there) => (there ? fileStore.remove(path) : undefined))
       .catch(() => undefined);
-    if (mounted.current) Router.pop();
+    close();
     return true;
   };
 

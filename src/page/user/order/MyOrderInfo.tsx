@@ -25,6 +25,7 @@ import {
   type OrderButton,
 } from '../../../app/orders/rules';
 import { Router } from '../../../app/router/Router';
+import { useOwnScene } from '../../../app/router/ownScene';
 import { Switches } from '../../../app/switches';
 import type { Loose } from '../../../app/values';
 import { useBasePage } from '../../../components/BasePage';
@@ -78,6 +79,7 @@ export function MyOrderInfo({ orderId, ordertype }: MyOrderInfoProps) {
   const { isConnected } = useBasePage();
   const { model, load } = useOrderDetail(orderId, getOrderInfo);
   const userLevel = useStoredUserLevel();
+  const { close } = useOwnScene();
   const { lineButtons, returnDialog } = useLineAfterSale(model, ordertype);
   const hasreturnorder = Switches.hasreturnorder();
 
@@ -97,7 +99,7 @@ export function MyOrderInfo({ orderId, ordertype }: MyOrderInfoProps) {
       case 'delete':
       case 'cancel':
         void runStatusChange(button.action, model.orderId, () => {
-          Router.pop();
+          close();
           tellOrderLists();
         });
         return;
@@ -121,7 +123,7 @@ export function MyOrderInfo({ orderId, ordertype }: MyOrderInfoProps) {
   const chooseAddress = () =>
     Router.push('addressList', {
       callback: (address: unknown) => {
-        void changeAddress(orderId ?? null, address, () => Router.pop());
+        void changeAddress(orderId ?? null, address, close);
       },
     });
 

@@ -8,6 +8,7 @@ import { text } from '../../../app/orders/records';
 import { OFFLINE_TEXT } from '../../../app/request/HttpRequest';
 import { isSuccess } from '../../../app/request/RequestClient';
 import { Router } from '../../../app/router/Router';
+import { useOwnScene } from '../../../app/router/ownScene';
 import { asRecord, type Loose } from '../../../app/values';
 import { useBasePage } from '../../../components/BasePage';
 import { NoNetworkView } from '../../../components/NoNetworkView';
@@ -43,6 +44,7 @@ export function SubmitRefundLogisticInfo({
   const [memo, setMemo] = useState('');
   const photos = usePhotoList();
   const once = useOneAtATime();
+  const { close } = useOwnScene();
 
   useEffect(() => () => CONST.hiddenloading(), []);
 
@@ -77,7 +79,7 @@ export function SubmitRefundLogisticInfo({
       if (!isSuccess(reply)) return;
       CONST.toastSuccess('提交成功');
       refreshData?.();
-      Router.pop();
+      close();
       return true;
     } catch {
       CONST.hiddenloading();

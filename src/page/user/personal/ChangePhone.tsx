@@ -4,7 +4,7 @@ import { CONST } from '../../../app/CONST';
 import { Config } from '../../../app/config';
 import { LocalStore } from '../../../app/LocalStore';
 import { useOneAtATime } from '../../../app/oneAtATime';
-import { Router } from '../../../app/router/Router';
+import { useOwnScene } from '../../../app/router/ownScene';
 import { asRecord, text } from '../../../app/values';
 import { useBasePage } from '../../../components/BasePage';
 import { scaleSize } from '../../../components/style';
@@ -45,6 +45,7 @@ export function ChangePhone({ model = {}, callback }: ChangePhoneProps) {
   const [newYzInputV, setNewCode] = useState('');
   const open = usePageOpen();
   const oneAtATime = useOneAtATime();
+  const { close } = useOwnScene();
   const oldphone = text(model.phone);
 
   const submit = () =>
@@ -65,7 +66,7 @@ export function ChangePhone({ model = {}, callback }: ChangePhoneProps) {
       await storeNewPhone(change.newphone);
       CONST.toastSuccess('修改成功');
       callback?.(change.newphone);
-      Router.pop();
+      close();
       return true;
     });
 

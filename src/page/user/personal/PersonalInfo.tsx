@@ -5,6 +5,7 @@ import { Config } from '../../../app/config';
 import { LocalStore } from '../../../app/LocalStore';
 import { useOneAtATime } from '../../../app/oneAtATime';
 import { Router } from '../../../app/router/Router';
+import { useOwnScene } from '../../../app/router/ownScene';
 import { asRecord, text } from '../../../app/values';
 import { AppIcon } from '../../../components/AppIcon';
 import { useBasePage } from '../../../components/BasePage';
@@ -38,6 +39,7 @@ export function PersonalInfo({ model: startModel = {}, callback }: PersonalInfoP
   const [isRefreshing, setIsRefreshing] = useState(false);
   const open = usePageOpen();
   const oneAtATime = useOneAtATime();
+  const { close } = useOwnScene();
 
   const getData = useCallback(async () => {
     const record = await underLoading(getPersonalInfo, { open });
@@ -86,7 +88,7 @@ export function PersonalInfo({ model: startModel = {}, callback }: PersonalInfoP
         if (stored) await LocalStore.update(USERDATA, { head: headUrl }).catch(() => undefined);
       }
       callback?.();
-      Router.pop();
+      close();
       return true;
     });
 

@@ -112,7 +112,21 @@ describe('the registration page', () => {
     expect(fakeServer.sentTo('/Login/login')).toEqual([{ phone: '13900000077' }]);
     expect(await LocalStore.get('USERTOKEN')).toBe('tk-new');
     expect(await LocalStore.get('USERPHONE')).toBe('13900000077');
-    expect(completeLogin).toHaveBeenCalledWith(user, { caller: 'register' });
+    expect(completeLogin).toHaveBeenCalledWith(user, {
+      caller: 'register',
+      close: expect.any(Function),
+    });
+  });
+
+  it('hands the login its own close, which closes nothing once the page has gone', async () => {
+    const view = render(<RegisterView uid="u1" wxmodel={wxmodel} info={{}} />);
+    await fillAndSubmit();
+    const { close } = jest.mocked(completeLogin).mock.calls[0]![1] as { close: () => void };
+    close();
+    expect(Router.pop).toHaveBeenCalledTimes(1);
+    view.unmount();
+    close();
+    expect(Router.pop).toHaveBeenCalledTimes(1);
   });
 
   it('without a token in the reply sends no login and returns to the login page', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { Config } from '../../../app/config';
+import { useOwnScene } from '../../../app/router/ownScene';
 import { asRecord, num, text } from '../../../app/values';
 import {
   AgreementWebModal,
@@ -68,6 +69,7 @@ export function RegisterView({ uid, wxmodel, info }: RegisterViewProps) {
   const agreement = useRef<AgreementWebModalHandle>(null);
   // "下一步" runs once at a time, through the registration and its login.
   const once = useSingleFlight();
+  const { close } = useOwnScene();
 
   useEffect(() => {
     const shown = { dialog: dialog.current, agreement: agreement.current, sms: sms.current };
@@ -88,7 +90,7 @@ export function RegisterView({ uid, wxmodel, info }: RegisterViewProps) {
     hint(FIELDS.every(({ key: k }) => next[k] !== ''));
   };
 
-  const steps = { vcodeClear: () => sms.current?.vcodeClear() };
+  const steps = { vcodeClear: () => sms.current?.vcodeClear(), close };
 
   const send = () => confrim(registrationFields(form, uid, profile, status), steps);
 

@@ -2,7 +2,6 @@ import { CONST } from '../../../app/CONST';
 import { Config } from '../../../app/config';
 import { LocalStore } from '../../../app/LocalStore';
 import { completeLogin } from '../../../app/loginCompletion';
-import { Router } from '../../../app/router/Router';
 import { text } from '../../../app/values';
 import { underLoading } from '../../../app/pageRequest';
 import { confirmInfo, loginByPhone, type RegistrationFields } from './api';
@@ -14,6 +13,8 @@ const { usertoken, userphone } = Config.localStoryKey;
 export interface RegistrationSteps {
   /** Stops the SMS countdown. */
   vcodeClear(): void;
+  /** Closes the registration page while it is still open and on top. */
+  close(): void;
 }
 
 /**
@@ -51,7 +52,7 @@ export async function confrim(fields: RegistrationFields, steps: RegistrationSte
   await LocalStore.save(userphone, fields.phone);
   if (!reply.token) {
     CONST.toastSuccess('注册成功，请登录');
-    Router.pop();
+    steps.close();
     return;
   }
   await autoLogin(steps);
@@ -62,5 +63,5 @@ export async function autoLogin(steps: RegistrationSteps): Promise<void> {
   const reply = await underLoading(() => loginByPhone(text(phone)));
   if (!reply?.ok) return;
   steps.vcodeClear();
-  if (reply.data) await completeLogin(reply.data, { caller: 'register' });
+  if (reply.data) await completeLogin(reply.data, { caller: 'register', close: steps.close });
 }
