@@ -346,9 +346,10 @@ test.describe('a new registrant', () => {
     await expect(pay.getByTestId('pay-money')).toHaveText('¥173.00');
     await payByWechat(page, pay);
 
-    // Paid: logged in again and on the home tab; 我的 has no order to pay any more.
+    // Paid: logged in again as a dealer, on the home tab with the shop tab beside it; 我的 has no
+    // order to pay any more.
     await onScene(page, 'home');
-    await expect(tabs(page)).toHaveCount(4);
+    await expect(tabs(page)).toHaveCount(5);
     await page.getByTestId('tabbar-userindex').click();
     await onScene(page, 'userindex');
     await expect(mine.getByTestId('mine-name')).toHaveText('微信用户小璃');
@@ -389,7 +390,8 @@ test.describe('a new registrant', () => {
     await expect(paid).toContainText('实付:￥1980.00');
     await tapBack(page, 'myOrderList');
     await onScene(page, 'userindex');
-    await expect(tabs(page)).toHaveCount(4);
+    // The registration paid has made a dealer: the shop tab joins the others.
+    await expect(tabs(page)).toHaveCount(5);
     await expect(mine.getByTestId('mine-gift')).toHaveCount(0);
 
     // Nothing is left to pay: 待付款 now opens 我的订单 on its tab; the system back returns.
@@ -399,6 +401,9 @@ test.describe('a new registrant', () => {
     await expect(orderCard(orders, 1, 'RL50041')).toHaveCount(0);
     await systemBack(page);
     await onScene(page, 'userindex');
-    await expect(tabs(page)).toHaveCount(4);
+    // A dealer now: the shop tab has come, and it opens.
+    await expect(tabs(page)).toHaveCount(5);
+    await page.getByTestId('tabbar-shophome').click();
+    await onScene(page, 'shophome');
   });
 });

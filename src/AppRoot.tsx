@@ -167,6 +167,13 @@ export function AppRoot(host: RootProps) {
           });
       }),
       DeviceEvents.addListener('userloginout', () => root.setUserdata({})),
+      DeviceEvents.addListener('userRecordChanged', () => {
+        void LocalStore.get<UserData>(Config.localStoryKey.userdata)
+          .catch(() => null)
+          .then((stored) => {
+            if (stored && typeof stored === 'object') root.setUserdata(stored);
+          });
+      }),
       DeviceEvents.addListener('loginout', (payload) => {
         if (payload) root.setVcType(1);
       }),

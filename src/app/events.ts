@@ -35,6 +35,11 @@ export interface AppEvents {
   quitapp: unknown;
   alertSignPop: SignPopPayload | undefined;
   updateMsg: unknown;
+  /**
+   * A page stored a new user record without a login event (the payment page's own login, the
+   * mine tab's new level): the root takes the stored record in, and the tab set follows it.
+   */
+  userRecordChanged: undefined;
   refreshHome: unknown;
   refreshcate: unknown;
   refreshShop: unknown;

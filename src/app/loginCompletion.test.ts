@@ -235,16 +235,26 @@ describe('the variants of the registration and payment pages', () => {
       ],
     ],
     [
-      'payment, an unpaid order: instant messages, the mine tab and refreshHome only',
+      'payment, an unpaid order: the root takes the record; instant messages, the mine tab and refreshHome only',
       { caller: 'payment' } as const,
       { ...buyer, orderid: 3 },
-      [['im'], ['jump', 'userindex', { refesh: true }], ['emit', 'refreshHome', true]],
+      [
+        ['emit', 'userRecordChanged'],
+        ['im'],
+        ['jump', 'userindex', { refesh: true }],
+        ['emit', 'refreshHome', true],
+      ],
     ],
     [
-      'payment, a promoter: instant messages and the promoter home, without WeChat',
+      'payment, a promoter: the root takes the record; instant messages and the promoter home, without WeChat',
       { caller: 'payment' } as const,
       { ...promoter, iswxauth: undefined },
-      [['alias', 'D_2013_3021', 3021], ['im'], ['reset', 'salerIndex']],
+      [
+        ['emit', 'userRecordChanged'],
+        ['alias', 'D_2013_3021', 3021],
+        ['im'],
+        ['reset', 'salerIndex'],
+      ],
     ],
   ])('%s; the phone is not written', async (_, options, user, after) => {
     await completeLogin(user, options);

@@ -74,6 +74,9 @@ export async function completeLogin(
 
   await LocalStore.save(usertoken, text(user.token));
   await LocalStore.save(userdata, user);
+  // The payment page's login tells nobody it logged in, yet a paid registration has made a
+  // dealer: the root takes the new record, and with it the shop tab.
+  if (options.caller === 'payment') DeviceEvents.emit('userRecordChanged');
   bindPushAlias(user);
   // Not waited for: the new screen shows while it runs.
   if (variant.imLogin) getIMUserInfo();

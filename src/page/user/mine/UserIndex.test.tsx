@@ -90,6 +90,20 @@ describe('the mine tab', () => {
     expect(screen.queryByTestId('mine-level')).toBeNull();
   });
 
+  it.each([
+    ['a paid registration makes a dealer', -1, 1, 1],
+    ['a level reached', 3, 4, 1],
+    ['the same level, written as text', 3, '3', 0],
+  ])('tells the root when the level it stores changes: %s', async (_label, before, after, told) => {
+    await LocalStore.update('USERDATA', { level: before });
+    const heard = jest.fn();
+    const sub = DeviceEvents.addListener('userRecordChanged', heard);
+    await mount({ [INFO]: info({ level: after }) });
+    sub.remove();
+    expect(heard).toHaveBeenCalledTimes(told);
+    expect((await stored())?.level).toBe(after);
+  });
+
   it('announces the signing invitation on every load while the contract waits', async () => {
     const invitations: unknown[] = [];
     const sub = DeviceEvents.addListener('alertSignPop', (payload) => invitations.push(payload));

@@ -62,12 +62,15 @@ export function UserIndex({ refesh, __navId }: UserIndexProps) {
     if (openRef.current) setIsRefreshing(false);
     if (!info) return;
     // Only the order and level fields: the rest of the stored login is other pages' to change.
-    if (asRecord(await storedUser())) {
+    const before = asRecord(await storedUser());
+    if (before) {
       await LocalStore.update(USERDATA, {
         orderid: info.orderid,
         ordermoney: info.ordermoney,
         level: info.level,
       }).catch(() => undefined);
+      // A paid registration or a level reached changes the tabs the account has.
+      if (!looseEq(before.level, info.level)) DeviceEvents.emit('userRecordChanged');
     }
     if (openRef.current) setModel(info);
     if (looseEq(info.tmpserviceprovider, 0)) {
