@@ -69,7 +69,7 @@ describe('loading the tree', () => {
   it.each([
     ['a failed reply', { code: 500, message: '失败', data: null }, []],
     ['a reply without a list', { code: 200, message: '', data: {} }, []],
-    ['no reply', new TransportError('GET failed: network'), ['网络异常，请稍后重试']],
+    ['no reply', new TransportError('当前网络不可用，请检查网络设置！'), ['网络异常，请稍后重试']],
   ])(
     '%s gives an empty tree and stores nothing; only no reply is toasted here',
     async (_case, reply, toasts) => {

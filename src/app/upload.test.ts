@@ -141,7 +141,7 @@ describe('uploading a file', () => {
       () =>
         jest
           .spyOn(RequestClient, 'getFetch')
-          .mockRejectedValue(new TransportError('GET failed: network')),
+          .mockRejectedValue(new TransportError('当前网络不可用，请检查网络设置！')),
       ['网络异常，请稍后重试'],
     ],
   ])('without a policy (%s) nothing is uploaded', async (_case, arrange, shown) => {

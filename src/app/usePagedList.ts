@@ -47,7 +47,10 @@ export interface PagedListOptions<T, P, X = undefined> {
 export interface RefreshOptions<P> {
   /** The list is of these from now on. */
   params?: P;
-  /** Empties the list at once instead of keeping the old rows until the answer replaces them. */
+  /**
+   * Empties the list and its header figures at once instead of keeping the old ones until the
+   * answer replaces them.
+   */
   clear?: boolean;
 }
 
@@ -236,7 +239,10 @@ export function usePagedList<T, P, X = undefined>({
       setFailed(false);
       setLoadingMore(false);
       setRefreshing(true);
-      if (options.clear) setItems([]);
+      if (options.clear) {
+        setItems([]);
+        setHeader({ count: null, month: null, extra: undefined });
+      }
       requestFirst(generation);
     },
     [requestFirst],

@@ -206,7 +206,8 @@ describe('transport failures', () => {
       overlayStore.setLoading({ text: '加载中...', topHeight: 64 });
       const callback = jest.fn();
       const call = method === 'get' ? RequestClient.getFetch : RequestClient.postFetch;
-      await expect(call(Config.sys.getLevelNum, {}, callback)).rejects.toThrow();
+      // A page that shows the failure's message shows the same words, never the detail.
+      await expect(call(Config.sys.getLevelNum, {}, callback)).rejects.toMatchObject({ message: toast });
       expect(showToast.mock.calls).toEqual([[toast, 2]]);
       expect(callback).not.toHaveBeenCalled();
       expect(overlayStore.getSnapshot().loading).toBeNull();
