@@ -92,7 +92,7 @@ describe('the month record lists', () => {
 
     fakeServer.routes['/Shop/getSaleslibRecordDetail'] = 'network';
     await act(async () => choose('2026-04'));
-    expect(host.showToast.mock.calls).toEqual([['当前网络不可用，请检查网络设置！', 2]]);
+    expect(host.showToast!.mock.calls).toEqual([['当前网络不可用，请检查网络设置！', 2]]);
   });
 
   it('the unsettled list reads 本月 whatever month it asks for, and shows its empty view only after a reply', async () => {
