@@ -274,13 +274,13 @@ describe('the count, month and header figures', () => {
     ]);
   });
 
-  it('a clearing refresh empties the figures with the rows until its answer', async () => {
+  it('a refresh that clears the figures empties them with the rows until its answer', async () => {
     const server = manualServer();
     const { result } = renderHook(() => usePagedList({ fetchPage: server.fetchPage, params: 'a' }));
     await act(async () =>
       server.calls[0]!.resolve({ rows: [1], count: 1, month: '2026-01', extra: { total: '1' } }),
     );
-    act(() => result.current.refresh({ params: 'b', clear: true }));
+    act(() => result.current.refresh({ params: 'b', clear: true, clearFigures: true }));
     expect([result.current.items, result.current.count, result.current.extra]).toEqual([
       [],
       null,

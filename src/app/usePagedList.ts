@@ -47,11 +47,10 @@ export interface PagedListOptions<T, P, X = undefined> {
 export interface RefreshOptions<P> {
   /** The list is of these from now on. */
   params?: P;
-  /**
-   * Empties the list and its header figures at once instead of keeping the old ones until the
-   * answer replaces them.
-   */
+  /** Empties the list at once instead of keeping the old rows until the answer replaces them. */
   clear?: boolean;
+  /** Also forgets the count and header figures at once, so totals read 0 until the answer. */
+  clearFigures?: boolean;
 }
 
 export interface PagedList<T, P, X = undefined> {
@@ -239,10 +238,8 @@ export function usePagedList<T, P, X = undefined>({
       setFailed(false);
       setLoadingMore(false);
       setRefreshing(true);
-      if (options.clear) {
-        setItems([]);
-        setHeader({ count: null, month: null, extra: undefined });
-      }
+      if (options.clear) setItems([]);
+      if (options.clearFigures) setHeader({ count: null, month: null, extra: undefined });
       requestFirst(generation);
     },
     [requestFirst],

@@ -85,7 +85,8 @@ export function MonthRecordList({
 
   const { refresh } = list;
   const startAgain = useCallback(
-    (params?: string) => refresh({ params: params ?? shownMonth.current, clear: isSale }),
+    (params?: string) =>
+      refresh({ params: params ?? shownMonth.current, clear: isSale, clearFigures: isSale }),
     [refresh, isSale, shownMonth],
   );
   usePullHandle(kind, () => startAgain());
