@@ -1,4 +1,4 @@
-import { nativeToRnTool } from '../nativeBridge';
+import { toastRequestFailure } from '../failureToast';
 import { CONST } from '../CONST';
 import type { RequestRecord } from './signParams';
 
@@ -36,7 +36,7 @@ export function withTimeout<T>(request: Promise<T>, ms: number = TIMEOUT_MS): Pr
 
 function fail(toast: string, detail: string, status?: number): never {
   CONST.hiddenloading();
-  nativeToRnTool.RNToNative.showToast(toast, 2);
+  toastRequestFailure(toast);
   throw new TransportError(toast, status, detail);
 }
 
