@@ -3,6 +3,9 @@
 /** What a request that got no answer says. */
 export const NETWORK_FAILURE = '网络异常，请稍后重试';
 
+/** What a reply says that gives nothing to go on: a refusal without a message, a success without its data. */
+export const BAD_REPLY = '数据异常';
+
 /** What a failure says: an error's message, anything else as text. */
 export const errorText = (error: unknown) =>
   error instanceof Error ? error.message : String(error);

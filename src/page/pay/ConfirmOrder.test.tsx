@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
 import { Config } from '../../app/config';
 import { DeviceEvents } from '../../app/events';
 import { LocalStore } from '../../app/LocalStore';
@@ -152,4 +153,57 @@ it('with coupons on, a picked coupon lowers the payable amount, never below 0, a
   await press('confirm-dialog-confirm');
   expect(fakeServer.sentTo('/Order/addSelfOrderNew')[0]).toMatchObject({ couponid: '302' });
   tickets.mockRestore();
+});
+
+describe('a success that names no order', () => {
+  const gift = { itemid: '1040', specid: '10401', selfprice: '99.00', count: '3' };
+  const group = { isPtAction: true, groupActivityId: '6', ptId: '' };
+  it.each<[string, React.ReactElement, string, Record<string, unknown>, 'replace' | 'push']>([
+    [
+      'an online-only order',
+      <ConfirmOrder orderProductList={[line({ issuperitem: '1' })]} />,
+      '/Order/addSelfOrderNew',
+      { flag: 0 },
+      'replace',
+    ],
+    [
+      'an order through the dialog',
+      <ConfirmOrder orderProductList={[line()]} />,
+      '/Order/addSelfOrderNew',
+      { orderId: 0, flag: 0 },
+      'replace',
+    ],
+    [
+      'a group buy',
+      <PtConfirmOrder orderProductList={[line()]} {...group} />,
+      '/Order/addSelfOrderNew',
+      { orderId: '' },
+      'replace',
+    ],
+    [
+      'a registration gift',
+      <ConfirmOrder orderProductList={[gift]} isRegister={1} />,
+      '/Register/confirmOrder',
+      { token: 'tk-new' },
+      'push',
+    ],
+  ])(
+    '%s is a failure: "数据异常", no payment opens, nobody is told',
+    async (_case, page, path, data, opens) => {
+      const heard = jest.fn();
+      const subscription = DeviceEvents.addListener('refreshOrder', heard);
+      await open(page);
+      fakeServer.routes[path] = { code: 200, data };
+      await press('order-submit');
+      if (screen.queryByTestId('confirm-dialog-confirm')) await press('confirm-dialog-confirm');
+      subscription.remove();
+      expect(fakeServer.sentTo(path)).toHaveLength(1);
+      expect(jest.mocked(Router[opens])).not.toHaveBeenCalled();
+      expect(heard).not.toHaveBeenCalled();
+      expect(jest.mocked(NativeModules.HybirdNativeTool.showToast).mock.calls).toContainEqual([
+        '数据异常',
+        2,
+      ]);
+    },
+  );
 });

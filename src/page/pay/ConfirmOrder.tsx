@@ -27,7 +27,7 @@ import {
 } from './components/OrderSections';
 import { getLevelMoney, orderAmounts } from './logic/orderSummary';
 import { payNavigation } from './navigation';
-import { dataText } from './records';
+import { dataText, placedOrderId } from './records';
 import type { Coupon } from './types';
 import { useConfirmLoad, useOrderConfirm, type OrderConfirmProps } from './useOrderConfirm';
 
@@ -73,13 +73,17 @@ export function ConfirmOrder(props: OrderConfirmProps) {
           payNavigation.replace('rechargeview', {
             isRegister: false,
             retype: 1,
-            orderid: dataText(data, 'orderId'),
+            orderid: placedOrderId(data, 'orderId'),
             payMoney: orderAmounts(fresh, chooseCoupon.money).payable,
             isShowProductPay: true,
             upgrade: fresh.upgrade,
           });
         }
       },
+      // The order list needs no id; the payment page does.
+      (data) =>
+        (viaDialog && looseEq(dataText(data, 'flag'), 1)) ||
+        placedOrderId(data, 'orderId') !== null,
     );
 
   const medicalOrder = () =>

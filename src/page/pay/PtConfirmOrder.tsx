@@ -24,7 +24,7 @@ import {
 import { groupTotals } from './logic/groupTotal';
 import { stripSlots, stripTitle } from './logic/memberStrip';
 import { payNavigation } from './navigation';
-import { dataText } from './records';
+import { dataText, placedOrderId } from './records';
 import type { PtGroupInfo } from './types';
 import { useConfirmLoad, useOrderConfirm, type OrderConfirmProps } from './useOrderConfirm';
 
@@ -79,7 +79,7 @@ export function PtConfirmOrder(props: PtConfirmOrderProps) {
         payNavigation.replace('rechargeview', {
           isRegister: false,
           retype: 1,
-          orderid: dataText(data, 'orderId'),
+          orderid: placedOrderId(data, 'orderId'),
           payMoney: totalText,
           isShowProductPay: true,
           fromMall,
@@ -87,6 +87,7 @@ export function PtConfirmOrder(props: PtConfirmOrderProps) {
           groupActivityId: props.groupActivityId,
           ptId: dataText(data, 'grouprecordid'),
         }),
+      (data) => placedOrderId(data, 'orderId') !== null,
     );
 
   const beforeSubmitOrder = () => {

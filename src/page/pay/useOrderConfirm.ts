@@ -4,6 +4,7 @@ import { Config } from '../../app/config';
 import { CONST } from '../../app/CONST';
 import { DeviceEvents } from '../../app/events';
 import { LocalStore } from '../../app/LocalStore';
+import { BAD_REPLY } from '../../app/messages';
 import { useOneAtATime } from '../../app/oneAtATime';
 import { isSuccess } from '../../app/request/RequestClient';
 import { asRecord, isPresent, looseEq, text } from '../../app/values';
@@ -11,7 +12,7 @@ import { useBasePage } from '../../components/BasePage';
 import { getDefaultAddress, getGiftAddress, postOrder, postRegisterOrder } from './api';
 import type { LevelNum } from './logic/orderSummary';
 import { payNavigation } from './navigation';
-import { dataText } from './records';
+import { dataText, placedOrderId } from './records';
 import type { AddressInfo, OrderLine } from './types';
 
 // What the order confirmation pages share: the lines, the address, the stored user and
@@ -133,13 +134,19 @@ export function useOrderConfirm(props: OrderConfirmProps, loadsAddress: boolean)
         });
         CONST.hiddenloading();
         if (!isSuccess(reply)) return false;
+        // A success that names no order leaves nothing to pay: it is a failure.
+        const orderid = placedOrderId(reply.data, 'orderid');
+        if (orderid === null) {
+          CONST.toastFail(BAD_REPLY);
+          return false;
+        }
         const token = dataText(reply.data, 'token');
         if (token !== '') await LocalStore.save(Config.localStoryKey.usertoken, token);
         if (!mounted.current) return false;
         payNavigation.push('rechargeview', {
           isRegister: true,
           retype: 1,
-          orderid: dataText(reply.data, 'orderid'),
+          orderid,
           payMoney: text(first.selfprice),
           isShowProductPay: false,
         });
@@ -153,11 +160,13 @@ export function useOrderConfirm(props: OrderConfirmProps, loadsAddress: boolean)
   /**
    * The ordinary order: the address is required, `fields` adds the page's own fields around
    * the common ones (their order is the order sent), and `onPlaced` gets the reply's data
-   * while the page is still shown.
+   * while the page is still shown. A success whose data `usable` refuses (it names no order to
+   * pay, say) is a failure: "数据异常", and nothing opens.
    */
   const placeOrder = (
     fields: (common: Record<string, string>) => Record<string, string>,
     onPlaced: (data: unknown) => void,
+    usable: (data: unknown) => boolean = () => true,
   ) =>
     once(async () => {
       if (!addressInfo || addressInfo.addressId === '') {
@@ -175,6 +184,10 @@ export function useOrderConfirm(props: OrderConfirmProps, loadsAddress: boolean)
         const reply = await postOrder(params);
         CONST.hiddenloading();
         if (!isSuccess(reply)) return false;
+        if (!usable(reply.data)) {
+          CONST.toastFail(BAD_REPLY);
+          return false;
+        }
         if (mounted.current) onPlaced(reply.data);
         if (looseEq(fromType, 1)) DeviceEvents.emit('refreshCart', true);
         DeviceEvents.emit('refreshOrder', true);
