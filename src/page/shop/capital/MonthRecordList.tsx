@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
-import { errorText } from '../../../app/messages';
+import { failureMessage } from '../../../app/messages';
 import type { PageResult } from '../../../app/usePagedList';
 import { EmptyView } from '../../../components/EmptyView';
 import { ListEndFooter } from '../../../components/ListEndFooter';
@@ -77,7 +77,7 @@ export function MonthRecordList({
     firstMonth: passedMonth || thisMonth(),
     load,
     followReplyMonth: isSale,
-    onError: (error) => CONST.toastFail(errorText(error)),
+    onError: (error) => CONST.toastFail(failureMessage(error)),
   });
   useEffect(() => {
     onMonth?.(month);

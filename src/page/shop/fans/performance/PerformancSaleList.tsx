@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../../app/CONST';
-import { errorText } from '../../../../app/messages';
+import { failureMessage } from '../../../../app/messages';
 import { Router } from '../../../../app/router/Router';
 import { usePagedList } from '../../../../app/usePagedList';
 import { looseEq, num } from '../../../../app/values';
@@ -40,7 +40,7 @@ export function PerformancSaleList({ monthType, type }: PerformancSaleListProps)
     fetchPage,
     params: { type, monthType },
     endRule: 'shortPage',
-    onError: (error) => CONST.toastFail(errorText(error)),
+    onError: (error) => CONST.toastFail(failureMessage(error)),
   });
   const { refresh } = list;
   useEffect(() => () => CONST.hiddenloading(), []);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../../app/CONST';
-import { errorText } from '../../../../app/messages';
+import { failureMessage } from '../../../../app/messages';
 import { Router } from '../../../../app/router/Router';
 import { looseEq } from '../../../../app/values';
 import { useBasePage } from '../../../../components/BasePage';
@@ -44,7 +44,7 @@ export function PerformanceIndex() {
     params: { month: currentMonth() },
     endRule: 'loadedCount',
     clearFigures: true,
-    onError: (error) => CONST.toastFail(errorText(error)),
+    onError: (error) => CONST.toastFail(failureMessage(error)),
   });
   const total = list.extra?.total ?? '0';
 
