@@ -34,12 +34,17 @@ const line = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-async function open(element: React.ReactElement, flag = 0) {
+async function open(
+  element: React.ReactElement,
+  flag = 0,
+  routes: Parameters<typeof fakeServer.reset>[0] = {},
+) {
   fakeServer.reset({
     '/Address/getDefaultAddress': { code: 200, data: ADDRESS },
     '/Register/getGiftAddress': { code: 200, data: ADDRESS },
     '/Order/addSelfOrderNew': { code: 200, data: { orderId: 88, flag, grouprecordid: 8001 } },
     '/Register/confirmOrder': { code: 200, data: { orderid: 99, token: 'tk-new' } },
+    ...routes,
   });
   await LocalStore.save(Config.localStoryKey.userdata, { level: -1, head: 'me.png' });
   await LocalStore.save(Config.localStoryKey.syslevelnum, { vip: '398.00', dealer1: '3000.00' });
@@ -206,4 +211,26 @@ describe('a success that names no order', () => {
       ]);
     },
   );
+});
+
+describe('an address that never answers', () => {
+  it.each<[string, React.ReactElement, string]>([
+    ['the coupons', <ConfirmOrder orderProductList={[line()]} />, '/Goods/getCouponList'],
+    [
+      'the group',
+      <PtConfirmOrder orderProductList={[line()]} isPtAction ptId="8001" groupActivityId="6" />,
+      '/Groupbuy/getGroupDetail',
+    ],
+  ])('holds up neither %s nor the level price', async (_case, page, path) => {
+    const tickets = jest.spyOn(Switches, 'hastickets').mockReturnValue(true);
+    await open(page, 0, {
+      '/Address/getDefaultAddress': () => new Promise(() => undefined) as never,
+    });
+    expect(fakeServer.sentTo(path)).toHaveLength(1);
+    expect(screen.getByText('添加收货地址')).toBeTruthy();
+    if (path === '/Goods/getCouponList') {
+      expect(screen.getByTestId('order-total')).toHaveTextContent('￥470.25');
+    }
+    tickets.mockRestore();
+  });
 });

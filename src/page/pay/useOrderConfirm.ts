@@ -221,8 +221,10 @@ export function useOrderConfirm(props: OrderConfirmProps, loadsAddress: boolean)
 }
 
 /**
- * The page's first load, run after mounting: the address, then what `own` asks for, then the
- * stored user and thresholds. Returns the offline view's reload, which runs it again.
+ * The page's first load, run after mounting: the address and what `own` asks for, side by side
+ * (neither waits for the other, so a server that never answers costs one timeout, not two), and
+ * the stored user and thresholds once `own`'s request is out. Returns the offline view's reload,
+ * which runs it again.
  */
 export function useConfirmLoad(
   page: Pick<
@@ -233,9 +235,9 @@ export function useConfirmLoad(
 ) {
   const { loadAddress, readStored, handleConnectivityChange } = page;
   const load = useCallback(async () => {
-    await loadAddress();
-    await own();
+    const requests = [loadAddress(), own()];
     await readStored();
+    await Promise.all(requests);
   }, [loadAddress, readStored, own]);
 
   useEffect(() => {
