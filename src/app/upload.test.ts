@@ -157,7 +157,7 @@ describe('uploading a file', () => {
     [
       'cannot be reached',
       new TypeError('Network request failed'),
-      '上传失败：Network request failed',
+      '上传失败：网络异常，请稍后重试',
     ],
   ])('when the storage %s the completion fails once', async (_case, answer, shown) => {
     policyReply({});
