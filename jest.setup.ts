@@ -130,6 +130,8 @@ Object.assign(NativeModules, {
 const originalError = console.error;
 
 beforeEach(() => {
+  // Each test starts from a quiet screen; taken once the test file has set up its own mocks.
+  require('./src/app/failureToast').releaseFailureToasts();
   takeConsoleErrors();
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => recordConsoleError(args));
 });

@@ -32,11 +32,11 @@ async function openTab(page: Page, mock: MockServer) {
   await expect(page.getByTestId('material-feed-all-card-0')).toBeVisible();
 }
 
-async function pick(page: Page, name: string, mimeType: string) {
+async function pick(page: Page, name: string, mimeType: string, buffer = PNG) {
   await expect(page.getByTestId('host-sheet')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('host-sheet-library').click();
-  await (await chooser).setFiles({ name, mimeType, buffer: PNG });
+  await (await chooser).setFiles({ name, mimeType, buffer });
 }
 
 async function openPublish(page: Page, kind: 'publish-pictures' | 'publish-video') {
@@ -145,6 +145,30 @@ test('a video post: cover tile, the player, then registration and kind 2', async
     `${sent!.params.videourl}?x-oss-process=video/snapshot,t_100,m_fast`,
   );
   expect(sent!.params.videoid).toMatch(/^vod/);
+});
+
+test('the video picker refuses a file that is no video, as the picture picker does', async ({
+  page,
+  mock,
+}) => {
+  await openTab(page, mock);
+  await openPublish(page, 'publish-video');
+  for (const [name, type, bytes] of [
+    ['notes.txt', 'text/plain', PNG],
+    ['page.html', 'text/html', PNG],
+    ['setup.exe', 'application/x-msdownload', PNG],
+    ['empty.mp4', 'video/mp4', Buffer.alloc(0)],
+  ] as const) {
+    await page.getByTestId('publish-add').click();
+    await pick(page, name, type, bytes);
+    await expect
+      .poll(() => win(page, (w) => w.__host.toasts.map((t) => t.text)))
+      .toContain('ImagePicker发生错误：这个文件不是视频');
+    await expect(page.getByTestId('publish-tile-play')).toHaveCount(0);
+    await expect(page.getByTestId('publish-add')).toBeVisible();
+  }
+  // Nothing was sent to storage: no upload policy was even asked for.
+  expect(received(mock, '/Sts/getOssWeb')).toHaveLength(0);
 });
 
 test('the detail praises twice, collects, shares to Moments and as a poster, and deletes', async ({

@@ -1,6 +1,7 @@
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 import { GlobalAlert, type AlertButton } from '../components/GlobalAlert';
 import { fontNotSystem } from '../components/Text';
+import { toastFailure } from './failureToast';
 import { nativeToRnTool } from './nativeBridge';
 import { overlayStore } from './overlay';
 import { CheckRegixText, checkRegixVer, getLocalRegix, LocalRegixKeyEnum } from './regix';
@@ -82,7 +83,7 @@ export const CONST = {
   hiddenloading,
   toastMsg: (text: string) => nativeToRnTool.RNToNative.showToast(text, 0),
   toastSuccess: (text: string) => nativeToRnTool.RNToNative.showToast(text, 1),
-  toastFail: (text: string) => nativeToRnTool.RNToNative.showToast(text, 2),
+  toastFail: toastFailure,
 
   /** A dialog of the alert layer; returns its key. A press reports the button's index. */
   showRRAlert(

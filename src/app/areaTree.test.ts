@@ -1,3 +1,5 @@
+import { CONST } from './CONST';
+import { TransportError } from './request/HttpRequest';
 import { RequestClient } from './request/RequestClient';
 import { LocalStore } from './LocalStore';
 import { areaListReply } from './areaTree.fixture';
@@ -65,13 +67,24 @@ describe('loading the tree', () => {
   });
 
   it.each([
-    ['a failed reply', { code: 500, message: '失败', data: null }],
-    ['a reply without a list', { code: 200, message: '', data: {} }],
-  ])('%s gives an empty tree and stores nothing', async (_case, reply) => {
-    fetch.mockResolvedValue(reply);
-    expect(await loadAreaTree({ store: true })).toEqual([]);
-    expect(await LocalStore.get('AREADATA')).toBeNull();
-  });
+    ['a failed reply', { code: 500, message: '失败', data: null }, []],
+    ['a reply without a list', { code: 200, message: '', data: {} }, []],
+    ['no reply', new TransportError('当前网络不可用，请检查网络设置！'), ['网络异常，请稍后重试']],
+  ])(
+    '%s gives an empty tree and stores nothing; only no reply is toasted here',
+    async (_case, reply, toasts) => {
+      const toastFail = jest.spyOn(CONST, 'toastFail').mockImplementation(() => undefined);
+      const hide = jest.spyOn(CONST, 'hiddenloading');
+      if (reply instanceof Error) fetch.mockRejectedValue(reply);
+      else fetch.mockResolvedValue(reply);
+      expect(await loadAreaTree({ store: true })).toEqual([]);
+      expect(await LocalStore.get('AREADATA')).toBeNull();
+      expect(toastFail.mock.calls.map(([text]) => text)).toEqual(toasts);
+      expect(hide).toHaveBeenCalled();
+      toastFail.mockRestore();
+      hide.mockRestore();
+    },
+  );
 
   it('without `store` keeps a fetched tree to itself; an empty stored list is asked again', async () => {
     await LocalStore.save('AREADATA', []);

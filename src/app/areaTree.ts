@@ -3,6 +3,7 @@ import { LocalStore } from './LocalStore';
 import { RequestClient } from './request/RequestClient';
 import { asRecord, looseEq } from './values';
 import { CONST } from './CONST';
+import { NETWORK_FAILURE } from './messages';
 
 // The three-level tree of provinces, cities and districts that the address and bank-card forms
 // choose from. A choice is kept as the chosen entries themselves, so that a name and its id always
@@ -90,7 +91,8 @@ export function areaTexts(chosen: readonly AreaNode[]): { names: string; ids: st
 /**
  * The area tree: the stored one when there is one, else the server's. `store` keeps a fetched
  * tree under `AREADATA` (the address form does; the bank-card form only reads it). The stored
- * value is exactly the list the server sent.
+ * value is exactly the list the server sent. A refusal has been toasted by the client; a request
+ * that got no reply says so here. Either way the tree is empty and the area row opens nothing.
  */
 export async function loadAreaTree({ store = false }: { store?: boolean } = {}): Promise<
   AreaNode[]
@@ -106,6 +108,8 @@ export async function loadAreaTree({ store = false }: { store?: boolean } = {}):
     if (store) await LocalStore.save(key, list).catch(() => undefined);
     return readAreaTree(list);
   } catch {
+    CONST.hiddenloading();
+    CONST.toastFail(NETWORK_FAILURE);
     return [];
   } finally {
     CONST.hiddenloading();

@@ -186,10 +186,10 @@ describe('ending a login', () => {
     createQuitApp(rootControl().root)();
     await flush();
     expect(await LocalStore.get('USERTOKEN')).toBe('tk');
-    expect(NativeModules.HybirdNativeTool.showToast).toHaveBeenLastCalledWith(
-      '网络异常，请稍后重试',
-      2,
-    );
+    // The client's notice is the failure's one toast; the page's own would repeat it.
+    expect(jest.mocked(NativeModules.HybirdNativeTool.showToast).mock.calls).toEqual([
+      ['当前网络不可用，请检查网络设置！', 2],
+    ]);
   });
 
   it("drops the root's user record and ends messaging on the host's forced logout", async () => {

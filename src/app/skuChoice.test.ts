@@ -22,6 +22,8 @@ describe('matching the chosen values to an item', () => {
     ['ids as text match numbers', twoGroups, 2, ['22', '6'], 2],
     ['a group still unchosen', twoGroups, 2, [21, null], null],
     ['no item holds the values', twoGroups, 2, [21, 6], null],
+    ['two items of the same values: the last wins', [item(7, [11]), item(8, [11])], 1, [11], 8],
+    ['one group matched only by s0', [item(1, [12, 11]), item(2, [11])], 1, [11], 2],
   ])('%s', (_name, list, groups, chosen, normid) => {
     const ids = chosenIds(chosen.map((id) => (id === null ? null : value(id))));
     expect(matchItem(list, groups, ids)?.normid ?? null).toBe(normid);

@@ -36,7 +36,10 @@ export function chosenIds<V extends SkuValue>(chosen: readonly (V | null)[]): V[
     .map(({ value }) => value);
 }
 
-/** The first item of the list whose value ids hold every chosen id; null when none does. */
+/**
+ * The item whose value ids hold every chosen id; null when none does. The items are tried in list
+ * order and each match replaces the one before, so when items repeat a choice the last one wins.
+ */
 export function matchItem<T extends SkuItem>(
   normList: readonly T[] | null,
   groupCount: number,
@@ -44,11 +47,10 @@ export function matchItem<T extends SkuItem>(
 ): T | null {
   if (!normList || groupCount === 0 || ids.length !== groupCount) return null;
   const slots = (item: T) => [item.s0, item.s1, item.s2].slice(0, Math.min(groupCount, 3));
-  return (
-    normList.find((item) =>
-      ids.every((value) => slots(item).some((slot) => looseEq(slot, value.classid))),
-    ) ?? null
+  const matches = normList.filter((item) =>
+    ids.every((value) => slots(item).some((slot) => looseEq(slot, value.classid))),
   );
+  return matches[matches.length - 1] ?? null;
 }
 
 export interface LimitClamp {

@@ -141,7 +141,7 @@ describe('uploading a file', () => {
       () =>
         jest
           .spyOn(RequestClient, 'getFetch')
-          .mockRejectedValue(new TransportError('GET failed: network')),
+          .mockRejectedValue(new TransportError('当前网络不可用，请检查网络设置！')),
       ['网络异常，请稍后重试'],
     ],
   ])('without a policy (%s) nothing is uploaded', async (_case, arrange, shown) => {
@@ -157,7 +157,7 @@ describe('uploading a file', () => {
     [
       'cannot be reached',
       new TypeError('Network request failed'),
-      '上传失败：Network request failed',
+      '上传失败：网络异常，请稍后重试',
     ],
   ])('when the storage %s the completion fails once', async (_case, answer, shown) => {
     policyReply({});

@@ -4,7 +4,7 @@ import { random } from '../platform/random';
 import { Config } from './config';
 import { CONST } from './CONST';
 import { isSuccess, RequestClient } from './request/RequestClient';
-import { NETWORK_FAILURE, errorText } from './messages';
+import { NETWORK_FAILURE, failureMessage } from './messages';
 
 // Pictures and videos go straight from the phone to object storage, as a form upload under a
 // short-lived policy from the common server; callers then hand the object's key to the app server.
@@ -116,7 +116,9 @@ export async function uploadToOss(
     }
     failure = `存储服务回应 ${response.status}`;
   } catch (error) {
-    failure = errorText(error);
+    // The storage host could not be reached (or the file read): the app's own words, never the
+    // platform's English.
+    failure = failureMessage(error);
   }
   CONST.hiddenloading();
   CONST.toastFail(`上传失败：${failure}`);

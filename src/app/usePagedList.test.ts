@@ -273,6 +273,22 @@ describe('the count, month and header figures', () => {
       { total: '9' },
     ]);
   });
+
+  it('a refresh that clears the figures empties them with the rows until its answer', async () => {
+    const server = manualServer();
+    const { result } = renderHook(() => usePagedList({ fetchPage: server.fetchPage, params: 'a' }));
+    await act(async () =>
+      server.calls[0]!.resolve({ rows: [1], count: 1, month: '2026-01', extra: { total: '1' } }),
+    );
+    act(() => result.current.refresh({ params: 'b', clear: true, clearFigures: true }));
+    expect([result.current.items, result.current.count, result.current.extra]).toEqual([
+      [],
+      null,
+      undefined,
+    ]);
+    await act(async () => server.calls[1]!.resolve({ rows: [2], count: 1, extra: { total: '2' } }));
+    expect(result.current.extra).toEqual({ total: '2' });
+  });
 });
 
 describe('the end of the list as its view reports it', () => {

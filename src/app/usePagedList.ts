@@ -49,6 +49,8 @@ export interface RefreshOptions<P> {
   params?: P;
   /** Empties the list at once instead of keeping the old rows until the answer replaces them. */
   clear?: boolean;
+  /** Also forgets the count and header figures at once, so totals read 0 until the answer. */
+  clearFigures?: boolean;
 }
 
 export interface PagedList<T, P, X = undefined> {
@@ -237,6 +239,7 @@ export function usePagedList<T, P, X = undefined>({
       setLoadingMore(false);
       setRefreshing(true);
       if (options.clear) setItems([]);
+      if (options.clearFigures) setHeader({ count: null, month: null, extra: undefined });
       requestFirst(generation);
     },
     [requestFirst],

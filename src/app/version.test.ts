@@ -60,22 +60,43 @@ describe('the upgrade', () => {
     expect(addressOpener.open).toHaveBeenCalledWith(store);
   });
 
-  it.each(['javascript:alert(1)', 'intent://evil#Intent;end', 'file:///sdcard/x.apk'])(
-    'never hands on the address %p',
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'intent://evil#Intent;end',
+    'file:///sdcard/x.apk',
+    'data:text/html,<script>1</script>',
+    'https:',
+    '',
+  ])('never hands on the address %p', async (address) => {
+    requestStorage.mockResolvedValue(true);
+    await upgrade(info({ serviceappqqurl: address }));
+    await upgrade(info({ serviceappdownloadurl: address }));
+    await upgrade(address);
+    expect(addressOpener.open).not.toHaveBeenCalled();
+    expect(host.downloadApp).not.toHaveBeenCalled();
+    expect(host.openNativeUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([store, 'itms-apps://itunes.apple.com/app/id1234', 'itms-services://?action=download'])(
+    'iOS hands the store address %p to the host',
     async (address) => {
-      requestStorage.mockResolvedValue(true);
-      await upgrade(info({ serviceappqqurl: address }));
-      await upgrade(info({ serviceappdownloadurl: address }));
       await upgrade(address);
-      expect(addressOpener.open).not.toHaveBeenCalled();
-      expect(host.downloadApp).not.toHaveBeenCalled();
-      expect(host.openNativeUrl).not.toHaveBeenCalled();
+      expect(host.openNativeUrl!.mock.calls.map(([opened]) => opened)).toEqual([address]);
     },
   );
 
-  it('iOS hands the store address to the host', async () => {
-    await upgrade(store);
-    expect(host.openNativeUrl!.mock.calls[0]![0]).toBe(store);
+  it.each<[string, boolean, boolean]>([
+    ['market://details?id=com.brand.app', false, true],
+    ['itms-apps://itunes.apple.com/app/id1234', true, false],
+  ])('the store address %p opens on iOS: %p, on Android: %p', async (address, ios, android) => {
+    requestStorage.mockResolvedValue(true);
+    await upgrade(address);
+    await upgrade(info({ serviceappqqurl: address }));
+    await upgrade(info({ serviceappdownloadurl: apk, serviceappqqurl: address }));
+    expect(host.openNativeUrl).toHaveBeenCalledTimes(ios ? 1 : 0);
+    expect(jest.mocked(addressOpener.open).mock.calls).toEqual(android ? [[address]] : []);
+    expect(host.downloadApp).toHaveBeenCalledWith(apk, android ? address : '', false);
   });
 });
 

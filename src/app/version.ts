@@ -27,10 +27,21 @@ export function compareVersions(a: string, b: string): number {
   return 0;
 }
 
-/** Only web addresses are handed on: an update address never starts another kind of handler. */
-export function isWebAddress(address: string): boolean {
-  return /^https?:\/\//i.test(address.trim());
+// The stores' own schemes besides the web: the App Store and enterprise installs on iOS, the
+// market on Android. Nothing else is handed on, so an update address never runs a script
+// (javascript:), starts an intent or opens a file.
+const STORE_SCHEMES = { ios: ['itms-apps', 'itms-services'], android: ['market'] } as const;
+
+/** Whether an update address may be opened on the platform: a web address or a store's. */
+export function isUpdateAddress(address: string, os: keyof typeof STORE_SCHEMES): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address.trim())?.[1]?.toLowerCase();
+  if (scheme === undefined) return false;
+  if (scheme === 'http' || scheme === 'https') return /^https?:\/\/./i.test(address.trim());
+  return (STORE_SCHEMES[os] as readonly string[]).includes(scheme);
 }
+
+/** A package is fetched from the web only. */
+const isWebAddress = (address: string) => /^https?:\/\/./i.test(address.trim());
 
 export interface VersionPrompt {
   show(info: AppVersionInfo): void;
@@ -58,7 +69,7 @@ export async function checkVersion(prompt: VersionPrompt | null): Promise<void> 
  */
 export async function upgrade(what: AppVersionInfo | string): Promise<void> {
   if (typeof what === 'string') {
-    if (isWebAddress(what)) nativeToRnTool.RNToNative.openNativeUrl(what);
+    if (isUpdateAddress(what, 'ios')) nativeToRnTool.RNToNative.openNativeUrl(what);
     return;
   }
   const info = what;
@@ -79,14 +90,14 @@ export async function upgrade(what: AppVersionInfo | string): Promise<void> {
     if (isWebAddress(info.serviceappdownloadurl)) {
       nativeToRnTool.RNToNative.downloadApp(
         info.serviceappdownloadurl,
-        isWebAddress(info.serviceappqqurl) ? info.serviceappqqurl : '',
+        isUpdateAddress(info.serviceappqqurl, 'android') ? info.serviceappqqurl : '',
         looseEq(info.appisupdate, 1),
       );
     }
     return;
   }
   const page = info.serviceappqqurl;
-  if (isWebAddress(page) && (await addressOpener.canOpen(page).catch(() => false))) {
+  if (isUpdateAddress(page, 'android') && (await addressOpener.canOpen(page).catch(() => false))) {
     await addressOpener.open(page).catch(() => undefined);
   }
 }

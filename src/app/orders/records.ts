@@ -7,6 +7,9 @@ import { asRecord, listOf, loose, type Loose } from '../values';
 
 type Raw = Record<string, unknown>;
 
+/** A status or type code: a null the server sends reads as 0 once converted; absent stays absent. */
+export const codeOf = (value: unknown): Loose | null => (value === null ? 0 : loose(value));
+
 /** A text; a number is read as its text, anything else as empty. */
 export function text(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -153,10 +156,10 @@ export function readOrderRecord(raw: Raw, receivedAt: number): OrderRecord {
     ...readEntrust(raw),
     orderid: loose(raw.orderid),
     orderno: text(raw.orderno),
-    orderstatus: loose(raw.orderstatus),
+    orderstatus: codeOf(raw.orderstatus),
     orderstatuslabel: text(raw.orderstatuslabel),
-    ordertype: loose(raw.ordertype),
-    ordersource: loose(raw.ordersource),
+    ordertype: codeOf(raw.ordertype),
+    ordersource: codeOf(raw.ordersource),
     ordersheet: listOf(raw.ordersheet, readOrderSheet),
     ordermoney: loose(raw.ordermoney),
     orderpaymoney: loose(raw.orderpaymoney),
@@ -168,7 +171,7 @@ export function readOrderRecord(raw: Raw, receivedAt: number): OrderRecord {
     limitPayTime: loose(raw.limitPayTime),
     groupid: loose(raw.groupid),
     grouprecordid: loose(raw.grouprecordid),
-    grouporderstate: loose(raw.grouporderstate),
+    grouporderstate: codeOf(raw.grouporderstate),
     groupjoinnum: loose(raw.groupjoinnum),
     groupaddtime: text(raw.groupaddtime),
     limittime: loose(raw.limittime),
@@ -192,9 +195,9 @@ export function readOrderInfo(raw: Raw, receivedAt: number): OrderInfo {
     ...readEntrust(raw),
     orderId: loose(raw.orderId),
     orderNo: text(raw.orderNo),
-    orderStatus: loose(raw.orderStatus),
+    orderStatus: codeOf(raw.orderStatus),
     orderstatuslabel: text(raw.orderstatuslabel),
-    ordertype: loose(raw.ordertype),
+    ordertype: codeOf(raw.ordertype),
     ordersheet: listOf(raw.ordersheet, readOrderSheet),
     levelorder: loose(raw.levelorder),
     now: text(raw.now),

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import Decimal from 'decimal.js';
 import { plain } from '../money';
 import { asRecord, isPresent, listOf, loose, looseEq, type Loose } from '../values';
-import { readOrderSheet, text, type OrderSheet } from './records';
+import { codeOf, readOrderSheet, text, type OrderSheet } from './records';
 import { amount, code } from './rules';
 
 // After-sale cases: the records the server sends for them, the instructions text of a case, the
@@ -85,8 +85,8 @@ export function readRefundInfo(raw: Raw): RefundInfo {
   return {
     refundStatus: loose(raw.refundStatus),
     opt: loose(raw.opt),
-    orderStatus: loose(raw.orderStatus),
-    ordertype: loose(raw.ordertype),
+    orderStatus: codeOf(raw.orderStatus),
+    ordertype: codeOf(raw.ordertype),
     istransno: loose(raw.istransno),
     memo: text(raw.memo),
     refundInfo: {

@@ -38,6 +38,9 @@ describe('buttons by status', () => {
     ['6', ['删除', '再次购买'], ['删除', '再次购买']],
     [7, ['查看物流', '确认收货'], ['查看物流', '确认收货']],
     [9, ['—', '—'], ['—', '—']],
+    // After the number conversion null and the empty text read as 0; only an absent code matches none.
+    [null, ['删除', '再次购买'], ['删除', '再次购买']],
+    ['', ['删除', '再次购买'], ['删除', '再次购买']],
     [undefined, ['—', '—'], ['—', '—']],
   ])('status %p: card %p, detail %p', (status, card, detail) => {
     expect(titles(cardButtons(orderRecord({ orderstatus: status }), open))).toEqual(card);
@@ -209,6 +212,7 @@ describe('order kinds', () => {
     [{ ordertype: '7', grouporderstate: '1', orderstatus: '2' }, true],
     [{ ordertype: 7, grouporderstate: 1, orderstatus: 3 }, false],
     [{ ordertype: 7, grouporderstate: 0, orderstatus: 2 }, false],
+    [{ ordertype: 7, grouporderstate: null, orderstatus: 2 }, false],
   ])('%p is a gathering group: %p', (fields, group) => {
     expect(isGatheringGroup(orderRecord(fields))).toBe(group);
   });

@@ -1,4 +1,4 @@
-import { nativeToRnTool } from '../nativeBridge';
+import { toastRequestFailure } from '../failureToast';
 import { CONST } from '../CONST';
 import type { RequestRecord } from './signParams';
 
@@ -9,11 +9,16 @@ export const TIMEOUT_MS = 30000;
 export const BUSY_TEXT = '服务器繁忙，请稍后再试！';
 export const OFFLINE_TEXT = '当前网络不可用，请检查网络设置！';
 
-/** A failed request: its toast has been shown, the caller's callback will not run. */
+/**
+ * A failed request: its toast has been shown, the caller's callback will not run. Its message is
+ * that toast's text, so a page that shows "the failure's message" shows the app's own words; what
+ * went wrong for a developer is in `detail`.
+ */
 export class TransportError extends Error {
   constructor(
     message: string,
     readonly status?: number,
+    readonly detail: string = message,
   ) {
     super(message);
     this.name = 'TransportError';
@@ -29,10 +34,10 @@ export function withTimeout<T>(request: Promise<T>, ms: number = TIMEOUT_MS): Pr
   return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
 }
 
-function fail(toast: string, message: string, status?: number): never {
+function fail(toast: string, detail: string, status?: number): never {
   CONST.hiddenloading();
-  nativeToRnTool.RNToNative.showToast(toast, 2);
-  throw new TransportError(message, status);
+  toastRequestFailure(toast);
+  throw new TransportError(toast, status, detail);
 }
 
 function entries(params: RequestRecord): [string, string][] {

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { NativeModules } from 'react-native';
 import { Config } from '../config';
+import { CONST } from '../CONST';
 import { DeviceEvents } from '../events';
 import { ImService } from '../ImService';
 import { LocalStore } from '../LocalStore';
@@ -206,12 +207,25 @@ describe('transport failures', () => {
       overlayStore.setLoading({ text: '加载中...', topHeight: 64 });
       const callback = jest.fn();
       const call = method === 'get' ? RequestClient.getFetch : RequestClient.postFetch;
-      await expect(call(Config.sys.getLevelNum, {}, callback)).rejects.toThrow();
+      // A page that shows the failure's message shows the same words, never the detail.
+      await expect(call(Config.sys.getLevelNum, {}, callback)).rejects.toMatchObject({
+        message: toast,
+      });
       expect(showToast.mock.calls).toEqual([[toast, 2]]);
       expect(callback).not.toHaveBeenCalled();
       expect(overlayStore.getSnapshot().loading).toBeNull();
     },
   );
+
+  it('tells requests that fail together, and the pages that repeat them, by one toast', async () => {
+    answer('oops', 500);
+    const calls = [
+      RequestClient.getFetch(Config.sys.getLevelNum, {}, jest.fn()),
+      RequestClient.getFetch(Config.sys.getLevelNum),
+    ];
+    for (const call of calls) await call.catch(() => CONST.toastFail('网络异常，请稍后重试'));
+    expect(showToast.mock.calls).toEqual([['服务器繁忙，请稍后再试！', 2]]);
+  });
 
   it('fails after 30 s without an answer and ignores the late one', async () => {
     jest.useFakeTimers();

@@ -1,6 +1,7 @@
 import { deviceInfo } from '../../platform/device';
 import { Config } from '../config';
 import { DeviceEvents } from '../events';
+import { toastRequestFailure } from '../failureToast';
 import { ImService } from '../ImService';
 import { LocalStore } from '../LocalStore';
 import { nativeToRnTool } from '../nativeBridge';
@@ -81,7 +82,7 @@ export async function getErrorResponse(reply: ServerReply): Promise<void> {
     });
     DeviceEvents.emit('userloginout');
   }
-  nativeToRnTool.RNToNative.showToast(failureText(reply), 2);
+  toastRequestFailure(failureText(reply));
 }
 
 /** How long the first request waits for the host's version before sending the fallback. */

@@ -259,10 +259,10 @@ describe('joining a group buy (type 20)', () => {
     it('a transport failure hides the overlay and shows its text', async () => {
       jest
         .spyOn(RequestClient, 'postFetch')
-        .mockRejectedValue(new TransportError('POST failed: network'));
+        .mockRejectedValue(new TransportError('当前网络不可用，请检查网络设置！'));
       runBridgeCommand(join, { setShare: jest.fn() });
       await flush();
-      expect(toasts()).toContain('POST failed: network');
+      expect(toasts()).toContain('当前网络不可用，请检查网络设置！');
       expect(overlayStore.getSnapshot().loading).toBeNull();
     });
   });

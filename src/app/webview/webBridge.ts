@@ -120,6 +120,19 @@ export function readBridgeMessage(data: string): BridgeMessage | null {
   return { kind: 'command', command: parsed as Record<string, unknown> };
 }
 
+/**
+ * What a page that takes no commands makes of a posted text: its title, the text decoded twice as
+ * it stands, so "2024" or "true" reads as that text and an object runs nothing. Null for a text
+ * that does not decode.
+ */
+export function postedTitle(data: string): string | null {
+  try {
+    return decodeURIComponent(decodeURIComponent(data));
+  } catch {
+    return null;
+  }
+}
+
 /** `type` compared loosely: the number 3 and the text "3" are the same type. */
 function typeOf(command: Record<string, unknown>): number | null {
   const { type } = command;

@@ -173,3 +173,31 @@ it('shows the empty cart, whose button leads home', async () => {
   await act(async () => fireEvent.press(screen.getByText('去逛逛')));
   expect(Router.jump).toHaveBeenCalledWith('home');
 });
+
+describe('failures', () => {
+  type Reply = 'network' | { code: number; message?: string };
+  const cases: { name: string; load?: Reply; save?: Reply; toast: string }[] = [
+    {
+      name: 'a refused load with its message',
+      load: { code: 500, message: '维护中' },
+      toast: '维护中',
+    },
+    { name: 'a refused load without one', load: { code: 500 }, toast: '查询失败' },
+    { name: 'a load with no reply', load: 'network', toast: '当前网络不可用，请检查网络设置！' },
+    { name: 'a save with no reply', save: 'network', toast: '失败' },
+  ];
+
+  it.each(cases)(
+    '$name toasts "$toast" once and keeps the lines',
+    async ({ load, save, toast }) => {
+      await open();
+      if (load) fakeServer.routes['/Shoppingcart/getShoppingCartList'] = load;
+      if (save) fakeServer.routes['/Shoppingcart/updateAllShoppingCart'] = save;
+      await act(async () => DeviceEvents.emit('refreshCart', true));
+      await press('cart-checkout');
+      await flush();
+      expect(toasts()).toEqual([toast]);
+      expect(screen.getByText('失效商品(1件)')).toBeTruthy();
+    },
+  );
+});

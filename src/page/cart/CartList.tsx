@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CONST } from '../../app/CONST';
 import { DeviceEvents } from '../../app/events';
 import { useOneAtATime } from '../../app/oneAtATime';
+import { OFFLINE_TEXT } from '../../app/request/HttpRequest';
 import { Router } from '../../app/router/Router';
 import { useBasePage } from '../../components/BasePage';
 import { CheckBox } from '../../components/CheckBox';
@@ -34,6 +35,11 @@ export interface CartListProps {
   backCallBack?: (count: number) => void;
 }
 
+/** Sends the cart without waiting; only a save that got no reply is told. */
+function save(valid: readonly CartItem[]): void {
+  saveCartList(valid).catch(() => CONST.toastFail('失败'));
+}
+
 export const CartList = observer(function CartList({ backCallBack }: CartListProps) {
   const { isConnected, handleConnectivityChange } = useBasePage();
   const cart = useCartStore();
@@ -58,6 +64,7 @@ export const CartList = observer(function CartList({ backCallBack }: CartListPro
       cart.setTotalMoney(selectedTotal(valid));
     } catch {
       CONST.hiddenloading();
+      CONST.toastFail(OFFLINE_TEXT);
     }
   }, [cart]);
 
@@ -76,14 +83,14 @@ export const CartList = observer(function CartList({ backCallBack }: CartListPro
       mounted.current = false;
       subscription.remove();
       callback.current?.(cart.normalDataList.length);
-      saveCartList(cart.normalDataList);
+      save(cart.normalDataList);
       CONST.hiddenloading();
     };
   }, [cart, load]);
 
   const openGood = (line: CartItem) =>
     once(() => {
-      saveCartList(cart.normalDataList);
+      save(cart.normalDataList);
       Router.push('goodActivityDetail', { itemId: line.itemid });
       return true;
     });
@@ -133,7 +140,7 @@ export const CartList = observer(function CartList({ backCallBack }: CartListPro
         else CONST.toastFail(result.message);
         return false;
       }
-      saveCartList(cart.normalDataList);
+      save(cart.normalDataList);
       Router.push('confirmOrder', { orderProductList: result.lines, fromType: '1' });
       return true;
     });

@@ -14,9 +14,10 @@ export async function getCartList(): Promise<{ reply: ServerReply; lists: CartLi
   return { reply, lists: isSuccess(reply) && reply.data ? readCartLists(reply.data) : null };
 }
 
-/** Writes every valid line's selection and quantity back; the reply is not read. */
-export function saveCartList(valid: readonly CartItem[]): void {
-  RequestClient.postFetch(Config.cart.updataAllCart, { cartlist: saveList(valid) }, noop).catch(
-    () => undefined,
-  );
+/**
+ * Writes every valid line's selection and quantity back; the reply is not read. Fails only when
+ * no reply came.
+ */
+export async function saveCartList(valid: readonly CartItem[]): Promise<void> {
+  await RequestClient.postFetch(Config.cart.updataAllCart, { cartlist: saveList(valid) }, noop);
 }

@@ -161,6 +161,28 @@ describe('the pickup order', () => {
     expect(Router.pop).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, { code: number; message: string }, string[], boolean]>([
+    ['a refusal with its message', { code: 500, message: '券已使用' }, ['券已使用'], false],
+    ['a refusal without one', { code: 500, message: '' }, ['数据异常'], false],
+    ['a success without a message', { code: 200, message: '' }, [], true],
+  ])('%s: its toasts, and whether the page closes', async (_case, reply, shown, closes) => {
+    fakeServer.reset({
+      '/Address/getDefaultAddress': { code: 200, data: ADDRESS },
+      '/Dealercoupon/confirmCouponOrder': reply,
+    });
+    render(<PickupConfirmOrder couponid="11" good={good} callback={jest.fn()} />);
+    await settle();
+    await press('order-submit');
+    await press('confirm-dialog-confirm');
+    expect(toasts()).toEqual(shown);
+    expect(jest.mocked(Router.pop).mock.calls).toHaveLength(closes ? 1 : 0);
+    if (closes) return;
+    // The page stays as it was, and the order may be sent again.
+    await press('order-submit');
+    await press('confirm-dialog-confirm');
+    expect(fakeServer.sentTo('/Dealercoupon/confirmCouponOrder')).toHaveLength(2);
+  });
+
   it('a reply after the page closed runs the callback but pops nothing', async () => {
     let answer: () => void = () => undefined;
     fakeServer.reset({

@@ -93,8 +93,9 @@ export function PickupConfirmOrder({ couponid = '', good, callback }: PickupConf
       try {
         const reply = await confirmCouponOrder(couponid, addressInfo);
         CONST.hiddenloading();
+        // A refusal has been told by the request client, in "数据异常" when it says nothing.
         if (!isSuccess(reply)) return;
-        CONST.toastSuccess(reply.message);
+        if (reply.message.trim() !== '') CONST.toastSuccess(reply.message);
         callback?.();
         close();
       } catch {

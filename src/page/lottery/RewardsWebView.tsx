@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DeviceEvents } from '../../app/events';
 import { nativeToRnTool } from '../../app/nativeBridge';
 import { Router } from '../../app/router/Router';
-import { bridgeScript, readBridgeMessage } from '../../app/webview/webBridge';
+import { bridgeScript, postedTitle } from '../../app/webview/webBridge';
 import { NavigationBar } from '../../components/NavigationBar';
 import { scaleSize } from '../../components/style';
 import { WebFrame } from '../../platform/webview';
@@ -39,8 +39,8 @@ export function RewardsWebView({ webUrl = '', webTitle = '' }: RewardsWebViewPro
   const onMessage = ({ data }: WebPageMessage) => {
     if (webTitle) return;
     // The page posts its title URI-encoded twice; a text that does not decode is dropped.
-    const message = readBridgeMessage(data);
-    if (message?.kind === 'title') setNavTitle(message.title);
+    const title = postedTitle(data);
+    if (title !== null) setNavTitle(title);
   };
 
   return (

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
 import { Config } from '../../app/config';
 import { DeviceEvents } from '../../app/events';
 import { LocalStore } from '../../app/LocalStore';
@@ -33,12 +34,17 @@ const line = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-async function open(element: React.ReactElement, flag = 0) {
+async function open(
+  element: React.ReactElement,
+  flag = 0,
+  routes: Parameters<typeof fakeServer.reset>[0] = {},
+) {
   fakeServer.reset({
     '/Address/getDefaultAddress': { code: 200, data: ADDRESS },
     '/Register/getGiftAddress': { code: 200, data: ADDRESS },
     '/Order/addSelfOrderNew': { code: 200, data: { orderId: 88, flag, grouprecordid: 8001 } },
     '/Register/confirmOrder': { code: 200, data: { orderid: 99, token: 'tk-new' } },
+    ...routes,
   });
   await LocalStore.save(Config.localStoryKey.userdata, { level: -1, head: 'me.png' });
   await LocalStore.save(Config.localStoryKey.syslevelnum, { vip: '398.00', dealer1: '3000.00' });
@@ -251,4 +257,79 @@ it.each<[string, unknown, number]>([
   await open(<ConfirmOrder orderProductList={lines} />);
   expect(screen.queryAllByTestId('order-product')).toHaveLength(rows);
   expect(screen.getByTestId('order-total')).toHaveTextContent(rows > 0 ? '￥470.25' : '￥0');
+});
+
+describe('a success that names no order', () => {
+  const gift = { itemid: '1040', specid: '10401', selfprice: '99.00', count: '3' };
+  const group = { isPtAction: true, groupActivityId: '6', ptId: '' };
+  it.each<[string, React.ReactElement, string, Record<string, unknown>, 'replace' | 'push']>([
+    [
+      'an online-only order',
+      <ConfirmOrder orderProductList={[line({ issuperitem: '1' })]} />,
+      '/Order/addSelfOrderNew',
+      { flag: 0 },
+      'replace',
+    ],
+    [
+      'an order through the dialog',
+      <ConfirmOrder orderProductList={[line()]} />,
+      '/Order/addSelfOrderNew',
+      { orderId: 0, flag: 0 },
+      'replace',
+    ],
+    [
+      'a group buy',
+      <PtConfirmOrder orderProductList={[line()]} {...group} />,
+      '/Order/addSelfOrderNew',
+      { orderId: '' },
+      'replace',
+    ],
+    [
+      'a registration gift',
+      <ConfirmOrder orderProductList={[gift]} isRegister={1} />,
+      '/Register/confirmOrder',
+      { token: 'tk-new' },
+      'push',
+    ],
+  ])(
+    '%s is a failure: "数据异常", no payment opens, nobody is told',
+    async (_case, page, path, data, opens) => {
+      const heard = jest.fn();
+      const subscription = DeviceEvents.addListener('refreshOrder', heard);
+      await open(page);
+      fakeServer.routes[path] = { code: 200, data };
+      await press('order-submit');
+      if (screen.queryByTestId('confirm-dialog-confirm')) await press('confirm-dialog-confirm');
+      subscription.remove();
+      expect(fakeServer.sentTo(path)).toHaveLength(1);
+      expect(jest.mocked(Router[opens])).not.toHaveBeenCalled();
+      expect(heard).not.toHaveBeenCalled();
+      expect(jest.mocked(NativeModules.HybirdNativeTool.showToast).mock.calls).toContainEqual([
+        '数据异常',
+        2,
+      ]);
+    },
+  );
+});
+
+describe('an address that never answers', () => {
+  it.each<[string, React.ReactElement, string]>([
+    ['the coupons', <ConfirmOrder orderProductList={[line()]} />, '/Goods/getCouponList'],
+    [
+      'the group',
+      <PtConfirmOrder orderProductList={[line()]} isPtAction ptId="8001" groupActivityId="6" />,
+      '/Groupbuy/getGroupDetail',
+    ],
+  ])('holds up neither %s nor the level price', async (_case, page, path) => {
+    const tickets = jest.spyOn(Switches, 'hastickets').mockReturnValue(true);
+    await open(page, 0, {
+      '/Address/getDefaultAddress': () => new Promise(() => undefined) as never,
+    });
+    expect(fakeServer.sentTo(path)).toHaveLength(1);
+    expect(screen.getByText('添加收货地址')).toBeTruthy();
+    if (path === '/Goods/getCouponList') {
+      expect(screen.getByTestId('order-total')).toHaveTextContent('￥470.25');
+    }
+    tickets.mockRestore();
+  });
 });

@@ -27,7 +27,7 @@ import {
   SubtotalRow,
 } from './components/OrderSections';
 import { getLevelMoney, orderAmounts } from './logic/orderSummary';
-import { dataText } from './records';
+import { dataText, placedOrderId } from './records';
 import type { Coupon } from './types';
 import { useConfirmLoad, useOrderConfirm, type OrderConfirmProps } from './useOrderConfirm';
 
@@ -75,13 +75,17 @@ export function ConfirmOrder(props: OrderConfirmProps) {
           replace('rechargeview', {
             isRegister: false,
             retype: 1,
-            orderid: dataText(data, 'orderId'),
+            orderid: placedOrderId(data, 'orderId'),
             payMoney: orderAmounts(fresh, chooseCoupon.money).payable,
             isShowProductPay: true,
             upgrade: fresh.upgrade,
           });
         }
       },
+      // The order list needs no id; the payment page does.
+      (data) =>
+        (viaDialog && looseEq(dataText(data, 'flag'), 1)) ||
+        placedOrderId(data, 'orderId') !== null,
     );
 
   const medicalOrder = () =>

@@ -24,7 +24,7 @@ import {
 } from './components/OrderSections';
 import { groupTotals } from './logic/groupTotal';
 import { stripSlots, stripTitle } from './logic/memberStrip';
-import { dataText } from './records';
+import { dataText, placedOrderId } from './records';
 import type { PtGroupInfo } from './types';
 import { useConfirmLoad, useOrderConfirm, type OrderConfirmProps } from './useOrderConfirm';
 
@@ -81,7 +81,7 @@ export function PtConfirmOrder(props: PtConfirmOrderProps) {
         replace('rechargeview', {
           isRegister: false,
           retype: 1,
-          orderid: dataText(data, 'orderId'),
+          orderid: placedOrderId(data, 'orderId'),
           payMoney: totalText,
           isShowProductPay: true,
           fromMall,
@@ -89,6 +89,7 @@ export function PtConfirmOrder(props: PtConfirmOrderProps) {
           groupActivityId: props.groupActivityId,
           ptId: dataText(data, 'grouprecordid'),
         }),
+      (data) => placedOrderId(data, 'orderId') !== null,
     );
 
   const beforeSubmitOrder = () => {

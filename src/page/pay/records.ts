@@ -40,3 +40,9 @@ export function readPtGroupInfo(value: unknown): PtGroupInfo {
 export function dataText(data: unknown, field: string): string {
   return text(asRecord(data)?.[field]);
 }
+
+/** The id of a placed order in a reply's data; null when it has none a payment could use. */
+export function placedOrderId(data: unknown, field: 'orderId' | 'orderid'): string | null {
+  const id = dataText(data, field).trim();
+  return id === '' || id === '0' ? null : id;
+}

@@ -4,6 +4,7 @@ import { Config } from '../../app/config';
 import { CONST } from '../../app/CONST';
 import { DeviceEvents } from '../../app/events';
 import { LocalStore } from '../../app/LocalStore';
+import { BAD_REPLY } from '../../app/messages';
 import { useOneAtATime } from '../../app/oneAtATime';
 import { isSuccess } from '../../app/request/RequestClient';
 import { asRecord, isPresent, listOf, looseEq, text } from '../../app/values';
@@ -11,7 +12,7 @@ import { useBasePage } from '../../components/BasePage';
 import { getDefaultAddress, getGiftAddress, postOrder, postRegisterOrder } from './api';
 import type { LevelNum } from './logic/orderSummary';
 import { payNavigation } from './navigation';
-import { dataText, readAddress } from './records';
+import { dataText, placedOrderId, readAddress } from './records';
 import type { AddressInfo, OrderLine } from './types';
 
 // What the order confirmation pages share: the lines, the address, the stored user and
@@ -135,13 +136,19 @@ export function useOrderConfirm(props: OrderConfirmProps, loadsAddress: boolean)
         });
         CONST.hiddenloading();
         if (!isSuccess(reply)) return false;
+        // A success that names no order leaves nothing to pay: it is a failure.
+        const orderid = placedOrderId(reply.data, 'orderid');
+        if (orderid === null) {
+          CONST.toastFail(BAD_REPLY);
+          return false;
+        }
         const token = dataText(reply.data, 'token');
         if (token !== '') await LocalStore.save(Config.localStoryKey.usertoken, token);
         if (!mounted.current) return false;
         payNavigation.push('rechargeview', {
           isRegister: true,
           retype: 1,
-          orderid: dataText(reply.data, 'orderid'),
+          orderid,
           payMoney: text(first.selfprice),
           isShowProductPay: false,
         });
@@ -155,11 +162,13 @@ export function useOrderConfirm(props: OrderConfirmProps, loadsAddress: boolean)
   /**
    * The ordinary order: the address is required, `fields` adds the page's own fields around
    * the common ones (their order is the order sent), and `onPlaced` gets the reply's data
-   * while the page is still shown.
+   * while the page is still shown. A success whose data `usable` refuses (it names no order to
+   * pay, say) is a failure: "数据异常", and nothing opens.
    */
   const placeOrder = (
     fields: (common: Record<string, string>) => Record<string, string>,
     onPlaced: (data: unknown) => void,
+    usable: (data: unknown) => boolean = () => true,
   ) =>
     once(async () => {
       if (!addressInfo || addressInfo.addressId === '') {
@@ -177,6 +186,10 @@ export function useOrderConfirm(props: OrderConfirmProps, loadsAddress: boolean)
         const reply = await postOrder(params);
         CONST.hiddenloading();
         if (!isSuccess(reply)) return false;
+        if (!usable(reply.data)) {
+          CONST.toastFail(BAD_REPLY);
+          return false;
+        }
         if (mounted.current) onPlaced(reply.data);
         if (looseEq(fromType, 1)) DeviceEvents.emit('refreshCart', true);
         DeviceEvents.emit('refreshOrder', true);
@@ -210,8 +223,10 @@ export function useOrderConfirm(props: OrderConfirmProps, loadsAddress: boolean)
 }
 
 /**
- * The page's first load, run after mounting: the address, then what `own` asks for, then the
- * stored user and thresholds. Returns the offline view's reload, which runs it again.
+ * The page's first load, run after mounting: the address and what `own` asks for, side by side
+ * (neither waits for the other, so a server that never answers costs one timeout, not two), and
+ * the stored user and thresholds once `own`'s request is out. Returns the offline view's reload,
+ * which runs it again.
  */
 export function useConfirmLoad(
   page: Pick<
@@ -222,9 +237,9 @@ export function useConfirmLoad(
 ) {
   const { loadAddress, readStored, handleConnectivityChange } = page;
   const load = useCallback(async () => {
-    await loadAddress();
-    await own();
+    const requests = [loadAddress(), own()];
     await readStored();
+    await Promise.all(requests);
   }, [loadAddress, readStored, own]);
 
   useEffect(() => {

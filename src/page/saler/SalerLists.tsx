@@ -51,12 +51,11 @@ export function SalerMaterialList() {
     onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
   useEffect(() => () => CONST.hiddenloading(), []);
+  // Also before the first answer: an empty list is all the page has to show until then.
   if (list.items.length === 0) {
     return (
       <View style={styles.fill} testID="saler-material-empty">
-        {list.answered ? (
-          <EmptyView imgpath={noData} showText="暂未找到素材..." backgroundColor="#f5f5f5" />
-        ) : null}
+        <EmptyView imgpath={noData} showText="暂未找到素材..." backgroundColor="#f5f5f5" />
       </View>
     );
   }

@@ -1,4 +1,5 @@
 import { Config } from '../../app/config';
+import { readCapitalMonth } from './capital/records';
 import {
   chartTop,
   cutTitle,
@@ -135,6 +136,15 @@ describe('goods library', () => {
     ['abc', 0],
   ])('a month total of %p tops the chart at %p', (money, top) => {
     expect(chartTop(money)).toBe(top);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['texts and numbers', ['1日', 2, '03'], ['1日', '2', '03']],
+    ['rows that lack their dates', [{ day: 1 }, null, '5', [6]], ['', '', '5', '']],
+    ['no list', { 0: '1' }, []],
+  ])('day labels of %s read %j', (_case, datelist, labels) => {
+    expect(readGoodsLibSummary({ datelist })?.datelist).toEqual(labels);
+    expect(readCapitalMonth({ datelist })?.datelist).toEqual(labels);
   });
 
   it('reads the month and its records, amounts as numbers and types as numbers', () => {

@@ -79,6 +79,18 @@ export function readNewsPage(value: unknown): NewsPage | null {
   return { rows: listOf(raw.list, readNewsItem), count: num(raw.count) };
 }
 
+/**
+ * A trend chart's day labels: texts, and numbers as written; any other entry (an object where a
+ * date should be, a null) labels its day with nothing rather than "[object Object]".
+ */
+export function readDayLabels(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((entry: unknown) => {
+    const label = loose(entry);
+    return label === null ? '' : String(label);
+  });
+}
+
 const amounts = (value: unknown) =>
   Array.isArray(value) ? value.map((entry) => numeric(entry) || 0) : [];
 
@@ -90,7 +102,7 @@ export function readGoodsLibSummary(value: unknown): GoodsLibSummary | null {
     all: loose(raw.all),
     incomelist: amounts(raw.incomelist),
     paylist: amounts(raw.paylist),
-    datelist: Array.isArray(raw.datelist) ? raw.datelist.map((label) => String(label)) : [],
+    datelist: readDayLabels(raw.datelist),
     record: listOf(raw.record, (entry) => ({
       type: num(entry.type),
       typename: text(entry.typename),

@@ -1,5 +1,5 @@
 import { askChoice } from '../web/dom';
-import { fitWithin } from './fit';
+import { fitWithin, isVideoFile } from './fit';
 import type { MediaPicker, PickerSheet } from './types';
 
 // The browser picks files with a file input; "camera" asks for the camera where the browser has
@@ -77,6 +77,9 @@ export const mediaPicker = {
     if (choice === 'cancel') return null;
     const file = await pickFile('video/*', choice === 'camera');
     if (!file) return null;
+    // The file input only suggests videos; what was picked anyway is refused as the picture
+    // picker refuses a file that is no picture.
+    if (!isVideoFile(file)) throw new Error('这个文件不是视频');
     return { uri: URL.createObjectURL(file), fileName: file.name, fileSize: file.size, base64: '' };
   },
 } satisfies MediaPicker;

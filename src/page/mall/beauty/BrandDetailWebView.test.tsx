@@ -47,6 +47,15 @@ it('titles itself by what the page posts, decoded twice, and runs no command', (
   expect(Router.push).not.toHaveBeenCalled();
 });
 
+it.each(['2024', 'true', 'null', '"品牌"'])(
+  'takes a posted %p, which JSON reads as a scalar, as the title text',
+  (posted) => {
+    open();
+    post(twice(posted));
+    expect(title()).toHaveTextContent(posted);
+  },
+);
+
 it('shows the host bar again only when a tab root is next', () => {
   const { unmount } = open();
   jest.mocked(Router.currentScene).mockReturnValue('home');

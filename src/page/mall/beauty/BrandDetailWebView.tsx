@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { nativeToRnTool } from '../../../app/nativeBridge';
 import { Router } from '../../../app/router/Router';
-import { bridgeScript, readBridgeMessage } from '../../../app/webview/webBridge';
+import { bridgeScript, postedTitle } from '../../../app/webview/webBridge';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { scaleSize } from '../../../components/style';
 import {
@@ -25,13 +25,6 @@ export interface BrandDetailWebViewProps {
 }
 
 const TAB_ROOTS = new Set(['shophome', 'home', '_homeIndex']);
-
-/** The title a page message gives, decoded twice; null for a text that cannot be read. */
-function postedTitle(data: string): string | null {
-  const message = readBridgeMessage(data);
-  if (!message) return null;
-  return message.kind === 'title' ? message.title : decodeURIComponent(decodeURIComponent(data));
-}
 
 export function BrandDetailWebView({
   webUrl = '',

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { EMPTY_GOOD } from '../../../app/goods/records';
+import { failureMessage } from '../../../app/messages';
 import type { GoodInfo, Loose, NormItem, SpecValue } from '../../../app/goods/types';
 import { nativeToRnTool } from '../../../app/nativeBridge';
 import { Router } from '../../../app/router/Router';
@@ -95,7 +96,7 @@ export function MedicalGoodDetail(props: MedicalGoodDetailProps) {
       (error: unknown) => {
         if (current !== generation.current) return;
         CONST.hiddenloading();
-        CONST.toastFail(error instanceof Error ? error.message : String(error));
+        CONST.toastFail(failureMessage(error));
       },
     );
   }, [shown]);

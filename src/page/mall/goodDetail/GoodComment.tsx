@@ -42,9 +42,11 @@ export function GoodComment({ itemId }: GoodCommentProps) {
     [item],
   );
 
+  // The list ends once the records held reach the reply's count, however long its pages are.
   const list = usePagedList<ItemComment, Filter>({
     fetchPage: (type, pageNo) => fetchPage(type, pageNo),
     params: 0,
+    endRule: 'loadedCount',
     onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
 

@@ -206,8 +206,12 @@ describe('service chat', () => {
     });
   });
 
-  it('an official account gets no chat', async () => {
-    await login({ isofficial: 1 });
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['an official account', { isofficial: 1 }, { im_no: 'im1', parent_im_no: 'im-boss' }],
+    ['an account without a superior', {}, { im_no: 'im1', p_nickname: '赵五' }],
+    ['an account whose superior is blank', {}, { im_no: 'im1', parent_im_no: ' ' }],
+  ])('%s gets no chat', async (_case, user, im) => {
+    await saveLogin({ level: 3, realname: '张三', ...user }, im);
     await open();
     await press('bar-service');
     expect(push).not.toHaveBeenCalled();

@@ -444,8 +444,11 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
     gated(() => {
       const { data, im } = user.current;
       if (looseEq(data?.isofficial, 1) || !im) return;
+      // No superior known: there is nobody to chat with, as in the conversation list.
+      const superior = asText(im.parent_im_no).trim();
+      if (superior === '') return;
       nav.push('roomChatVC', {
-        targetId: asText(im.parent_im_no),
+        targetId: superior,
         targetUsername: asText(im.p_nickname),
         username: asText(im.p_nickname),
         targetHead: im.p_head,

@@ -40,9 +40,11 @@ export function MyGroupList() {
     [],
   );
 
+  // The list ends once the records held reach the reply's count, however long its pages are.
   const list = usePagedList<MyGroupRecord, null>({
     fetchPage,
     params: null,
+    endRule: 'loadedCount',
     onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
   const listEnd = useListEnd(list);

@@ -50,6 +50,32 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** A server whose pages are shorter than asked for: `total` records, `size` a page. */
+const shortPages =
+  (total: number, size: number, row: (at: number) => Record<string, unknown>) =>
+  (fields: Record<string, string>) => {
+    const start = (Number(fields.pageNo) - 1) * size;
+    const list = Array.from({ length: Math.max(0, Math.min(size, total - start)) }, (_, at) =>
+      row(start + at),
+    );
+    return { code: 200, data: { list, count: total } };
+  };
+
+describe.each([
+  ['comments', GoodComment, '/Item/getItemComment', 'comment-list'],
+  ['my group buys', MyGroupList, '/Groupbuy/getMyGroupList', 'my-group-list-scroll'],
+])('%s with short pages', (_name, Page, path, listID) => {
+  it('load until the records held reach the count, then ask no more', async () => {
+    fakeServer.routes[path] = shortPages(12, 5, (at) => ({ grouprecordid: at, content: `${at}` }));
+    render(<Page itemId="1001" />);
+    await act(async () => undefined);
+    for (let i = 0; i < 4; i++) await endOfList(listID);
+    expect(fakeServer.sentTo(path).map((f) => f.pageNo)).toEqual(['1', '2', '3']);
+    // All twelve are held, more than a page's worth, and the list has ended.
+    expect(screen.getByText('已经到底了...')).toBeTruthy();
+  });
+});
+
 describe('all comments', () => {
   it('loads 23 comments in three pages, then shows the end and asks no more', async () => {
     fakeServer.routes['/Item/getItemComment'] = comments(23);
@@ -58,10 +84,11 @@ describe('all comments', () => {
     expect(screen.getAllByTestId('comment-row')).toHaveLength(10);
     expect(screen.getAllByTestId('star-full')).toHaveLength(10 * 4);
     await endOfList('comment-list');
-    await endOfList('comment-list');
     expect(screen.queryByTestId('comment-list-end')).toBeNull();
+    // The third page brings the last three comments: the list has reached its count.
     await endOfList('comment-list');
     expect(screen.getByTestId('comment-list-end')).toHaveTextContent('已经到底了...');
+    await endOfList('comment-list');
     expect(fakeServer.sentTo('/Item/getItemComment').map((f) => [f.type, f.pageNo])).toEqual([
       ['0', '1'],
       ['0', '2'],

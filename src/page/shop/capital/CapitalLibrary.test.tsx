@@ -145,7 +145,8 @@ describe('the capital library', () => {
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('capital-withdraw')));
     await settle();
-    expect(host.showToast).toHaveBeenLastCalledWith('网络异常，请稍后重试', 2);
+    // The server's refusal is the one toast of the failure.
+    expect(host.showToast!.mock.calls).toEqual([['系统繁忙', 2]]);
     expect(Router.push).not.toHaveBeenCalled();
   });
 });

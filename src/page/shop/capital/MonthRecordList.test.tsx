@@ -76,6 +76,25 @@ describe('the month record lists', () => {
     expect(Router.push).toHaveBeenLastCalledWith('saleWait', { month: '2026-12' });
   });
 
+  it('income starting again clears rows and sums at once; a failure shows its own message', async () => {
+    render(<Sale type={1} title="销售收入" month="2026-11" />);
+    await settle();
+    expect(screen.getByTestId('money-list-count')).toHaveTextContent('共计2笔');
+    const choose = screen.UNSAFE_getByType(MonthPicker).props.callback as (m: string) => void;
+    // The reply to the new month is still on its way.
+    fakeServer.routes['/Shop/getSaleslibRecordDetail'] = () =>
+      new Promise(() => undefined) as never;
+    await act(async () => choose('2026-05'));
+    expect(screen.getByTestId('money-list-count')).toHaveTextContent('共计0笔');
+    expect(screen.getByTestId('money-list-total')).toHaveTextContent('合计 ￥0');
+    expect(screen.queryByTestId('money-row-0-amount')).toBeNull();
+    expect(screen.getByText('暂时没有数据')).toBeTruthy();
+
+    fakeServer.routes['/Shop/getSaleslibRecordDetail'] = 'network';
+    await act(async () => choose('2026-04'));
+    expect(host.showToast!.mock.calls).toEqual([['当前网络不可用，请检查网络设置！', 2]]);
+  });
+
   it('the unsettled list reads 本月 whatever month it asks for, and shows its empty view only after a reply', async () => {
     fakeServer.routes['/Shop/getUnsettledRecord'] = rows(0, () => ({}));
     render(<SaleWait month="2026-10" />);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
+import { failureMessage } from '../../../app/messages';
 import type { PageResult } from '../../../app/usePagedList';
 import { EmptyView } from '../../../components/EmptyView';
 import { ListEndFooter } from '../../../components/ListEndFooter';
@@ -14,7 +15,6 @@ import { useMonthPages } from '../common/useMonthPages';
 import { thisMonth } from '../records';
 import { getMoneyPage, type MoneyList } from './api';
 import type { MoneyPage, MoneyRow } from './records';
-import { NETWORK_FAILURE } from '../../../app/messages';
 
 type Figures = Pick<MoneyPage, 'countShown' | 'totalmoney' | 'month'>;
 
@@ -77,7 +77,7 @@ export function MonthRecordList({
     firstMonth: passedMonth || thisMonth(),
     load,
     followReplyMonth: isSale,
-    onError: () => CONST.toastFail(NETWORK_FAILURE),
+    onError: (error) => CONST.toastFail(failureMessage(error)),
   });
   useEffect(() => {
     onMonth?.(month);
@@ -85,7 +85,8 @@ export function MonthRecordList({
 
   const { refresh } = list;
   const startAgain = useCallback(
-    (params?: string) => refresh({ params: params ?? shownMonth.current, clear: isSale }),
+    (params?: string) =>
+      refresh({ params: params ?? shownMonth.current, clear: isSale, clearFigures: isSale }),
     [refresh, isSale, shownMonth],
   );
   usePullHandle(kind, () => startAgain());

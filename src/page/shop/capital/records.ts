@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { decimalOf } from '../../../app/money';
 import { asRecord, isPresent, listOf, loose, looseEq, text, type Loose } from '../../../app/values';
+import { readDayLabels } from '../records';
 
 // The dealer's money as the capital pages use it: the month's figures, record rows, the latest
 // withdrawal application, bank cards, and the rules the pages apply to them. Server JSON enters
@@ -129,7 +130,7 @@ export function readCapitalMonth(value: unknown): CapitalMonth | null {
       type: loose(entry.type),
       typename: text(entry.typename),
     })),
-    datelist: Array.isArray(raw.datelist) ? raw.datelist.map((label) => text(label)) : [],
+    datelist: readDayLabels(raw.datelist),
     incomelist: series(raw.incomelist),
     paylist: series(raw.paylist),
   };

@@ -10,7 +10,7 @@ export interface MonthPagesOptions<T, X extends { month: string }> {
   load: (month: string, pageNo: number) => Promise<PageResult<T, X> | null>;
   /** Moves the chip to the month each applied reply names. */
   followReplyMonth: boolean;
-  onError: () => void;
+  onError: (error: unknown) => void;
 }
 
 /**

@@ -62,6 +62,8 @@ export interface FanListViewProps<T> {
   footerText?: boolean;
   header?: ReactElement | null;
   onRefresh?: () => void;
+  /** Keeps the pull-to-refresh indicator on while a reload runs; off where the overlay covers it. */
+  holdRefreshIndicator?: boolean;
   testID: string;
 }
 
@@ -75,6 +77,7 @@ export function FanListView<T>({
   footerText,
   header,
   onRefresh,
+  holdRefreshIndicator = true,
   testID,
 }: FanListViewProps<T>) {
   const listEnd = useListEnd(list);
@@ -101,7 +104,10 @@ export function FanListView<T>({
         ) : null
       }
       refreshControl={
-        <RefreshControl refreshing={list.refreshing && list.answered} onRefresh={refresh} />
+        <RefreshControl
+          refreshing={holdRefreshIndicator && list.refreshing && list.answered}
+          onRefresh={refresh}
+        />
       }
       {...listEnd}
       testID={testID}

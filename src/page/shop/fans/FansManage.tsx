@@ -37,6 +37,7 @@ export function FansManage() {
         list={list}
         emptyText="暂时没有记录"
         onRefresh={() => reload(month)}
+        holdRefreshIndicator={false}
         header={
           <View style={styles.header}>
             <MonthChip

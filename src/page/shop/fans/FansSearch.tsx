@@ -12,7 +12,7 @@ import {
   type DealerFan,
 } from './records';
 
-/** The stored keyword, and a search that restarts the list with it. */
+/** The stored keyword, and a search (or a pull to refresh) that restarts the list with it. */
 function useKeyword(refresh: (options: { params: Record<string, string>; clear: true }) => void) {
   const keyword = useRef('');
   return {
@@ -54,7 +54,7 @@ function FanSearchPage<T>({
         emptyText="暂时没有数据"
         emptyBeforeAnswer={false}
         footerText={footerText}
-        onRefresh={() => list.refresh({ clear: true })}
+        onRefresh={keyword.search}
         renderItem={renderItem}
         testID={listTestID}
       />

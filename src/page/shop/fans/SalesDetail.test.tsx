@@ -28,6 +28,9 @@ beforeEach(() => {
 describe('an exclusive fan’s sales', () => {
   it('loads both tabs and shows each month’s figures only for that month', async () => {
     render(<ExclusiveFansList dealerid="3101" />);
+    expect(within(screen.getByTestId('sales-1')).getByTestId('detail-money')).toHaveTextContent(
+      /^合计 ￥0\.00$/,
+    );
     await settle();
     const sent = fakeServer.sentTo('/Fans/getDealerFansDetail');
     expect(sent.map((fields) => fields.type).sort()).toEqual(['1', '2']);
@@ -59,7 +62,8 @@ describe('an exclusive fan’s sales', () => {
     expect(sent[2]).toMatchObject({ type: '2', pageNo: '1' });
     expect(sent[2]).not.toHaveProperty('__load');
     expect(team.getByTestId('detail-count')).toHaveTextContent('共计0笔');
-    expect(team.getByTestId('detail-money')).toHaveTextContent('合计 ￥0.00');
+    // "0.00" is only the tab's first figure; a reload sets the total to "0".
+    expect(team.getByTestId('detail-money')).toHaveTextContent(/^合计 ￥0$/);
     expect(team.queryByText('+8.8')).toBeNull();
     expect(within(screen.getByTestId('sales-1')).getByText('+8.8')).toBeTruthy();
   });

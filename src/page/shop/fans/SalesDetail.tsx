@@ -27,6 +27,7 @@ function MonthHeader({
   month: string;
   /** The figures of the latest load, once it has answered; 0 shows until then. */
   answered: FanExtra | undefined;
+  /** The total until an answer: the list's own first figure, "0" after a reload. */
   zeroTotal: string;
   onPick: () => void;
 }) {
@@ -107,7 +108,7 @@ function MonthOrders({
     <MonthHeader
       month={month}
       answered={list.month === `${month}#${load}` ? list.extra : undefined}
-      zeroTotal={zeroTotal}
+      zeroTotal={load === 0 ? zeroTotal : '0'}
       onPick={() => picker.current?._show()}
     />
   );

@@ -3,7 +3,7 @@ import { Config } from '../../../app/config';
 import { RequestClient, type ServerReply } from '../../../app/request/RequestClient';
 import type { PageResult } from '../../../app/usePagedList';
 import type { FanPage } from './records';
-import { NETWORK_FAILURE } from '../../../app/messages';
+import { failureMessage } from '../../../app/messages';
 
 // The fan pages' requests. A list request shows the loading overlay for its time, resolves with
 // the page (null for a reply without a list, which the request client has already toasted when it
@@ -60,5 +60,5 @@ export const transferFans = (fansids: string, managerid: string) =>
 
 /** A list's failure: the failure's own text as a failure toast. */
 export function toastFailure(error: unknown) {
-  CONST.toastFail(error instanceof Error && error.message ? error.message : NETWORK_FAILURE);
+  CONST.toastFail(failureMessage(error));
 }

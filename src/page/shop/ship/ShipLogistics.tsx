@@ -9,7 +9,7 @@ import type { OrderSheet } from '../../../app/orders/records';
 import { officialParam } from '../../../app/orders/shipRules';
 import { storedUser } from '../../../app/orders/storedUser';
 import { underLoading } from '../../../app/pageRequest';
-import { isSuccess } from '../../../app/request/RequestClient';
+import { failureText, isSuccess } from '../../../app/request/RequestClient';
 import { Router } from '../../../app/router/Router';
 import { useOwnScene } from '../../../app/router/ownScene';
 import { asRecord, loose, text } from '../../../app/values';
@@ -164,7 +164,7 @@ export function ShipLogistics({ orderitem = NO_ORDER, goodlist = NO_LINES }: Shi
     );
     if (!reply) return;
     if (!isSuccess(reply)) {
-      if (text(reply.message) !== '') CONST.toastFail(text(reply.message));
+      CONST.toastFail(failureText(reply));
       return;
     }
     CONST.toastSuccess('发货成功');

@@ -108,11 +108,8 @@ describe('logging in', () => {
   it.each([
     ['a wrong code', { code: 400, message: '验证码错误' } as const, ['验证码错误']],
     ['a success without the record', { code: 200 } as const, []],
-    [
-      'a network failure',
-      'network' as const,
-      ['当前网络不可用，请检查网络设置！', '网络异常，请稍后重试'],
-    ],
+    // One failure, one toast: the page's own notice would only repeat the client's.
+    ['a network failure', 'network' as const, ['当前网络不可用，请检查网络设置！']],
   ])('after %s stores nothing and stays', async (_, answer, shown) => {
     serve({ [LOGIN]: answer });
     render(<LoginView />);

@@ -87,14 +87,8 @@ describe('sending', () => {
 
   it.each([
     ['a refusal', { code: 500, message: '发送太频繁' } as const, [['发送太频繁', 2]]],
-    [
-      'a network failure',
-      'network' as const,
-      [
-        ['当前网络不可用，请检查网络设置！', 2],
-        ['网络异常，请稍后重试', 2],
-      ],
-    ],
+    // One failure, one toast: the page's own notice would only repeat the client's.
+    ['a network failure', 'network' as const, [['当前网络不可用，请检查网络设置！', 2]]],
   ])('after %s stays ready, without a countdown', async (_, answer, shown) => {
     serve({ [SEND]: answer });
     render(<SmsCodeButton phone="13800000001" sendType={2} title="获取" />);

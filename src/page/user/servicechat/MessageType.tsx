@@ -13,7 +13,7 @@ import noData from '../../../../assets/mall/order_nodata.png';
 import { getMessageGroups, getNotices } from './api';
 import { sceneOfGroup } from './messageGroups';
 import type { MessageTypeInfo, NoticeInfo } from './types';
-import { NETWORK_FAILURE } from '../../../app/messages';
+import { failureMessage } from '../../../app/messages';
 
 const NOTICES_ROW: MessageTypeInfo = { name: '官方通知', time: '', content: '', messageType: -99 };
 
@@ -24,7 +24,7 @@ const ICONS: Record<string, PictureName> = {
   '-99': 'notice',
 };
 
-const failed = (error: unknown) => CONST.toastFail((error as Error)?.message || NETWORK_FAILURE);
+const failed = (error: unknown) => CONST.toastFail(failureMessage(error));
 
 /** 通知: the message groups under a first row for the official notices. */
 export function MessageType() {

@@ -17,7 +17,7 @@ import { ConversationRow } from './ConversationRow';
 import { MessageListFooter } from './ListFooter';
 import { roomPropsForSuperior, roomPropsFromRow } from './logic';
 import type { ConversationInfo } from './types';
-import { NETWORK_FAILURE } from '../../../app/messages';
+import { failureMessage } from '../../../app/messages';
 
 const PAGE_SIZE = 10;
 const fetchConversations = (_params: null, pageNo: number, pageSize: number) =>
@@ -31,7 +31,7 @@ export function MsgHomeList() {
     fetchPage: fetchConversations,
     params: null,
     pageSize: PAGE_SIZE,
-    onError: (error) => CONST.toastFail((error as Error)?.message || NETWORK_FAILURE),
+    onError: (error) => CONST.toastFail(failureMessage(error)),
   });
   // Also when the first page does not fill the screen and no scroll ever comes.
   const listEnd = useListEnd(list);

@@ -14,7 +14,7 @@ import { getNotices, underOverlay } from './api';
 import { MessageCard } from './MessageCard';
 import { useMessageListProps } from './useMessageListProps';
 import type { NoticeInfo } from './types';
-import { NETWORK_FAILURE } from '../../../app/messages';
+import { failureMessage } from '../../../app/messages';
 
 const fetchNotices = (_params: null, pageNo: number, pageSize: number) =>
   underOverlay(() => getNotices(pageNo, pageSize));
@@ -25,7 +25,7 @@ export function NotificationList() {
   const list = usePagedList<NoticeInfo, null>({
     fetchPage: fetchNotices,
     params: null,
-    onError: (error) => CONST.toastFail((error as Error)?.message || NETWORK_FAILURE),
+    onError: (error) => CONST.toastFail(failureMessage(error)),
   });
   const { refresh } = list;
   const reload = useCallback(() => refresh(), [refresh]);

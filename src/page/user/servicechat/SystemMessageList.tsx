@@ -13,7 +13,7 @@ import { getSystemMessages, underOverlay } from './api';
 import { MessageCard } from './MessageCard';
 import type { SystemMessage } from './types';
 import { useMessageListProps } from './useMessageListProps';
-import { NETWORK_FAILURE } from '../../../app/messages';
+import { failureMessage } from '../../../app/messages';
 
 const PAGE_SIZE = 10;
 
@@ -44,7 +44,7 @@ export function SystemMessageList({
     fetchPage,
     params: null,
     pageSize: PAGE_SIZE,
-    onError: (error) => CONST.toastFail((error as Error)?.message || NETWORK_FAILURE),
+    onError: (error) => CONST.toastFail(failureMessage(error)),
   });
   const { refresh } = list;
   const reload = useCallback(() => refresh({ clear: true }), [refresh]);

@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
+import { NativeModules, RefreshControl } from 'react-native';
 import { fakeServer } from '../../../../testing/fakeServer';
 import { PerformancSaleList } from './PerformancSaleList';
 
@@ -45,5 +46,30 @@ describe('the stock-in and sales list of a month', () => {
     expect(screen.getByTestId('sale-count')).toHaveTextContent('共计0笔');
     expect(screen.getByTestId('sale-sum')).toHaveTextContent('合计 ￥0');
     expect(screen.getByText('暂时没有数据')).toBeTruthy();
+  });
+
+  it('shows the empty view before the first reply; a refresh empties rows and sums and holds it back', async () => {
+    fakeServer.reset({
+      [PATH]: { code: 200, data: { count: '3', money: '120.50', list: [sale] } },
+    });
+    render(<PerformancSaleList monthType={1} type={1} />);
+    expect(screen.getByText('暂时没有数据')).toBeTruthy();
+    await settle();
+    expect(screen.queryByText('暂时没有数据')).toBeNull();
+    fakeServer.routes[PATH] = () => new Promise(() => undefined) as never;
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.queryByTestId('sale-row-0')).toBeNull();
+    expect(screen.getByTestId('sale-count')).toHaveTextContent('共计0笔');
+    expect(screen.getByTestId('sale-sum')).toHaveTextContent('合计 ￥0');
+    expect(screen.queryByText('暂时没有数据')).toBeNull();
+  });
+
+  it('toasts the failure’s own message when no reply comes', async () => {
+    fakeServer.reset({ [PATH]: 'network' });
+    render(<PerformancSaleList monthType={1} type={1} />);
+    await settle();
+    expect(jest.mocked(NativeModules.HybirdNativeTool.showToast).mock.calls).toEqual([
+      ['当前网络不可用，请检查网络设置！', 2],
+    ]);
   });
 });

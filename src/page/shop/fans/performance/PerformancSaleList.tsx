@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../../app/CONST';
+import { failureMessage } from '../../../../app/messages';
 import { Router } from '../../../../app/router/Router';
 import { usePagedList } from '../../../../app/usePagedList';
 import { looseEq, num } from '../../../../app/values';
@@ -16,7 +17,6 @@ import { PerformanceEmpty, PerformanceList } from './PerformanceList';
 import type { PerformanceSaleRecord } from './records';
 import { saleListTitle } from './rules';
 import { underOverlay } from './underOverlay';
-import { NETWORK_FAILURE } from '../../../../app/messages';
 
 export interface PerformancSaleListProps {
   monthType?: unknown;
@@ -40,7 +40,7 @@ export function PerformancSaleList({ monthType, type }: PerformancSaleListProps)
     fetchPage,
     params: { type, monthType },
     endRule: 'shortPage',
-    onError: (error) => CONST.toastFail(error instanceof Error ? error.message : NETWORK_FAILURE),
+    onError: (error) => CONST.toastFail(failureMessage(error)),
   });
   const { refresh } = list;
   useEffect(() => () => CONST.hiddenloading(), []);
@@ -65,9 +65,10 @@ export function PerformancSaleList({ monthType, type }: PerformancSaleListProps)
       />
       <PerformanceList
         list={list}
-        onRefresh={() => refresh({ clear: true })}
+        onRefresh={() => refresh({ clear: true, clearFigures: true })}
         header={header}
-        empty={list.refreshing ? null : <PerformanceEmpty text="暂时没有数据" />}
+        // Shown before the first answer; a pull-to-refresh hides it until its own answer.
+        empty={list.refreshing && list.answered ? null : <PerformanceEmpty text="暂时没有数据" />}
         keyOf={(item, index) => `${item.no}-${index}`}
         renderRow={(item, index) => (
           <View style={styles.row} testID={`sale-row-${index}`}>

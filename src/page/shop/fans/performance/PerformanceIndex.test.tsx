@@ -124,4 +124,21 @@ describe('personal performance', () => {
     await settle();
     expect(screen.getByText('暂时没有数据')).toBeTruthy();
   });
+
+  it('shows a 0 total and the empty view before a reply, also while a picked month loads', async () => {
+    fakeServer.reset({
+      [PATH]: { code: 200, data: { money: '9', count: 1, list: [order(0, '1')] } },
+    });
+    render(<PerformanceIndex />);
+    expect(screen.getByTestId('performance-total')).toHaveTextContent('0');
+    expect(screen.getByText('暂时没有数据')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('performance-total')).toHaveTextContent('9');
+    fakeServer.routes[PATH] = () => new Promise(() => undefined) as never;
+    const choose = screen.UNSAFE_getByType(MonthPicker).props.callback as (m: string) => void;
+    await act(async () => choose('2026-08'));
+    expect(screen.getByTestId('performance-total')).toHaveTextContent('0');
+    expect(screen.getByTestId('performance-month')).toHaveTextContent('2026-08');
+    expect(screen.getByText('暂时没有数据')).toBeTruthy();
+  });
 });

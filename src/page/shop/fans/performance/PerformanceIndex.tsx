@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../../app/CONST';
+import { failureMessage } from '../../../../app/messages';
 import { Router } from '../../../../app/router/Router';
 import { looseEq } from '../../../../app/values';
 import { useBasePage } from '../../../../components/BasePage';
@@ -22,7 +23,6 @@ import type { PerformanceOrder } from './records';
 import { currentMonth, signedAmount } from './rules';
 import { underOverlay } from './underOverlay';
 import { useMonthList } from './useMonthList';
-import { NETWORK_FAILURE } from '../../../../app/messages';
 
 function iconOf(buytype: unknown) {
   if (looseEq(buytype, 2)) return selfOrder;
@@ -43,10 +43,10 @@ export function PerformanceIndex() {
     fetchPage,
     params: { month: currentMonth() },
     endRule: 'loadedCount',
-    onError: (error) => CONST.toastFail(error instanceof Error ? error.message : NETWORK_FAILURE),
+    clearFigures: true,
+    onError: (error) => CONST.toastFail(failureMessage(error)),
   });
-  // A reload empties the total with the rows, until its own page 1 answers.
-  const total = list.refreshing && list.items.length === 0 ? '0' : (list.extra?.total ?? '0');
+  const total = list.extra?.total ?? '0';
 
   const header = (
     <View>
@@ -78,11 +78,9 @@ export function PerformanceIndex() {
         onRefresh={() => reload(month)}
         header={header}
         empty={
-          list.refreshing ? null : (
-            <View style={{ height: CONST.height - scaleSize(400) }}>
-              <EmptyView imgpath={noData} showText="暂时没有数据" />
-            </View>
-          )
+          <View style={{ height: CONST.height - scaleSize(400) }}>
+            <EmptyView imgpath={noData} showText="暂时没有数据" />
+          </View>
         }
         keyOf={(item, index) => `${item.no}-${index}`}
         renderRow={(item, index) => <OrderRow item={item} index={index} />}

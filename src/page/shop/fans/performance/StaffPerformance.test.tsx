@@ -53,11 +53,15 @@ describe('the staff performance hub', () => {
     expect(screen.getByText('销售%')).toBeTruthy();
   });
 
-  it('toasts a refusal, or 失败 without a message', async () => {
-    fakeServer.reset({ '/Newteammoney/getDealerIndex': { code: 500 } });
+  it.each([
+    ['with its message', { code: 500, message: '统计中' }, '统计中'],
+    // The client tells a refusal without a message first; the hub's "失败" would repeat it.
+    ['without a message', { code: 500 }, '数据异常'],
+  ])('toasts a refusal %s once', async (_case, reply, toast) => {
+    fakeServer.reset({ '/Newteammoney/getDealerIndex': reply });
     render(<StaffPerformanceHub />);
     await settle();
-    expect(showToast).toHaveBeenCalledWith('失败', 2);
+    expect(showToast.mock.calls).toEqual([[toast, 2]]);
   });
 });
 

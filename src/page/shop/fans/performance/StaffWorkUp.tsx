@@ -71,7 +71,7 @@ export function StaffWorkUp() {
         list={list}
         onRefresh={reload}
         header={header}
-        empty={showHeader || list.refreshing ? null : <PerformanceEmpty text="暂无数据..." />}
+        empty={showHeader ? null : <PerformanceEmpty text="暂无数据..." />}
         keyOf={(item, index) => `${item.dealerid}-${index}`}
         renderRow={(item, index) => (
           <TeamDealerBlock

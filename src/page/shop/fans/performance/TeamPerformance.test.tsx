@@ -112,9 +112,10 @@ describe('cultivation performance', () => {
     expect(screen.getByTestId('cultivate-list-end')).toHaveTextContent('已经到底了...');
   });
 
-  it('shows only the empty view when there is nothing at all', async () => {
+  it('shows only the empty view when there is nothing at all, also before the first reply', async () => {
     fakeServer.reset({ '/newteammoney/getNewTeamMoney': { code: 200, data: { teammoney: [] } } });
     render(<StaffWorkUp />);
+    expect(screen.getByText('暂无数据...')).toBeTruthy();
     await settle();
     expect(screen.getByText('暂无数据...')).toBeTruthy();
     expect(screen.queryByTestId('cultivate-pie')).toBeNull();

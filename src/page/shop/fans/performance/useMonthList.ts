@@ -23,6 +23,8 @@ export interface MonthListOptions<T, P extends { month: string }> extends Omit<
     pageSize: number,
     askedMonth: () => string,
   ) => Promise<PageResult<T, MonthTotal> | null>;
+  /** A reload also empties the total and the count until its answer. */
+  clearFigures?: boolean;
 }
 
 export interface MonthList<T, P> {
@@ -38,6 +40,7 @@ export interface MonthList<T, P> {
 
 export function useMonthList<T, P extends { month: string }>({
   fetchPage,
+  clearFigures = false,
   ...options
 }: MonthListOptions<T, P>): MonthList<T, P> {
   const picker = useRef<MonthPickerHandle>(null);
@@ -69,9 +72,9 @@ export function useMonthList<T, P extends { month: string }>({
   const reload = useCallback(
     (next: string) => {
       answered.current = null;
-      refresh({ params: { ...params, month: next }, clear: true });
+      refresh({ params: { ...params, month: next }, clear: true, clearFigures });
     },
-    [refresh, params],
+    [refresh, params, clearFigures],
   );
   const pick = (picked: string) => {
     if (!picked) return;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
+import { LocalStore } from '../../../../app/LocalStore';
 import { Router } from '../../../../app/router/Router';
 import { fakeServer } from '../../../../testing/fakeServer';
 import { MyOrderSearchList, SaleOrderSearch, ShipOrderSearchList } from './searchScreens';
@@ -77,13 +78,28 @@ describe('order search', () => {
     await settle();
     await search('小林');
     expect(fakeServer.sentTo('/Customerorder/getDeliverOrderList')).toEqual([
-      { orderstatus: '2,3,6,7', pageNo: '1', keyword: '小林', pageSize: '10', isofficial: '' },
+      { orderstatus: '2,3,6,7', pageNo: '1', keyword: '小林', pageSize: '10', isofficial: '0' },
     ]);
     fireEvent.press(screen.getByTestId('ship-card-ship'));
     fireEvent.press(screen.getByTestId('ship-card-0'));
     const calls = jest.mocked(Router.push).mock.calls;
     expect(calls.map(([scene]) => scene)).toEqual(['shipOrderGoodList', 'shipOrderInfo']);
     expect(calls[1]![1]).toMatchObject({ orderId: 1, subtype: 1 });
+  });
+
+  it.each([
+    ['an official account', { isofficial: 1 }, '1'],
+    ['a dealer whose record says 0', { isofficial: '0' }, '0'],
+    ['a record without the field', { dealerid: 7 }, '0'],
+  ])('the ship search of %s sends its isofficial', async (_case, user, sent) => {
+    await LocalStore.save('USERDATA', user);
+    render(<ShipOrderSearchList />);
+    await settle();
+    await search('小林');
+    expect(fakeServer.sentTo('/Customerorder/getDeliverOrderList')[0]).toMatchObject({
+      isofficial: sent,
+    });
+    await LocalStore.delete('USERDATA');
   });
 
   it('the sale search sends its list’s type', async () => {

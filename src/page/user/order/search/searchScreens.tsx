@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Config } from '../../../../app/config';
-import { LocalStore } from '../../../../app/LocalStore';
 import { useStoredUserLevel } from '../../../../app/orders/actions';
 import { code, isSet } from '../../../../app/orders/rules';
+import { officialParam } from '../../../../app/orders/shipRules';
+import { storedUser } from '../../../../app/orders/storedUser';
 import { Router } from '../../../../app/router/Router';
 import { Switches } from '../../../../app/switches';
-import { asRecord, type Loose } from '../../../../app/values';
+import { type Loose } from '../../../../app/values';
 import { SaleOrderCard } from '../../../../components/order/SaleOrderCard';
 import { ShipOrderCard } from '../../../../components/order/ShipOrderCard';
 import { scaleSize } from '../../../../components/style';
@@ -67,18 +68,13 @@ export function MyOrderSearchList({ orderstatus, oType }: SearchProps) {
 
 /** The orders the dealer or official account ships, in states 2, 3, 6 and 7. */
 export function ShipOrderSearchList() {
-  const [official, setOfficial] = useState('');
-  // The account kind is read once from the stored user when the page opens.
+  const [official, setOfficial] = useState('0');
+  // The account kind is read once from the stored user when the page opens; "0" without one.
   useEffect(() => {
     let live = true;
-    void LocalStore.get(Config.localStoryKey.userdata)
-      .catch(() => null)
-      .then((user) => {
-        const value = asRecord(user)?.isofficial;
-        if (live && (typeof value === 'number' || typeof value === 'string')) {
-          setOfficial(String(value));
-        }
-      });
+    void storedUser().then((user) => {
+      if (live) setOfficial(officialParam(user));
+    });
     return () => {
       live = false;
     };
