@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ImageManipulator } from 'expo-image-manipulator';
 import { Image, NativeModules } from 'react-native';
 import { DeviceEvents } from '../../../app/events';
 import { Router } from '../../../app/router/Router';
@@ -6,6 +7,7 @@ import { share } from '../../../app/wechat';
 import { pictureAlbum } from '../../../platform/album';
 import { viewCapture } from '../../../platform/viewShot';
 import { fakeServer } from '../../../testing/fakeServer';
+import { onlyOn } from '../../../testing/platform';
 import { readMaterial } from '../records';
 import { MaterialDetail } from './MaterialDetail';
 
@@ -121,7 +123,7 @@ describe('the material detail', () => {
     expect(screen.getByTestId('material-share-panel')).toBeTruthy();
   });
 
-  it('shares the pictures once all are saved, as the first address', async () => {
+  onlyOn('android')('shares the pictures once all are saved, as the first address', async () => {
     jest.mocked(pictureAlbum.download).mockResolvedValue({ statusCode: 200, bytesWritten: 1 });
     await open(post({ ismyself: 0, matefrom: 1 }));
     fireEvent.press(screen.getByTestId('navigation-bar-right'));
@@ -133,6 +135,25 @@ describe('the material detail', () => {
     expect(share.weixin.shareToMoment).toHaveBeenCalledTimes(1);
     expect(share.weixin.shareToMoment).toHaveBeenCalledWith(
       expect.objectContaining({ mediatype: 1, shareimg: 'http://b/1.png', sharetitle: '标题' }),
+    );
+  });
+
+  onlyOn('ios')('shares the first saved picture fitted within 500 by 500, as a PNG', async () => {
+    jest.mocked(pictureAlbum.download).mockResolvedValue({ statusCode: 200, bytesWritten: 1 });
+    await open(post({ ismyself: 0, matefrom: 1 }));
+    fireEvent.press(screen.getByTestId('navigation-bar-right'));
+    fireEvent.press(screen.getByTestId('material-share-moments'));
+    await settle();
+    expect(pictureAlbum.download).toHaveBeenCalledTimes(3);
+    const [firstSaved] = jest.mocked(pictureAlbum.saveToAlbum).mock.calls[0]!;
+    expect(ImageManipulator.manipulate).toHaveBeenCalledWith(expect.stringContaining(firstSaved));
+    expect(share.weixin.shareToMoment).toHaveBeenCalledWith(
+      expect.objectContaining({
+        mediatype: 1,
+        shareimg: 'file:///cache/manipulated.jpg',
+        shareurl: '',
+        sharetitle: '标题',
+      }),
     );
   });
 

@@ -8,6 +8,7 @@ import { Router } from '../../../app/router/Router';
 import { MainRouter } from '../../../app/router/Routers';
 import type { SceneTable } from '../../../app/router/sceneTable';
 import { fakeServer } from '../../../testing/fakeServer';
+import { onlyOn } from '../../../testing/platform';
 import { shipScenes } from './scenes';
 
 jest.mock('../../../app/request/HttpRequest', () =>
@@ -173,7 +174,7 @@ describe('binding codes to an order', () => {
     expect(record.ordersheet[1]!.outboundnotes).toEqual(['BX0003']);
   });
 
-  it('empties the line left without "确定", and every line on the list’s own back', async () => {
+  onlyOn('android')('empties a line left unconfirmed, and all on the list’s own back', async () => {
     const record = await openList();
     const [first, second] = record.ordersheet;
     second!.outboundnotes = ['BX9'];

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { VoiceRecorder } from '../../../../../platform/recorder/types';
 import { VoiceRecordButton } from './VoiceRecordButton';
 
@@ -86,7 +87,9 @@ describe('VoiceRecordButton', () => {
     fireEvent(button, 'responderRelease', at(1300));
     await hold(button);
     expect(mockFake.files).toEqual([]);
+    // The short tap stops nothing; iOS says so.
     expect(mockNotice.mock.calls.map(([text]) => text)).toEqual([
+      ...(Platform.OS === 'ios' ? ['没有录音, 无需停止!'] : []),
       '暂无麦克风权限',
       '没有获取录音权限!',
     ]);
