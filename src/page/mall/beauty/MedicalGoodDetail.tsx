@@ -5,6 +5,7 @@ import { EMPTY_GOOD } from '../../../app/goods/records';
 import type { GoodInfo, Loose, NormItem, SpecValue } from '../../../app/goods/types';
 import { nativeToRnTool } from '../../../app/nativeBridge';
 import { Router } from '../../../app/router/Router';
+import { useBottomBarOnFocus } from '../../../app/router/focusAgain';
 import {
   isCheckLoginAndNoGoLogin,
   isCheckLoginOrderNotPayAndNoGoLogin,
@@ -60,6 +61,7 @@ const noChoice = (): Choice => ({ item: null, line: null, selected: [] });
 
 export function MedicalGoodDetail(props: MedicalGoodDetailProps) {
   useBasePage();
+  useBottomBarOnFocus(true);
   const { shown, setShown, shownRef } = useShownProduct(props);
 
   const [model, setModel] = useState<GoodInfo>(EMPTY_GOOD);
