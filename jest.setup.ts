@@ -159,6 +159,18 @@ jest.mock('expo-video', () => {
   };
 });
 
+// The date-time picker: Android's dialogs answer only when a test says so; the iOS wheels are a
+// view carrying their properties, turned by calling their onValueChange.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, props),
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+});
+
 // The clipboard holds one text, as the phone's does.
 jest.mock('expo-clipboard', () => {
   let text = '';

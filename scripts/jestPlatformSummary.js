@@ -4,7 +4,8 @@ class PlatformSummary {
   onRunComplete(_contexts, results) {
     const byPlatform = new Map();
     for (const file of results.testResults) {
-      const name = file.displayName?.name ?? 'default';
+      // A suite that failed to load carries no project name.
+      const name = file.displayName?.name ?? 'suites that failed to load';
       const counts = byPlatform.get(name) ?? {
         files: 0,
         failedFiles: 0,
