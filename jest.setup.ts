@@ -155,7 +155,8 @@ jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return {
     useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), playing: false })),
-    VideoView: (props: { testID?: string }) => createElement(View, { testID: props.testID }),
+    // The view carries the player's settings, so that tests can read them.
+    VideoView: ({ player: _player, ...props }: { player: unknown }) => createElement(View, props),
   };
 });
 
