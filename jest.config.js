@@ -15,27 +15,41 @@ const esModules = [
 ].join('|');
 
 const script = '\\.[jt]sx?$';
-const [babelJest, babelOptions] = require('jest-expo/android/jest-preset').transform[script];
+
+/**
+ * The suite runs once per platform the app ships on, each with jest-expo's preset for it: the
+ * bundler's platform (Platform.OS, `.ios`/`.android` files) is the project's.
+ * @returns {import('jest').Config}
+ */
+function platformProject(platform) {
+  const preset = `jest-expo/${platform}`;
+  const [babelJest, babelOptions] = require(`${preset}/jest-preset`).transform[script];
+  return {
+    displayName: platform,
+    preset,
+    setupFiles: ['<rootDir>/jest.env.js'],
+    setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    transform: {
+      [script]: [
+        babelJest,
+        { ...babelOptions, plugins: [require.resolve('./jest.dynamicImport.js')] },
+      ],
+    },
+    transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
+    testPathIgnorePatterns: [
+      '/node_modules/',
+      '<rootDir>/e2e/',
+      '<rootDir>/mock-server/',
+      '<rootDir>/dist/',
+    ],
+    modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.tmp/'],
+  };
+}
 
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo/android',
   // A cold transform cache makes the first render of a page suite slow on a fresh machine.
   testTimeout: 30000,
-  setupFiles: ['<rootDir>/jest.env.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  transform: {
-    [script]: [
-      babelJest,
-      { ...babelOptions, plugins: [require.resolve('./jest.dynamicImport.js')] },
-    ],
-  },
-  transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
-  testPathIgnorePatterns: [
-    '/node_modules/',
-    '<rootDir>/e2e/',
-    '<rootDir>/mock-server/',
-    '<rootDir>/dist/',
-  ],
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.tmp/'],
+  reporters: ['default', '<rootDir>/scripts/jestPlatformSummary.js'],
+  projects: [platformProject('android'), platformProject('ios')],
 };

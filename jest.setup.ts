@@ -157,7 +157,20 @@ jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return {
     useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), playing: false })),
-    VideoView: (props: { testID?: string }) => createElement(View, { testID: props.testID }),
+    // The view carries the player's settings, so that tests can read them.
+    VideoView: ({ player: _player, ...props }: { player: unknown }) => createElement(View, props),
+  };
+});
+
+// The date-time picker: Android's dialogs answer only when a test says so; the iOS wheels are a
+// view carrying their properties, turned by calling their onValueChange.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, props),
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
   };
 });
 

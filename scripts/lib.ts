@@ -96,28 +96,40 @@ function copyPdfJs(outputDir: string, cwd: string): void {
   }
 }
 
-export function buildAndroid(
-  outputDir = join(projectRoot, 'dist', 'android'),
-  cwd = projectRoot,
-): void {
+/**
+ * A native bundle for the host to embed: a plain minified JavaScript bundle and its assets (the
+ * drawables on Android, the asset catalogue's folders on iOS).
+ */
+function buildNative(platform: 'android' | 'ios', outputDir: string, cwd: string): void {
   mkdirSync(outputDir, { recursive: true });
   npx(
     [
       'expo',
       'export:embed',
       '--platform',
-      'android',
+      platform,
       '--dev',
       'false',
       '--entry-file',
       'index.js',
       '--bundle-output',
-      join(outputDir, 'index.android.bundle'),
+      join(outputDir, `index.${platform}.bundle`),
       '--assets-dest',
       outputDir,
     ],
     { cwd },
   );
+}
+
+export function buildAndroid(
+  outputDir = join(projectRoot, 'dist', 'android'),
+  cwd = projectRoot,
+): void {
+  buildNative('android', outputDir, cwd);
+}
+
+export function buildIos(outputDir = join(projectRoot, 'dist', 'ios'), cwd = projectRoot): void {
+  buildNative('ios', outputDir, cwd);
 }
 
 /** The newest modification time below the given paths (files or folders). */

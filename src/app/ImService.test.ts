@@ -1,4 +1,5 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { onlyOn } from '../testing/platform';
 import { ImService, imSetup } from './ImService';
 
 const host = {
@@ -31,7 +32,7 @@ describe('imSetup', () => {
 });
 
 describe('ImService on the host module', () => {
-  it('sets up once, debug off in the shipped configuration, and reports the three kinds', () => {
+  it('sets up once, debug off in the shipped configuration, and reports the service’s events', () => {
     const heard: unknown[] = [];
     ImService.init((kind, message) => heard.push([kind, message]));
     expect(host.init).toHaveBeenCalledWith(
@@ -39,11 +40,26 @@ describe('ImService on the host module', () => {
     );
     expect(host.setDebugMode).toHaveBeenCalledWith({ enable: false });
     DeviceEventEmitter.emit('JMessageSyncOffline', { sync: 1 });
-    DeviceEventEmitter.emit('JMessageNotificationClick', { tapped: 1 });
+    DeviceEventEmitter.emit('JMessageReceive', { text: '你好' });
     expect(heard).toEqual([
       [1, { sync: 1 }],
-      [3, { tapped: 1 }],
+      [2, { text: '你好' }],
     ]);
+  });
+
+  onlyOn('android')('reports a tap on a notification as kind 3 on Android', () => {
+    const heard: unknown[] = [];
+    ImService.init((kind, message) => heard.push([kind, message]));
+    DeviceEventEmitter.emit('JMessageNotificationClick', { tapped: 1 });
+    expect(heard).toEqual([[3, { tapped: 1 }]]);
+  });
+
+  onlyOn('ios')('listens for no notification tap on iOS', () => {
+    const heard: unknown[] = [];
+    ImService.init((kind, message) => heard.push([kind, message]));
+    DeviceEventEmitter.emit('JMessageNotificationClick', { tapped: 1 });
+    expect(heard).toEqual([]);
+    expect(DeviceEventEmitter.listenerCount('JMessageNotificationClick')).toBe(0);
   });
 
   it('logs in only with both credentials', () => {

@@ -5,7 +5,7 @@ import {
   requestCameraPermissionsAsync,
   type ImagePickerResult,
 } from 'expo-image-picker';
-import { Alert, NativeModules, type AlertButton } from 'react-native';
+import { ActionSheetIOS, Alert, NativeModules, Platform, type AlertButton } from 'react-native';
 import { chooseVideo, pickImage } from './pickMedia';
 
 jest.mock('expo-file-system', () => ({
@@ -17,13 +17,39 @@ const toasts = () =>
     ([text]) => text,
   );
 
-/** The next sheet is answered by pressing the button with this label, or dismissed. */
-function answerSheet(label: string | null) {
-  return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons, options) => {
-    if (label === null) options?.onDismiss?.();
-    else buttons?.find((button: AlertButton) => button.text === label)?.onPress?.();
-  });
+/**
+ * The next sheet is answered by pressing the button with this label, or dismissed. Returns what
+ * the sheet showed: Android's dialog, or iOS's action sheet with its cancel button first.
+ */
+function answerSheet(label: string | null): () => { title?: string; labels: string[] } {
+  if (Platform.OS === 'ios') {
+    const sheet = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((options, callback) =>
+        callback(
+          label === null ? (options.cancelButtonIndex ?? 0) : options.options.indexOf(label),
+        ),
+      );
+    return () => {
+      const [options] = sheet.mock.calls[0]!;
+      return { title: options.title, labels: options.options };
+    };
+  }
+  const alert = jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation((_title, _message, buttons, options) => {
+      if (label === null) options?.onDismiss?.();
+      else buttons?.find((button: AlertButton) => button.text === label)?.onPress?.();
+    });
+  return () => {
+    const [title, , buttons] = alert.mock.calls[0]!;
+    return { title, labels: buttons?.map((button) => button.text ?? '') ?? [] };
+  };
 }
+
+/** The sheet's buttons in the platform's order, from the camera's, the album's and cancel's. */
+const sheetLabels = (camera: string, library: string) =>
+  Platform.OS === 'ios' ? ['取消', camera, library] : [camera, library, '取消'];
 
 function picked(asset: object): ImagePickerResult {
   return {
@@ -64,9 +90,7 @@ describe('picking a picture', () => {
 
     await pickImage(onPicked);
 
-    const [title, , buttons] = sheet.mock.calls[0]!;
-    expect(title).toBe('请选择');
-    expect(buttons?.map((button) => button.text)).toEqual(['拍照', '相册图片', '取消']);
+    expect(sheet()).toEqual({ title: '请选择', labels: sheetLabels('拍照', '相册图片') });
     expect(launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'] }),
     );
@@ -149,9 +173,7 @@ describe('choosing a video', () => {
 
     await chooseVideo(onPicked);
 
-    const [title, , buttons] = sheet.mock.calls[0]!;
-    expect(title).toBe('选择视频');
-    expect(buttons?.map((button) => button.text)).toEqual(['录制视频', '选择视频', '取消']);
+    expect(sheet()).toEqual({ title: '选择视频', labels: sheetLabels('录制视频', '选择视频') });
     expect(launchCameraAsync).toHaveBeenCalledWith({
       mediaTypes: ['videos'],
       quality: 0.8,

@@ -1,4 +1,6 @@
 import { NativeModules } from 'react-native';
+import { onlyOn } from '../testing/platform';
+import { kitScene } from '../testing/wechatKit';
 import { installGlobals } from './globals';
 import { settings } from './settings';
 import { share, wechatConfig, type SharePayload } from './wechat';
@@ -8,6 +10,9 @@ const toasts = () =>
   (NativeModules.HybirdNativeTool.showToast as jest.Mock<void, [string, number]>).mock.calls.map(
     ([text]) => text,
   );
+
+const FRIEND = kitScene(0);
+const MOMENTS = kitScene(1);
 
 const realFetch = globalThis.fetch;
 
@@ -54,7 +59,7 @@ describe('sharing', () => {
         title: '新品',
         description: '您的好友为您推荐了一些好物',
         thumbImageUrl: 'https://img.example/t.png',
-        scene: 0,
+        scene: FRIEND,
       },
     ],
     [
@@ -66,14 +71,14 @@ describe('sharing', () => {
         title: '',
         description: '您的好友为您推荐了一些好物',
         thumbImageUrl: '',
-        scene: 0,
+        scene: FRIEND,
       },
     ],
     [
       'mediatype "1" sends the picture address alone',
       { mediatype: '1', shareimg: 'https://img.example/p.png', sharetitle: 't', sharecontent: 'd' },
       'shareImage',
-      { imageUrl: 'https://img.example/p.png', scene: 0 },
+      { imageUrl: 'https://img.example/p.png', scene: FRIEND },
     ],
     [
       'mediatype 2 shares a video with the same low-bandwidth address',
@@ -90,14 +95,14 @@ describe('sharing', () => {
         title: '',
         description: '看看',
         thumbImageUrl: 'thumb.png',
-        scene: 0,
+        scene: FRIEND,
       },
     ],
     [
       'mediatype 3 sends the local path alone',
       { mediatype: 3, shareimg: 'file:///poster.jpg', sharetitle: 't' },
       'shareLocalImage',
-      { imageUrl: 'file:///poster.jpg', scene: 0 },
+      { imageUrl: 'file:///poster.jpg', scene: FRIEND },
     ],
   ])('%s', async (_case, payload, operation, expected) => {
     await share.weixin.shareToWechat(payload);
@@ -106,7 +111,23 @@ describe('sharing', () => {
 
   it('shares to Moments as scene 1', async () => {
     await share.weixin.shareToMoment({ shareurl: 'https://m.example/a' });
-    expect(kit.shareWebpage).toHaveBeenCalledWith(expect.objectContaining({ scene: 1 }));
+    expect(kit.shareWebpage).toHaveBeenCalledWith(expect.objectContaining({ scene: MOMENTS }));
+  });
+
+  onlyOn('android')('hands the Android kit the scene as a number', async () => {
+    await share.weixin.shareToMoment({ mediatype: 3, shareimg: 'file:///p.jpg' });
+    expect(kit.shareLocalImage!.mock.lastCall?.[0]).toEqual({
+      imageUrl: 'file:///p.jpg',
+      scene: 1,
+    });
+  });
+
+  onlyOn('ios')('hands the iOS kit the scene as text', async () => {
+    await share.weixin.shareToMoment({ mediatype: 3, shareimg: 'file:///p.jpg' });
+    expect(kit.shareLocalImage!.mock.lastCall?.[0]).toEqual({
+      imageUrl: 'file:///p.jpg',
+      scene: '1',
+    });
   });
 
   it('registers with WeChat once per run, before the first operation', async () => {

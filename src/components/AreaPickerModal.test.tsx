@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { readAreaTree } from '../app/areaTree';
 import { areaListReply } from '../app/areaTree.fixture';
+import { onlyOn, type ShippedPlatform } from '../testing/platform';
 import { AreaPickerModal, type AreaPickerModalHandle } from './AreaPickerModal';
 
 const tree = readAreaTree(areaListReply);
@@ -27,17 +28,23 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('AreaPickerModal', () => {
-  it('dims at once, raises the wheels 800 ms later, and a tap on the dim layer does nothing', () => {
-    const ref = createRef<AreaPickerModalHandle>();
-    render(<AreaPickerModal ref={ref} />);
-    act(() => ref.current?._show(tree));
-    expect(screen.getByTestId('area-picker-backdrop')).toBeOnTheScreen();
-    advance(799);
-    expect(screen.queryByTestId('area-picker-wheels')).toBeNull();
-    advance(1);
-    expect(screen.getByTestId('area-picker-wheels')).toBeOnTheScreen();
-    expect(screen.getAllByText('城区')).toHaveLength(2);
-  });
+  const raisesTheWheels = (platform: ShippedPlatform, ms: number) =>
+    onlyOn(platform)(
+      `on ${platform} dims at once, raises the wheels ${ms} ms later, and a tap on the dim layer does nothing`,
+      () => {
+        const ref = createRef<AreaPickerModalHandle>();
+        render(<AreaPickerModal ref={ref} />);
+        act(() => ref.current?._show(tree));
+        expect(screen.getByTestId('area-picker-backdrop')).toBeOnTheScreen();
+        advance(ms - 1);
+        expect(screen.queryByTestId('area-picker-wheels')).toBeNull();
+        advance(1);
+        expect(screen.getByTestId('area-picker-wheels')).toBeOnTheScreen();
+        expect(screen.getAllByText('城区')).toHaveLength(2);
+      },
+    );
+  raisesTheWheels('android', 800);
+  raisesTheWheels('ios', 400);
 
   it('hands back the entries chosen, so same-named cities and districts keep their own ids', () => {
     const { callback } = open();

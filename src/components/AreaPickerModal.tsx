@@ -1,6 +1,6 @@
 import type { PickerItem, RenderItem } from './wheelPicker';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { areasAt, areaTexts, wheelItems, type AreaNode } from '../app/areaTree';
 import { Text } from './Text';
 import { SheetWheel, WheelSheet, wheelStyles } from './WheelSheet';
@@ -14,12 +14,13 @@ export interface AreaPickerModalProps {
 }
 
 export interface AreaPickerModalHandle {
-  /** Dims the page at once and raises the wheels 800 ms later, on the first entries. */
+  /** Dims the page at once and raises the wheels, on the first entries, 800 ms later (iOS 400). */
   _show(tree: readonly AreaNode[]): void;
   _hidden(): void;
 }
 
-const WHEELS_DELAY_MS = 800;
+// The wheels rise 400 ms after the dimming on iOS; Android waits another 400 ms first.
+const WHEELS_DELAY_MS = Platform.OS === 'ios' ? 400 : 800;
 const ROW_HEIGHT = 50;
 const LABEL_LENGTH = 6;
 

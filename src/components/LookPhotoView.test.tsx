@@ -4,6 +4,7 @@ import { Image, Modal, NativeModules, StatusBar } from 'react-native';
 import ImageZoom from 'react-native-image-pan-zoom';
 import ImageViewer from 'react-native-image-zoom-viewer';
 import { pictureAlbum } from '../platform/album';
+import { onlyOn } from '../testing/platform';
 import {
   DownloadLocalImage,
   DownloadRemoteUrlImage,
@@ -100,18 +101,32 @@ describe('LookPhotoView', () => {
     expect(album.download).toHaveBeenLastCalledWith('https://img.test/new.jpg', expect.any(String));
   });
 
-  it('closes on a tap and on the back button, giving the status bar back', () => {
-    const setHidden = jest.spyOn(StatusBar, 'setHidden');
+  it('closes on a tap and on the back button', () => {
     const ref = renderViewer();
     act(() => ref.current?._Show(0));
-    expect(setHidden).toHaveBeenLastCalledWith(true);
     act(() => screen.UNSAFE_getByType(ImageViewer).props.onClick());
     expect(screen.UNSAFE_queryByType(ImageViewer)).toBeNull();
-    expect(setHidden).toHaveBeenLastCalledWith(false);
 
     act(() => ref.current?._Show(0));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.UNSAFE_queryByType(ImageViewer)).toBeNull();
+  });
+
+  onlyOn('android')('hides the status bar while open and gives it back on closing', () => {
+    const setHidden = jest.spyOn(StatusBar, 'setHidden');
+    const ref = renderViewer();
+    act(() => ref.current?._Show(0));
+    expect(setHidden.mock.calls).toEqual([[true]]);
+    act(() => screen.UNSAFE_getByType(ImageViewer).props.onClick());
+    expect(setHidden.mock.calls).toEqual([[true], [false]]);
+  });
+
+  onlyOn('ios')('leaves the status bar as it is', () => {
+    const setHidden = jest.spyOn(StatusBar, 'setHidden');
+    const ref = renderViewer();
+    act(() => ref.current?._Show(0));
+    act(() => ref.current?._Close());
+    expect(setHidden).not.toHaveBeenCalled();
   });
 });
 
@@ -193,5 +208,29 @@ describe('DownloadLocalImage', () => {
     const callback = jest.fn();
     await expect(DownloadLocalImage('file:///poster.png', callback)).rejects.toBe(failed);
     expect(callback).toHaveBeenCalledWith(undefined, failed);
+  });
+
+  onlyOn('ios')('takes a web address on iOS: fetched into the pictures folder first', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    const callback = jest.fn();
+    await DownloadLocalImage('https://img.test/p.png?w=1', callback);
+    const file = `/files/${NOW}500000.png`;
+    expect(album.download).toHaveBeenCalledWith('https://img.test/p.png?w=1', file);
+    expect(album.saveToAlbum).toHaveBeenCalledWith(file);
+    expect(callback).toHaveBeenCalledWith(`album://${file}`, undefined);
+  });
+
+  onlyOn('ios')('reports a failed fetch of a web address and saves nothing', async () => {
+    album.download.mockRejectedValue(new Error('offline'));
+    const callback = jest.fn();
+    await expect(DownloadLocalImage('https://img.test/p.jpg', callback)).rejects.toThrow('offline');
+    expect(album.saveToAlbum).not.toHaveBeenCalled();
+    expect(callback).toHaveBeenCalledWith(undefined, new Error('offline'));
+  });
+
+  onlyOn('android')('hands the album any address as it is, fetching nothing', async () => {
+    await DownloadLocalImage('https://img.test/p.png', jest.fn());
+    expect(album.download).not.toHaveBeenCalled();
+    expect(album.saveToAlbum).toHaveBeenCalledWith('https://img.test/p.png');
   });
 });

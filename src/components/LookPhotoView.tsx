@@ -56,9 +56,28 @@ export function DownloadRemoteUrlImage(
     );
 }
 
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** A web picture's own extension, else "jpg". */
+function extensionOf(url: string): string {
+  return /\.([a-z0-9]{2,4})(?:[?#]|$)/i.exec(url)?.[1] ?? 'jpg';
+}
+
 /**
- * Puts a local picture into the album. Returns nothing when the path is missing. The callback
- * gets the album's address of the picture; the promise rejects with the error on failure.
+ * The album on iOS also takes a picture from the web: it is fetched into the pictures folder
+ * first, as the iOS album adds only files.
+ */
+async function localPicture(path: string): Promise<string> {
+  if (Platform.OS !== 'ios' || !WEB_ADDRESS.test(path)) return path;
+  const file = pictureAlbum.picturePath(pictureFileName(extensionOf(path)));
+  await pictureAlbum.download(path, file);
+  return file;
+}
+
+/**
+ * Puts a local picture (on iOS also a web address) into the album. Returns nothing when the path
+ * is missing. The callback gets the album's address of the picture; the promise rejects with the
+ * error on failure.
  */
 export function DownloadLocalImage(
   path: string | undefined,
@@ -66,7 +85,8 @@ export function DownloadLocalImage(
 ): Promise<{ statusCode: number }> | undefined {
   if (!path) return undefined;
   return Promise.resolve()
-    .then(() => pictureAlbum.saveToAlbum(path))
+    .then(() => localPicture(path))
+    .then((local) => pictureAlbum.saveToAlbum(local))
     .then(
       (address) => {
         callback(address, undefined);
@@ -124,8 +144,13 @@ export const LookPhotoView = forwardRef<LookPhotoViewHandle, LookPhotoViewProps>
         if (error) CONST.toastFail(`保存失败！\n${error.message}`);
         else if (result) CONST.toastSuccess('已保存到系统相册');
       };
-      // The callback has already reported a failed download.
-      DownloadRemoteUrlImage(address, 'jpg', done)?.catch(() => undefined);
+      // The callback has already reported a failure. iOS saves by the local road, which takes
+      // a web address as well.
+      const saving =
+        Platform.OS === 'ios'
+          ? DownloadLocalImage(address, done)
+          : DownloadRemoteUrlImage(address, 'jpg', done);
+      saving?.catch(() => undefined);
     };
 
     useImperativeHandle(ref, () => ({

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { NativeModules } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 import { permissions } from '../platform/permissions';
+import { onlyOn } from '../testing/platform';
 import { QrCodeCardModal, type QrCodeCardModalHandle } from './QrCodeCardModal';
 
 const host = NativeModules.HybirdNativeTool as Record<string, jest.Mock>;
@@ -46,20 +47,36 @@ describe('QR card', () => {
     expect(Asset.create).toHaveBeenCalledWith('file:///cache/card.png');
   });
 
-  it('stays open and says why when the album or the permission refuses', async () => {
+  it('stays open and says why when the album refuses', async () => {
     jest.mocked(Asset.create).mockRejectedValueOnce(new Error('相册已满'));
     showCard();
     await save();
     expect(host.showToast).toHaveBeenCalledWith('保存失败！\n相册已满', 2);
-    const ask = jest.spyOn(permissions, 'requestStorage').mockResolvedValueOnce(false);
-    host.showToast!.mockClear();
-    await save();
-    expect(ask).toHaveBeenCalledWith(
-      'write',
-      expect.objectContaining({ title: '需要手机存储权限' }),
-    );
-    expect(host.showToast).toHaveBeenCalledWith('获取读写权限失败', 2);
     expect(screen.getByTestId('qrcode-card')).toBeTruthy();
+  });
+
+  onlyOn('android')(
+    'asks for the storage permission first, and stays open when refused',
+    async () => {
+      const ask = jest.spyOn(permissions, 'requestStorage').mockResolvedValueOnce(false);
+      showCard();
+      await save();
+      expect(ask).toHaveBeenCalledWith(
+        'write',
+        expect.objectContaining({ title: '需要手机存储权限' }),
+      );
+      expect(host.showToast).toHaveBeenCalledWith('获取读写权限失败', 2);
+      expect(Asset.create).not.toHaveBeenCalled();
+      expect(screen.getByTestId('qrcode-card')).toBeTruthy();
+    },
+  );
+
+  onlyOn('ios')('saves without asking for a storage permission', async () => {
+    const ask = jest.spyOn(permissions, 'requestStorage');
+    showCard();
+    await save();
+    expect(ask).not.toHaveBeenCalled();
+    expect(Asset.create).toHaveBeenCalledTimes(1);
   });
 
   it('closes by its close mark and by the backdrop, not by a tap on the card', () => {

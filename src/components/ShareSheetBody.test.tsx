@@ -3,6 +3,7 @@ import { createRef, type ComponentType, type Ref } from 'react';
 import { NativeModules } from 'react-native';
 import { WebShareSheet } from '../app/webview/WebShareSheet';
 import { share } from '../app/wechat';
+import { kitScene } from '../testing/wechatKit';
 import type { SharedPage, ShareSheetHandle } from './ShareSheetBody';
 import { WechatShareSheet } from './WechatShareSheet';
 
@@ -38,8 +39,8 @@ describe.each(sheets)('%s', (_name, Sheet, prefix, backdrop) => {
   }
 
   it.each([
-    ['friend', '微信好友', 0],
-    ['moment', '微信朋友圈', 1],
+    ['friend', '微信好友', kitScene(0)],
+    ['moment', '微信朋友圈', kitScene(1)],
   ])('shares the page to the %s scene as a web page and closes', async (to, label, scene) => {
     openSheet();
     expect(screen.getByTestId(`${prefix}-${to}`)).toHaveTextContent(label);

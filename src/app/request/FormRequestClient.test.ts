@@ -1,4 +1,5 @@
 import { md5 } from 'js-md5';
+import { Platform } from 'react-native';
 import { Config } from '../config';
 import { LocalStore } from '../LocalStore';
 import { postFormData } from './FormRequestClient';
@@ -42,7 +43,8 @@ describe('form request client', () => {
     expect(fields).toMatchObject({
       token: Config.ykToken,
       ver: '1.0.1',
-      appid: 'otgkeggm047275671',
+      // The reverse of the main client's mapping.
+      appid: Platform.select({ ios: 'abkswfbt772574850', default: 'otgkeggm047275671' }),
       sorttype: '',
     });
     const { sign, ...rest } = fields;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { takeConsoleErrors } from '../../testing/consoleGuard';
+import { describeOn, onlyOn } from '../../testing/platform';
 import { useEffect } from 'react';
 import { BackHandler, DeviceEventEmitter, NativeModules, Text } from 'react-native';
 import { useBasePage } from '../../components/BasePage';
@@ -188,7 +189,7 @@ describe('the router', () => {
     expect(shown.userindex).toMatchObject({ refesh: false });
   });
 
-  describe('Android back', () => {
+  describeOn('android')('Android back', () => {
     const press = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     let remove: () => void;
     beforeEach(() => {
@@ -364,12 +365,25 @@ describe('a host root’s own stack', () => {
     await go(() => Router.pop());
     await go(() => Router.jump('cartList', { n: 1 }));
     expect([top(), Router.currentParams()]).toEqual(['cartList', { n: 1 }]);
-    // Its pages' back presses pop; the tabs are the host's, so a jump to one stays put.
-    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    // Its pages pop; the tabs are the host's, so a jump to one stays put.
+    await go(() => Router.pop());
     await go(() => Router.jump('home'));
     expect(top()).toBe('gooddetail');
     expect(host.nativeBack).not.toHaveBeenCalled();
     await go(() => Router.pop());
+    expect(host.nativeBack).toHaveBeenCalledTimes(1);
+    screen.unmount();
+  });
+
+  onlyOn('android')('takes the back button: it pops its pages, then hands back', async () => {
+    host.nativeBack!.mockClear();
+    render(<HostRouter scenes={hostScenes} first="gooddetail" params={{}} />);
+    await act(async () => undefined);
+    await go(() => Router.push('cartList'));
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(top()).toBe('gooddetail');
+    expect(host.nativeBack).not.toHaveBeenCalled();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(host.nativeBack).toHaveBeenCalledTimes(1);
     screen.unmount();
   });

@@ -38,7 +38,7 @@ import type { SceneComponent, SceneTable } from './sceneTable';
 
 jest.mock('../request/HttpRequest', () => require('../../testing/pageMocks').httpRequestModule());
 jest.mock('../../platform/dateTimePicker', () => ({
-  dateTimePicker: { pick: jest.fn(async () => new Date(2027, 0, 2, 9, 30, 0)) },
+  dateTimePicker: { kind: 'dialog', pick: jest.fn(async () => new Date(2027, 0, 2, 9, 30, 0)) },
 }));
 
 // Every page that closes or replaces itself once a request has answered, in the real router: the

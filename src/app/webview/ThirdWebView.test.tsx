@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
+import { kitScene } from '../../testing/wechatKit';
 import { Config } from '../config';
 import { DeviceEvents } from '../events';
 import { LocalStore } from '../LocalStore';
@@ -179,7 +180,7 @@ describe('sharing the page', () => {
       title: '春季新品',
       description: '您的好友为您推荐了一些好物',
       thumbImageUrl: '',
-      scene: 0,
+      scene: kitScene(0),
     });
   });
 
@@ -201,7 +202,7 @@ describe('sharing the page', () => {
       title: '限时拼团',
       description: '两人成团',
       thumbImageUrl: 'https://img.example/p.png',
-      scene: 0,
+      scene: kitScene(0),
     });
     expect(JSON.stringify(shared)).not.toMatch(/did=|dtoken=/);
   });

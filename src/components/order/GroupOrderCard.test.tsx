@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { orderRecord } from '../../app/orders/testing';
+import { kitScene } from '../../testing/wechatKit';
 import { GroupOrderCard } from './GroupOrderCard';
 
 beforeEach(() => {
@@ -134,7 +135,11 @@ describe('group-buy card in the order lists', () => {
       fireEvent.press(screen.getByTestId('group-share-moment'));
     });
     expect(NativeModules.WeChat.shareWebpage).toHaveBeenCalledWith(
-      expect.objectContaining({ webpageUrl: 'https://m.test/g/7001', title: '拼团', scene: 1 }),
+      expect.objectContaining({
+        webpageUrl: 'https://m.test/g/7001',
+        title: '拼团',
+        scene: kitScene(1),
+      }),
     );
   });
 });

@@ -12,6 +12,7 @@ import { CONST } from '../../app/CONST';
 import { useOneAtATime } from '../../app/oneAtATime';
 import { isSuccess } from '../../app/request/RequestClient';
 import { Router } from '../../app/router/Router';
+import { useBottomBarOnFocus } from '../../app/router/focusAgain';
 import { useOwnScene } from '../../app/router/ownScene';
 import { asRecord } from '../../app/values';
 import { useBasePage } from '../../components/BasePage';
@@ -44,6 +45,7 @@ export interface PickupConfirmOrderProps {
 /** 确认订单 for a pickup coupon: an address, the coupon's goods row, and the pickup order. */
 export function PickupConfirmOrder({ couponid = '', good, callback }: PickupConfirmOrderProps) {
   const page = useBasePage();
+  useBottomBarOnFocus(true);
   const [addressInfo, setAddressInfo] = useState<AddressInfo | null>(null);
   const [showBottom, setShowBottom] = useState(true);
   const [ordermark, setOrdermark] = useState('');

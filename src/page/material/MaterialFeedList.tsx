@@ -15,6 +15,7 @@ import noData from '../../../assets/mall/order_nodata.png';
 import { getMaterialPage } from './api';
 import { isBlocked, readBlocks, type MaterialBlocks } from './blocks';
 import { CARD_TEXT_HEIGHT, cardHeight, cardPicture, countsPosts } from './records';
+import { useReviewLine } from './reviewLine';
 import type { MaterialInfo, MaterialListType } from './types';
 import { NETWORK_FAILURE } from '../../app/messages';
 
@@ -26,6 +27,8 @@ export interface MaterialFeedListProps {
   totalback?: (count: number) => void;
   /** A true value reloads the list. */
   refresh?: boolean;
+  /** The user's own materials: on iOS in review, each card says how its review stands. */
+  isMe?: boolean;
   testID?: string;
   /** Its label, when it is a page of a tab view. */
   tabLabel?: string;
@@ -39,8 +42,10 @@ export function MaterialFeedList({
   dealerid,
   totalback,
   refresh: refreshProp,
+  isMe,
   testID = `material-feed-${String(oType)}`,
 }: MaterialFeedListProps) {
+  const reviewLine = useReviewLine(isMe);
   // What the user blocked on this phone stays out of every list; read again with each page.
   const [blocks, setBlocks] = useState<MaterialBlocks>({ materials: [], dealers: [] });
   const fetchPage = useCallback(
@@ -143,6 +148,7 @@ export function MaterialFeedList({
           pictureHeight={cardHeight(item, width) - CARD_TEXT_HEIGHT}
           video={item.materialtype === 2}
           content={item.content}
+          statusLine={reviewLine(item)}
           name={item.name}
           head={item.head}
           onPress={() => Router.push('materialDetail', { model: item })}

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { Config } from '../../app/config';
 import { DeviceEvents } from '../../app/events';
 import { nativeToRnTool } from '../../app/nativeBridge';
 import { Router } from '../../app/router/Router';
+import { useFocusAgain } from '../../app/router/focusAgain';
 import {
   AgreementWebModal,
   type AgreementWebModalHandle,
@@ -31,6 +32,11 @@ export function MaterialHome() {
   const readUser = useCallback(() => {
     void readStoredDealer().then((stored) => setUser(stored ?? EMPTY));
   }, []);
+
+  useFocusAgain(() => {
+    nativeToRnTool.RNToNative.hiddenNativeBottomBar(false);
+    StatusBar.setHidden(false);
+  });
 
   useEffect(() => {
     let open = true;

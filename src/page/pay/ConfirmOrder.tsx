@@ -29,7 +29,12 @@ import {
 import { getLevelMoney, orderAmounts } from './logic/orderSummary';
 import { dataText, placedOrderId } from './records';
 import type { Coupon } from './types';
-import { useConfirmLoad, useOrderConfirm, type OrderConfirmProps } from './useOrderConfirm';
+import {
+  useBarOverHome,
+  useConfirmLoad,
+  useOrderConfirm,
+  type OrderConfirmProps,
+} from './useOrderConfirm';
 
 // The order confirmation: the lines with the address, the price the dealer level and the order's
 // size earn, a coupon, and the three roads of placing an order (registration gift, medical
@@ -38,6 +43,7 @@ import { useConfirmLoad, useOrderConfirm, type OrderConfirmProps } from './useOr
 export function ConfirmOrder(props: OrderConfirmProps) {
   const medical = looseEq(props.fromType, 2);
   const page = useOrderConfirm(props, !medical);
+  useBarOverHome();
   const { lines, register, addressInfo, mounted, once } = page;
   const [couponList, setCouponList] = useState<Coupon[]>([]);
   const [chooseCoupon, setChooseCoupon] = useState<Coupon>({});

@@ -1,12 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { Config } from '../../app/config';
 import { CONST } from '../../app/CONST';
 import { DeviceEvents } from '../../app/events';
 import { LocalStore } from '../../app/LocalStore';
 import { BAD_REPLY } from '../../app/messages';
+import { nativeToRnTool } from '../../app/nativeBridge';
 import { useOneAtATime } from '../../app/oneAtATime';
 import { isSuccess } from '../../app/request/RequestClient';
+import { useBottomBarOnFocus } from '../../app/router/focusAgain';
+import { Router } from '../../app/router/Router';
 import { asRecord, isPresent, listOf, looseEq, text } from '../../app/values';
 import { useBasePage } from '../../components/BasePage';
 import { getDefaultAddress, getGiftAddress, postOrder, postRegisterOrder } from './api';
@@ -39,8 +42,22 @@ function fillNormsid(lines: OrderLine[]): OrderLine[] {
   return lines;
 }
 
+/**
+ * The ordinary confirmation gives the host's bottom bar back, after the base page hid it, while the
+ * router's current scene is the home tab.
+ */
+export function useBarOverHome(): void {
+  useLayoutEffect(() => {
+    const scene = Router.currentScene();
+    if (scene === 'home' || scene === '_homeIndex') {
+      nativeToRnTool.RNToNative.hiddenNativeBottomBar(false);
+    }
+  }, []);
+}
+
 export function useOrderConfirm(props: OrderConfirmProps, loadsAddress: boolean) {
   const base = useBasePage();
+  useBottomBarOnFocus(true);
   const [lines] = useState(() => fillNormsid(listOf(props.orderProductList, (line) => line)));
   const register = isRegisterOrder(props.isRegister);
   const fromType = props.fromType ?? '0';

@@ -4,6 +4,7 @@ import { CONST } from '../../app/CONST';
 import { Config } from '../../app/config';
 import { nativeToRnTool } from '../../app/nativeBridge';
 import { Router } from '../../app/router/Router';
+import { useBottomBarOnFocus } from '../../app/router/focusAgain';
 import { useListEnd, usePagedList, type PageResult } from '../../app/usePagedList';
 import { EmptyView } from '../../components/EmptyView';
 import { MaterialCard } from '../../components/MaterialCard';
@@ -88,6 +89,7 @@ export function SalerMaterialList() {
 /** 热门素材: while offline the whole page is the no-network view. */
 export function SalerMaterial() {
   const [isConnected, setIsConnected] = useState(true);
+  useBottomBarOnFocus(false);
   useEffect(() => {
     let open = true;
     nativeToRnTool.RNToNative.hiddenNativeBottomBar(false);

@@ -24,6 +24,7 @@ function button(label: string, testID: string, primary: boolean): HTMLButtonElem
 }
 
 export const dateTimePicker = {
+  kind: 'dialog',
   pick({ initial, minimum }: PickOptions): Promise<Date | null> {
     return new Promise((resolve) => {
       const { sheet, panel } = bottomSheet('date-time-sheet', '12px');

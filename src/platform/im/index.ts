@@ -1,4 +1,4 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 import type { ImClient, ImMessage, ImSetup, ImTextParams } from './types';
 
 // A thin binding to the host's instant-message module ("JMessageModule"), whose events arrive on
@@ -27,7 +27,10 @@ export const imClient = {
     jmessage()?.init?.(setup);
     DeviceEventEmitter.addListener('JMessageSyncOffline', (m: unknown) => onEvent(1, m));
     DeviceEventEmitter.addListener('JMessageReceive', (m: unknown) => onEvent(2, m));
-    DeviceEventEmitter.addListener('JMessageNotificationClick', (m: unknown) => onEvent(3, m));
+    // Only Android's service reports a tap on its notification; iOS opens the app by the push.
+    if (Platform.OS === 'android') {
+      DeviceEventEmitter.addListener('JMessageNotificationClick', (m: unknown) => onEvent(3, m));
+    }
   },
   setDebugMode: (params) => jmessage()?.setDebugMode?.(params),
   login: async (username, password) => {

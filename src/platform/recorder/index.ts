@@ -9,12 +9,13 @@ import {
 } from 'expo-audio';
 import { File } from 'expo-file-system';
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 import type { VoiceRecorder } from './types';
 
-// Voice messages: AAC, 22050 Hz, one channel, 32 kbit/s, in the app's cache (each recording a new
-// file there).
+// Voice messages: AAC, 22050 Hz, one channel, 32 kbit/s, each recording a new file: in the app's
+// documents on iOS, in its cache elsewhere.
 const OPTIONS: RecordingOptions = {
-  directory: 'cache',
+  directory: Platform.OS === 'ios' ? 'document' : 'cache',
   extension: '.aac',
   sampleRate: 22050,
   numberOfChannels: 1,

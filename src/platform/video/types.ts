@@ -5,5 +5,9 @@ export interface VideoViewProps {
   /** Plays while true, paused while false. */
   playing: boolean;
   style?: StyleProp<ViewStyle>;
+  /** "cover" crops the picture to fill the frame (the default); "contain" shows all of it. */
+  contentFit?: 'cover' | 'contain';
+  /** Whether the player's own controls offer to go full screen; true unless a page says not. */
+  fullscreenControl?: boolean;
   testID?: string;
 }

@@ -6,6 +6,7 @@ import { failureMessage } from '../../../app/messages';
 import type { GoodInfo, Loose, NormItem, SpecValue } from '../../../app/goods/types';
 import { nativeToRnTool } from '../../../app/nativeBridge';
 import { Router } from '../../../app/router/Router';
+import { useBottomBarOnFocus } from '../../../app/router/focusAgain';
 import {
   isCheckLoginAndNoGoLogin,
   isCheckLoginOrderNotPayAndNoGoLogin,
@@ -61,6 +62,7 @@ const noChoice = (): Choice => ({ item: null, line: null, selected: [] });
 
 export function MedicalGoodDetail(props: MedicalGoodDetailProps) {
   useBasePage();
+  useBottomBarOnFocus(true);
   const { shown, setShown, shownRef } = useShownProduct(props);
 
   const [model, setModel] = useState<GoodInfo>(EMPTY_GOOD);

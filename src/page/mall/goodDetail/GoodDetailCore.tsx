@@ -15,6 +15,7 @@ import { Config } from '../../../app/config';
 import { DeviceEvents } from '../../../app/events';
 import { LocalStore } from '../../../app/LocalStore';
 import { nativeToRnTool } from '../../../app/nativeBridge';
+import { useBottomBarOnFocus } from '../../../app/router/focusAgain';
 import { looseEq } from '../../../app/values';
 import { limitClamp } from '../../../app/skuChoice';
 import { BannerView } from '../../../components/BannerView';
@@ -80,6 +81,7 @@ type Kind = 'goods' | 'activity';
 
 export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kind }) {
   useBasePage();
+  useBottomBarOnFocus(true);
   const nav = useDetailNavigation();
   const activity = kind === 'activity';
 

@@ -4,6 +4,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 
 import { AppIcon } from '../../../components/AppIcon';
 import { CONST } from '../../../app/CONST';
 import { Config } from '../../../app/config';
+import { useBottomBarOnFocus } from '../../../app/router/focusAgain';
 import { looseEq } from '../../../app/values';
 import { share } from '../../../app/wechat';
 import { useBasePage } from '../../../components/BasePage';
@@ -110,6 +111,7 @@ function Pill({ title, onPress, testID }: { title: string; onPress: () => void; 
 /** One group of a group-buy activity: its goods, members and time left, and what the viewer can do. */
 export function PtInviterView(props: PtInviterViewProps) {
   useBasePage();
+  useBottomBarOnFocus(true);
   const nav = useDetailNavigation();
   const ptId = text(props.ptId);
   const isPtAction = props.isPtAction ?? true;

@@ -7,6 +7,7 @@ import { DeviceEvents } from '../../../app/events';
 import { LocalStore } from '../../../app/LocalStore';
 import { nativeToRnTool } from '../../../app/nativeBridge';
 import { Router } from '../../../app/router/Router';
+import { useBottomBarOnFocus } from '../../../app/router/focusAgain';
 import {
   getAllUnReadMsg,
   isCheckLoginAndNoGoLogin,
@@ -152,6 +153,8 @@ export function Home({ refesh, __navId }: HomeProps) {
       runVersionCheck();
     }
   }, [runVersionCheck]);
+
+  useBottomBarOnFocus(false);
 
   useEffect(() => {
     mounted.current = true;

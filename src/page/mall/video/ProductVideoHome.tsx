@@ -6,6 +6,7 @@ import { Config } from '../../../app/config';
 import { LocalStore } from '../../../app/LocalStore';
 import { nativeToRnTool } from '../../../app/nativeBridge';
 import { Router } from '../../../app/router/Router';
+import { useFocusAgain } from '../../../app/router/focusAgain';
 import { NoNetworkView } from '../../../components/NoNetworkView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
@@ -25,6 +26,8 @@ export function ProductVideoHome() {
   const [dealerid, setDealerid] = useState<string | null>(null);
   const [active, setActive] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(new Set([0]));
+
+  useFocusAgain(() => StatusBar.setHidden(false));
 
   useEffect(() => {
     let live = true;

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, NativeModules } from 'react-native';
+import { ImageManipulator } from 'expo-image-manipulator';
+import { Image, NativeModules, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { CONST } from '../../../app/CONST';
 import { DeviceEvents } from '../../../app/events';
 import { Router } from '../../../app/router/Router';
 import { share } from '../../../app/wechat';
 import { pictureAlbum } from '../../../platform/album';
 import { viewCapture } from '../../../platform/viewShot';
 import { fakeServer } from '../../../testing/fakeServer';
+import { onlyOn } from '../../../testing/platform';
 import { readMaterial } from '../records';
 import { MaterialDetail } from './MaterialDetail';
 
@@ -123,7 +126,7 @@ describe('the material detail', () => {
     expect(screen.getByTestId('material-share-panel')).toBeTruthy();
   });
 
-  it('shares the pictures once all are saved, as the first address', async () => {
+  onlyOn('android')('shares the pictures once all are saved, as the first address', async () => {
     jest.mocked(pictureAlbum.download).mockResolvedValue({ statusCode: 200, bytesWritten: 1 });
     await open(post({ ismyself: 0, matefrom: 1 }));
     fireEvent.press(screen.getByTestId('navigation-bar-right'));
@@ -137,6 +140,71 @@ describe('the material detail', () => {
       expect.objectContaining({ mediatype: 1, shareimg: 'http://b/1.png', sharetitle: '标题' }),
     );
   });
+
+  onlyOn('ios')('shares the first saved picture fitted within 500 by 500, as a PNG', async () => {
+    jest.mocked(pictureAlbum.download).mockResolvedValue({ statusCode: 200, bytesWritten: 1 });
+    await open(post({ ismyself: 0, matefrom: 1 }));
+    fireEvent.press(screen.getByTestId('navigation-bar-right'));
+    fireEvent.press(screen.getByTestId('material-share-moments'));
+    await settle();
+    expect(pictureAlbum.download).toHaveBeenCalledTimes(3);
+    const [firstSaved] = jest.mocked(pictureAlbum.saveToAlbum).mock.calls[0]!;
+    expect(ImageManipulator.manipulate).toHaveBeenCalledWith(expect.stringContaining(firstSaved));
+    expect(share.weixin.shareToMoment).toHaveBeenCalledWith(
+      expect.objectContaining({
+        mediatype: 1,
+        shareimg: 'file:///cache/manipulated.jpg',
+        shareurl: '',
+        sharetitle: '标题',
+      }),
+    );
+  });
+
+  onlyOn('android')('offers no full-screen control on a video on Android', async () => {
+    await open(post({ materialtype: 2, photos: [], videourl: 'http://v/1.mp4' }));
+    expect(screen.getByTestId('material-detail-video').props).toMatchObject({
+      fullscreenOptions: { enable: false },
+      contentFit: 'cover',
+    });
+    expect(screen.queryByTestId('material-detail-video-fullscreen')).toBeNull();
+  });
+
+  onlyOn('ios')(
+    'plays a video full screen in landscape on iOS, and comes back where it was',
+    async () => {
+      const setHidden = jest.spyOn(StatusBar, 'setHidden');
+      await open(post({ materialtype: 2, photos: [], videourl: 'http://v/1.mp4' }));
+      const video = () => screen.getByTestId('material-detail-video');
+      expect(video().props.fullscreenOptions).toEqual({ enable: false });
+      const scroll = screen.UNSAFE_getByType(ScrollView);
+      fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
+
+      fireEvent.press(screen.getByTestId('material-detail-video-fullscreen'));
+      expect(screen.queryByTestId('navigation-bar-left')).toBeNull();
+      expect(screen.getByText('正文', { includeHiddenElements: true })).not.toBeVisible();
+      expect(video().props.contentFit).toBe('contain');
+      expect(StyleSheet.flatten(video().props.style)).toMatchObject({
+        width: CONST.height,
+        height: CONST.width,
+        transform: [{ rotate: '90deg' }],
+      });
+      expect(setHidden).toHaveBeenLastCalledWith(true);
+      const back = screen.getByTestId('material-detail-video-back');
+      expect(StyleSheet.flatten(back.props.style)).toMatchObject({
+        left: 16,
+        top: CONST.IPHONEX ? 60 : 16,
+      });
+
+      const scrollTo = jest.mocked(scroll.instance.scrollTo as jest.Mock).mockClear();
+      fireEvent.press(back);
+      expect(screen.getByTestId('navigation-bar-left')).toBeTruthy();
+      expect(screen.getByText('正文')).toBeVisible();
+      expect(video().props.contentFit).toBe('cover');
+      expect(setHidden).toHaveBeenLastCalledWith(false);
+      expect(scrollTo).toHaveBeenCalledWith({ y: 120, animated: false });
+      expect(screen.queryByTestId('material-detail-video-back')).toBeNull();
+    },
+  );
 
   it('leaves out the toggles for the promoter list, and shows the page chip', async () => {
     render(<MaterialDetail model={post()} type="1" />);

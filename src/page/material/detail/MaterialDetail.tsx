@@ -59,6 +59,11 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
   const reportSheet = useRef<BottomActionSheetHandle>(null);
   // "举报" is for the iOS review only: shown on iOS until the stored switch says otherwise.
   const [reportable, setReportable] = useState(CONST.isIOS);
+  // iOS plays a video full screen in the page itself, turned to landscape; Android stays inline.
+  const [fullScreen, setFullScreen] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const scrollY = useRef(0);
+  const scrollYBefore = useRef<number | null>(null);
 
   const loadShop = () => {
     void underLoading(getShopQr).then((qr) => {
@@ -146,19 +151,44 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
     });
   };
 
+  const enterFullScreen = () => {
+    scrollYBefore.current = scrollY.current;
+    StatusBar.setHidden(true);
+    setFullScreen(true);
+  };
+  const leaveFullScreen = () => {
+    StatusBar.setHidden(false);
+    setFullScreen(false);
+  };
+  // Back from full screen, the page scrolls to where it was.
+  useEffect(() => {
+    if (fullScreen || scrollYBefore.current === null) return;
+    scroll.current?.scrollTo({ y: scrollYBefore.current, animated: false });
+    scrollYBefore.current = null;
+  }, [fullScreen]);
+
   if (!isConnected) return <NoNetworkView reloadFn={noop} />;
 
   const photos = model.photos.filter((photo) => photo !== '');
   const showRow = !type;
 
   return (
-    <View style={styles.page} testID="material-detail">
-      <NavigationBar
-        title="动态"
-        leftButton={{ icon: 'back', onPress: () => Router.pop() }}
-        rightButton={{ icon: 'share', onPress: () => panel.current?._show() }}
-      />
-      <ScrollView>
+    <View style={[styles.page, fullScreen && styles.fullScreenPage]} testID="material-detail">
+      {fullScreen ? null : (
+        <NavigationBar
+          title="动态"
+          leftButton={{ icon: 'back', onPress: () => Router.pop() }}
+          rightButton={{ icon: 'share', onPress: () => panel.current?._show() }}
+        />
+      )}
+      <ScrollView
+        ref={scroll}
+        scrollEnabled={!fullScreen}
+        onScroll={(event) => {
+          if (!fullScreen) scrollY.current = event.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={16}
+      >
         {model.materialtype === 1 && photos.length > 0 ? (
           <View>
             <BannerView
@@ -181,14 +211,27 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
           </View>
         ) : null}
         {model.materialtype === 2 ? (
-          <PlatformVideoView
-            url={model.videourl}
-            playing
-            style={styles.video}
-            testID="material-detail-video"
-          />
+          <View>
+            <PlatformVideoView
+              url={model.videourl}
+              playing
+              style={fullScreen ? styles.landscapeVideo : styles.video}
+              contentFit={fullScreen ? 'contain' : 'cover'}
+              fullscreenControl={false}
+              testID="material-detail-video"
+            />
+            {CONST.isIOS && !fullScreen ? (
+              <Pressable
+                style={styles.fullScreenButton}
+                onPress={enterFullScreen}
+                testID="material-detail-video-fullscreen"
+              >
+                <Ionicons name="expand" size={22} color="#fff" />
+              </Pressable>
+            ) : null}
+          </View>
         ) : null}
-        <View style={styles.block}>
+        <View style={[styles.block, fullScreen && styles.hidden]}>
           <View style={styles.authorRow}>
             <HeadImage uri={model.head} style={styles.avatar} />
             <View style={styles.author}>
@@ -244,6 +287,15 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
           <Text style={styles.content}>{model.content}</Text>
         </View>
       </ScrollView>
+      {fullScreen ? (
+        <Pressable
+          style={styles.fullScreenBack}
+          onPress={leaveFullScreen}
+          testID="material-detail-video-back"
+        >
+          <Ionicons name="chevron-back" size={28} color="#fff" />
+        </Pressable>
+      ) : null}
       <LookPhotoView ref={photoView} imaeDataUrl={photos} />
       <MaterialSharePanel
         ref={panel}
@@ -287,6 +339,30 @@ const styles = StyleSheet.create({
   },
   chipText: { color: '#fff', fontSize: scaleSize(22) },
   video: { width: CONST.width, height: CONST.width },
+  fullScreenPage: { backgroundColor: '#000' },
+  hidden: { display: 'none' },
+  // The window turned on its side: the frame is as long as the window is high, centred on it.
+  landscapeVideo: {
+    width: CONST.height,
+    height: CONST.width,
+    marginLeft: (CONST.width - CONST.height) / 2,
+    marginTop: (CONST.height - CONST.width) / 2,
+    transform: [{ rotate: '90deg' }],
+  },
+  fullScreenButton: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    padding: 6,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  fullScreenBack: {
+    position: 'absolute',
+    left: 16,
+    top: CONST.IPHONEX ? 60 : 16,
+    padding: 4,
+  },
   block: { padding: scaleSize(30) },
   authorRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },

@@ -5,6 +5,7 @@ import { DeviceEvents } from '../../../app/events';
 import { nativeToRnTool } from '../../../app/nativeBridge';
 import { underLoading } from '../../../app/pageRequest';
 import { Router } from '../../../app/router/Router';
+import { useBottomBarOnFocus } from '../../../app/router/focusAgain';
 import { NoNetworkView } from '../../../components/NoNetworkView';
 import { QrCodeCardModal, type QrCodeCardModalHandle } from '../../../components/QrCodeCardModal';
 import { usePullHandle } from '../../../components/usePullHandle';
@@ -60,6 +61,8 @@ export function ShopHome({ refesh, __navId }: ShopHomeProps) {
       CONST.toastFail(NETWORK_FAILURE);
     }
   }, []);
+
+  useBottomBarOnFocus(false);
 
   useEffect(() => {
     mounted.current = true;

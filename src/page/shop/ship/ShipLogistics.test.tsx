@@ -9,7 +9,7 @@ jest.mock('../../../app/request/HttpRequest', () =>
 );
 jest.mock('../../../app/router/Router', () => require('../../../testing/pageMocks').routerModule());
 jest.mock('../../../platform/dateTimePicker', () => ({
-  dateTimePicker: { pick: jest.fn(async () => new Date(2027, 0, 2, 9, 30, 0)) },
+  dateTimePicker: { kind: 'dialog', pick: jest.fn(async () => new Date(2027, 0, 2, 9, 30, 0)) },
 }));
 
 const host = NativeModules.HybirdNativeTool as Record<string, jest.Mock>;

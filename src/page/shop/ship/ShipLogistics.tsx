@@ -17,8 +17,8 @@ import { AppIcon } from '../../../components/AppIcon';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { Color, scaleSize } from '../../../components/style';
 import { Text, TextInput } from '../../../components/Text';
+import { useDateTimePick } from '../../../components/useDateTimePick';
 import { clipboard } from '../../../platform/clipboard';
-import { dateTimePicker } from '../../../platform/dateTimePicker';
 import {
   missingShipEntry,
   outboundNotesText,
@@ -139,10 +139,11 @@ export function ShipLogistics({ orderitem = NO_ORDER, goodlist = NO_LINES }: Shi
       },
     });
 
+  const { pick: pickDateTime, sheet: dateTimeSheet } = useDateTimePick('请选择发货时间');
   const pickTime = async () => {
     const now = new Date();
     const initial = trantime !== '' ? new Date(trantime.replace(' ', 'T')) : now;
-    const picked = await dateTimePicker.pick({ initial, minimum: now });
+    const picked = await pickDateTime({ initial, minimum: now });
     if (picked) setTrantime(shipTimeText(picked));
   };
 
@@ -247,6 +248,7 @@ export function ShipLogistics({ orderitem = NO_ORDER, goodlist = NO_LINES }: Shi
           <Text style={styles.submitText}>发货</Text>
         </Pressable>
       </View>
+      {dateTimeSheet}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { navigationRef, Router } from '../../../app/router/Router';
 import { MainRouter } from '../../../app/router/Routers';
 import type { SceneTable } from '../../../app/router/sceneTable';
 import { fakeServer } from '../../../testing/fakeServer';
+import { onlyOn } from '../../../testing/platform';
 import { shipScenes } from './scenes';
 
 jest.mock('../../../app/request/HttpRequest', () =>
@@ -30,7 +31,7 @@ jest.mock('../../../platform/codeScanner', () => {
   };
 });
 jest.mock('../../../platform/dateTimePicker', () => ({
-  dateTimePicker: { pick: jest.fn(async () => new Date(2027, 0, 2, 9, 30, 0)) },
+  dateTimePicker: { kind: 'dialog', pick: jest.fn(async () => new Date(2027, 0, 2, 9, 30, 0)) },
 }));
 
 const host = NativeModules.HybirdNativeTool as Record<string, jest.Mock>;
@@ -173,7 +174,7 @@ describe('binding codes to an order', () => {
     expect(record.ordersheet[1]!.outboundnotes).toEqual(['BX0003']);
   });
 
-  it('empties the line left without "确定", and every line on the list’s own back', async () => {
+  onlyOn('android')('empties a line left unconfirmed, and all on the list’s own back', async () => {
     const record = await openList();
     const [first, second] = record.ordersheet;
     second!.outboundnotes = ['BX9'];
@@ -194,39 +195,42 @@ describe('binding codes to an order', () => {
     expect(second!.outboundnotes).toEqual([]);
   });
 
-  it('counts the system back as leaving the scan page only while the scan page is on top', async () => {
-    const record = await openList();
-    const line = record.ordersheet[0]!;
-    record.ordersheet[1]!.outboundnotes = ['BXA'];
-    await go(() => fireEvent.press(on('bind-line-0').getByTestId('bind-go')));
-    await go(() => fireEvent.press(screen.getByTestId('bind-type-1')));
-    await read('BX1');
-    // Back on the manual entry closes the entry only; the scan page keeps its code.
-    await go(() => fireEvent.press(on('ship-scan-good').getByText('无法扫描')));
-    expect(Router.currentScene()).toBe('scanCodeInput');
-    await go(() => DeviceEventEmitter.emit('hardwareBackPress'));
-    expect(Router.currentScene()).toBe('shipScanGood');
-    expect(on('scan-line').getByTestId('bind-count')).toHaveTextContent('已绑定数量:1');
-    await go(() => fireEvent.press(screen.getByTestId('scan-done')));
-    expect(Router.currentScene()).toBe('shipOrderGoodList');
-    expect(line.outboundnotes).toEqual(['BX1']);
-    expect(on('bind-line-0').getByTestId('bind-count')).toHaveTextContent('已绑定数量:1');
-    await go(() => fireEvent.press(screen.getByTestId('ship-goods-go')));
-    expect(toasts()).not.toContain('请先绑定商品');
-    expect(screen.getByTestId('ship-confirm')).toBeTruthy();
-    await go(() => fireEvent.press(screen.getByTestId('ship-confirm-back')));
+  onlyOn('android')(
+    'counts the system back as leaving the scan page only while the scan page is on top',
+    async () => {
+      const record = await openList();
+      const line = record.ordersheet[0]!;
+      record.ordersheet[1]!.outboundnotes = ['BXA'];
+      await go(() => fireEvent.press(on('bind-line-0').getByTestId('bind-go')));
+      await go(() => fireEvent.press(screen.getByTestId('bind-type-1')));
+      await read('BX1');
+      // Back on the manual entry closes the entry only; the scan page keeps its code.
+      await go(() => fireEvent.press(on('ship-scan-good').getByText('无法扫描')));
+      expect(Router.currentScene()).toBe('scanCodeInput');
+      await go(() => DeviceEventEmitter.emit('hardwareBackPress'));
+      expect(Router.currentScene()).toBe('shipScanGood');
+      expect(on('scan-line').getByTestId('bind-count')).toHaveTextContent('已绑定数量:1');
+      await go(() => fireEvent.press(screen.getByTestId('scan-done')));
+      expect(Router.currentScene()).toBe('shipOrderGoodList');
+      expect(line.outboundnotes).toEqual(['BX1']);
+      expect(on('bind-line-0').getByTestId('bind-count')).toHaveTextContent('已绑定数量:1');
+      await go(() => fireEvent.press(screen.getByTestId('ship-goods-go')));
+      expect(toasts()).not.toContain('请先绑定商品');
+      expect(screen.getByTestId('ship-confirm')).toBeTruthy();
+      await go(() => fireEvent.press(screen.getByTestId('ship-confirm-back')));
 
-    // Back on the scan page itself, after a visit to the manual entry, still drops the codes.
-    await go(() => fireEvent.press(on('bind-line-0').getByTestId('bind-go')));
-    await go(() => fireEvent.press(screen.getByTestId('bind-type-1')));
-    await go(() => fireEvent.press(on('ship-scan-good').getByText('无法扫描')));
-    await go(() => fireEvent.press(on('scan-code-input').getByTestId('navigation-bar-left')));
-    expect(Router.currentScene()).toBe('shipScanGood');
-    await go(() => DeviceEventEmitter.emit('hardwareBackPress'));
-    expect(Router.currentScene()).toBe('shipOrderGoodList');
-    expect(line.outboundnotes).toEqual([]);
-    expect(on('bind-line-0').getByTestId('bind-count')).toHaveTextContent('已绑定数量:0');
-  });
+      // Back on the scan page itself, after a visit to the manual entry, still drops the codes.
+      await go(() => fireEvent.press(on('bind-line-0').getByTestId('bind-go')));
+      await go(() => fireEvent.press(screen.getByTestId('bind-type-1')));
+      await go(() => fireEvent.press(on('ship-scan-good').getByText('无法扫描')));
+      await go(() => fireEvent.press(on('scan-code-input').getByTestId('navigation-bar-left')));
+      expect(Router.currentScene()).toBe('shipScanGood');
+      await go(() => DeviceEventEmitter.emit('hardwareBackPress'));
+      expect(Router.currentScene()).toBe('shipOrderGoodList');
+      expect(line.outboundnotes).toEqual([]);
+      expect(on('bind-line-0').getByTestId('bind-count')).toHaveTextContent('已绑定数量:0');
+    },
+  );
 
   it('ships the bound codes once however often "发货" is tapped, and closes both pages', async () => {
     const record = await openList();
@@ -294,32 +298,35 @@ describe('binding codes to an order', () => {
     heard.remove();
   });
 
-  it('shipped after the dealer went back and on to a scan: the form gone, the list and scan stay', async () => {
-    const record = await openList();
-    record.ordersheet[0]!.outboundnotes = ['BX0'];
-    record.ordersheet[1]!.outboundnotes = ['BXA'];
-    let answer: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    fakeServer.routes['/Order/editlogistics'] = () =>
-      answered.then(() => ({ code: 200, message: '' }));
-    await go(() => fireEvent.press(screen.getByTestId('ship-goods-go')));
-    await go(() => fireEvent.press(screen.getByTestId('ship-confirm-ok')));
-    await go(() => fireEvent.press(screen.getByTestId('ship-company')));
-    await go(() => fireEvent.press(screen.getByTestId('company-picker')));
-    fireEvent.changeText(screen.getByTestId('ship-transno-input'), 'SF1234');
-    await go(() => fireEvent.press(screen.getByTestId('ship-time')));
-    await go(() => fireEvent.press(screen.getByTestId('ship-submit')));
-    expect(fakeServer.sentTo('/Order/editlogistics')).toHaveLength(1);
-    await go(() => DeviceEventEmitter.emit('hardwareBackPress'));
-    await go(() => fireEvent.press(on('bind-line-1').getByTestId('bind-go')));
-    expect(Router.currentScene()).toBe('shipScanGood');
-    await go(() => answer());
-    expect(toasts()).toContain('发货成功');
-    expect(Router.currentScene()).toBe('shipScanGood');
-    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
-      'tabs',
-      'shipOrderGoodList',
-      'shipScanGood',
-    ]);
-  });
+  onlyOn('android')(
+    'shipped after the dealer went back and on to a scan: the form gone, the list and scan stay',
+    async () => {
+      const record = await openList();
+      record.ordersheet[0]!.outboundnotes = ['BX0'];
+      record.ordersheet[1]!.outboundnotes = ['BXA'];
+      let answer: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      fakeServer.routes['/Order/editlogistics'] = () =>
+        answered.then(() => ({ code: 200, message: '' }));
+      await go(() => fireEvent.press(screen.getByTestId('ship-goods-go')));
+      await go(() => fireEvent.press(screen.getByTestId('ship-confirm-ok')));
+      await go(() => fireEvent.press(screen.getByTestId('ship-company')));
+      await go(() => fireEvent.press(screen.getByTestId('company-picker')));
+      fireEvent.changeText(screen.getByTestId('ship-transno-input'), 'SF1234');
+      await go(() => fireEvent.press(screen.getByTestId('ship-time')));
+      await go(() => fireEvent.press(screen.getByTestId('ship-submit')));
+      expect(fakeServer.sentTo('/Order/editlogistics')).toHaveLength(1);
+      await go(() => DeviceEventEmitter.emit('hardwareBackPress'));
+      await go(() => fireEvent.press(on('bind-line-1').getByTestId('bind-go')));
+      expect(Router.currentScene()).toBe('shipScanGood');
+      await go(() => answer());
+      expect(toasts()).toContain('发货成功');
+      expect(Router.currentScene()).toBe('shipScanGood');
+      expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
+        'tabs',
+        'shipOrderGoodList',
+        'shipScanGood',
+      ]);
+    },
+  );
 });

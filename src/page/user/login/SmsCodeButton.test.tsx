@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { NativeModules } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 import { serve } from './fakeServer';
 import { SmsCodeButton, type SmsCodeButtonHandle } from './SmsCodeButton';
 
@@ -52,7 +52,7 @@ describe('sending', () => {
     expect(screen.getByText('发送验证码')).toBeTruthy();
   });
 
-  it('sends telNo, apptype "2" and devtype "1" on Android, toasts the message and counts from 60S', async () => {
+  it('sends telNo, apptype "2" and devtype "1" on Android ("2" on iOS), toasts the message and counts from 60S', async () => {
     const server = serve({ [SEND]: { code: 200, message: '验证码已发送' } });
     await sendOnce();
     expect(server.sent).toEqual([
@@ -61,7 +61,7 @@ describe('sending', () => {
         fields: [
           ['telNo', '13800000001'],
           ['apptype', '2'],
-          ['devtype', '1'],
+          ['devtype', Platform.select({ ios: '2', default: '1' })],
         ],
       },
     ]);

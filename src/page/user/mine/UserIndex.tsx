@@ -6,6 +6,7 @@ import { DeviceEvents } from '../../../app/events';
 import { LocalStore } from '../../../app/LocalStore';
 import { nativeToRnTool } from '../../../app/nativeBridge';
 import { Router } from '../../../app/router/Router';
+import { useBottomBarOnFocus } from '../../../app/router/focusAgain';
 import { isCheckLoginAndNoGoLogin } from '../../../app/session';
 import { Switches } from '../../../app/switches';
 import { asRecord, isPresent, looseEq, text } from '../../../app/values';
@@ -98,6 +99,8 @@ export function UserIndex({ refesh, __navId }: UserIndexProps) {
     DeviceEvents.emit('unreadnum', { title: 'userindex', num: reply.totalCount });
     if (openRef.current) setUnread(reply.totalCount);
   }, [openRef]);
+
+  useBottomBarOnFocus(false);
 
   useEffect(() => {
     nativeToRnTool.RNToNative.hiddenNativeBottomBar(false);

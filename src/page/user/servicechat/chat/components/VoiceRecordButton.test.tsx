@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { onlyOn, type ShippedPlatform } from '../../../../../testing/platform';
 import type { VoiceRecorder } from '../../../../../platform/recorder/types';
 import { VoiceRecordButton } from './VoiceRecordButton';
 
@@ -9,6 +11,8 @@ const mockFake = {
   recording: false,
   files: [] as string[],
   discarded: [] as string[],
+  /** Every recording reported with the first one's file, as iOS can. */
+  sameFile: false,
 };
 jest.mock('../../../../../platform/recorder', () => ({
   useVoiceRecorder: (): VoiceRecorder => ({
@@ -16,7 +20,7 @@ jest.mock('../../../../../platform/recorder', () => ({
     start: async () => {
       mockFake.recording = true;
       mockFake.seconds = 0;
-      mockFake.files.push(`voice${mockFake.files.length}.aac`);
+      mockFake.files.push(`voice${mockFake.sameFile ? 0 : mockFake.files.length}.aac`);
     },
     stop: async () => {
       if (!mockFake.recording) return null;
@@ -45,6 +49,7 @@ beforeEach(() => {
     recording: false,
     files: [],
     discarded: [],
+    sameFile: false,
   });
 });
 afterEach(() => jest.useRealTimers());
@@ -54,7 +59,8 @@ async function hold(button: ReturnType<typeof screen.getByTestId>, releaseAt = a
   await act(async () => jest.advanceTimersByTime(800));
   expect(screen.getByText('松开 结束')).toBeTruthy();
   fireEvent(button, 'responderRelease', releaseAt);
-  await act(async () => undefined);
+  // The release settles at once on iOS, 500 ms later on Android.
+  await act(async () => jest.advanceTimersByTime(500));
 }
 
 describe('VoiceRecordButton', () => {
@@ -86,10 +92,98 @@ describe('VoiceRecordButton', () => {
     fireEvent(button, 'responderRelease', at(1300));
     await hold(button);
     expect(mockFake.files).toEqual([]);
+    // The short tap and the release stop nothing; iOS says so each time.
+    const nothingToStop = Platform.OS === 'ios' ? ['没有录音, 无需停止!'] : [];
     expect(mockNotice.mock.calls.map(([text]) => text)).toEqual([
+      ...nothingToStop,
       '暂无麦克风权限',
       '没有获取录音权限!',
+      ...nothingToStop,
     ]);
+  });
+
+  const stopsAtSixty = (platform: ShippedPlatform, duration: number) =>
+    onlyOn(platform)(
+      `on ${platform} stops at 60 seconds while held and hands it on as ${duration} seconds`,
+      async () => {
+        const voiceFinished = jest.fn();
+        const view = render(<VoiceRecordButton voiceFinished={voiceFinished} />);
+        await act(async () => undefined);
+        const button = screen.getByTestId('voice-record');
+        fireEvent(button, 'responderGrant', at(1300));
+        await act(async () => jest.advanceTimersByTime(800));
+        mockFake.seconds = 60;
+        view.rerender(<VoiceRecordButton voiceFinished={voiceFinished} />);
+        await act(async () => undefined);
+        expect(voiceFinished).toHaveBeenCalledWith({ duration, path: 'voice0.aac' });
+        expect(screen.getByText('松开 结束')).toBeTruthy();
+        // The later release has nothing left to stop; only iOS says so.
+        fireEvent(button, 'responderRelease', at(1300));
+        await act(async () => jest.advanceTimersByTime(500));
+        expect(mockNotice.mock.calls.map(([text]) => text)).toEqual(
+          platform === 'ios' ? ['没有录音, 无需停止!'] : [],
+        );
+        expect(voiceFinished).toHaveBeenCalledTimes(1);
+      },
+    );
+  stopsAtSixty('android', 61);
+  stopsAtSixty('ios', 60);
+
+  onlyOn('android')('settles 500 ms after the release on Android', async () => {
+    const voiceFinished = jest.fn();
+    render(<VoiceRecordButton voiceFinished={voiceFinished} />);
+    await act(async () => undefined);
+    const button = screen.getByTestId('voice-record');
+    fireEvent(button, 'responderGrant', at(1300));
+    await act(async () => jest.advanceTimersByTime(800));
+    fireEvent(button, 'responderRelease', at(1300));
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(screen.getByText('松开 结束')).toBeTruthy();
+    expect(voiceFinished).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('按住 说话')).toBeTruthy();
+    expect(voiceFinished).toHaveBeenCalledTimes(1);
+  });
+
+  onlyOn('ios')('settles at once on the release on iOS', async () => {
+    const voiceFinished = jest.fn();
+    render(<VoiceRecordButton voiceFinished={voiceFinished} />);
+    await act(async () => undefined);
+    const button = screen.getByTestId('voice-record');
+    fireEvent(button, 'responderGrant', at(1300));
+    await act(async () => jest.advanceTimersByTime(800));
+    fireEvent(button, 'responderRelease', at(1300));
+    await act(async () => undefined);
+    expect(screen.getByText('按住 说话')).toBeTruthy();
+    expect(voiceFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('an interrupted press ends the recording at once and settles a second later', async () => {
+    const voiceFinished = jest.fn();
+    render(<VoiceRecordButton voiceFinished={voiceFinished} />);
+    await act(async () => undefined);
+    const button = screen.getByTestId('voice-record');
+    fireEvent(button, 'responderGrant', at(1300));
+    await act(async () => jest.advanceTimersByTime(800));
+    fireEvent(button, 'responderTerminate', at(1300));
+    await act(async () => undefined);
+    expect(voiceFinished).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(screen.getByText('松开 结束')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('按住 说话')).toBeTruthy();
+  });
+
+  onlyOn('ios')('hands on a file the recorder reports again only once, on iOS', async () => {
+    mockFake.sameFile = true;
+    const voiceFinished = jest.fn();
+    render(<VoiceRecordButton voiceFinished={voiceFinished} />);
+    await act(async () => undefined);
+    const button = screen.getByTestId('voice-record');
+    await hold(button);
+    await hold(button);
+    expect(mockFake.files).toEqual(['voice0.aac', 'voice0.aac']);
+    expect(voiceFinished).toHaveBeenCalledTimes(1);
   });
 
   it('stops and deletes a running recording when it is removed', async () => {

@@ -27,6 +27,9 @@ export interface VoiceRecordButtonProps {
 }
 
 const HOLD_MS = 800;
+// A release settles after 500 ms on Android, at once on iOS; a failed press settles after 1000 ms.
+const RELEASE_MS = Platform.OS === 'android' ? 500 : 0;
+const FAILED_PRESS_MS = 1000;
 const MAX_MOVE = 80;
 const CANCEL_DISTANCE = 40;
 const AUTO_STOP_SECONDS = 60;
@@ -55,6 +58,8 @@ export function VoiceRecordButton({ voiceFinished }: VoiceRecordButtonProps) {
   });
   const press = useRef({
     timer: null as ReturnType<typeof setTimeout> | null,
+    settleTimer: null as ReturnType<typeof setTimeout> | null,
+    releaseTimer: null as ReturnType<typeof setTimeout> | null,
     active: false,
     startX: 0,
     startY: 0,
@@ -62,6 +67,8 @@ export function VoiceRecordButton({ voiceFinished }: VoiceRecordButtonProps) {
     recording: false,
   });
   const line = useRef(0);
+  // iOS can report the same finished file twice: it is handed on once.
+  const lastFinished = useRef<string | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -91,6 +98,10 @@ export function VoiceRecordButton({ voiceFinished }: VoiceRecordButtonProps) {
       current.discard(path);
       return;
     }
+    if (Platform.OS === 'ios') {
+      if (path === lastFinished.current) return;
+      lastFinished.current = path;
+    }
     done?.({ duration: seconds, path });
   }, []);
 
@@ -105,6 +116,8 @@ export function VoiceRecordButton({ voiceFinished }: VoiceRecordButtonProps) {
     () => () => {
       const state = press.current;
       if (state.timer) clearTimeout(state.timer);
+      if (state.settleTimer) clearTimeout(state.settleTimer);
+      if (state.releaseTimer) clearTimeout(state.releaseTimer);
       if (!state.recording) return;
       state.recording = false;
       const { recorder: current } = latest.current;
@@ -149,8 +162,24 @@ export function VoiceRecordButton({ voiceFinished }: VoiceRecordButtonProps) {
     void record();
   };
 
+  /**
+   * `_cancel`: ends the running recording, handed on or discarded. With nothing recording a
+   * discard says so everywhere, a stop only on iOS.
+   */
+  const cancelRecording = (cancelled: boolean) => {
+    if (press.current.recording) void finishRecording(cancelled);
+    else if (cancelled || Platform.OS === 'ios') systemDialog.notice('没有录音, 无需停止!');
+  };
+
+  const settle = () => {
+    setHeld(false);
+    setIndicator({ shown: false, cancel: false });
+  };
+
   const onGrant = (event: GestureResponderEvent) => {
     const state = press.current;
+    if (state.settleTimer) clearTimeout(state.settleTimer);
+    state.settleTimer = null;
     state.active = false;
     state.startX = event.nativeEvent.pageX;
     state.startY = event.nativeEvent.pageY;
@@ -172,19 +201,40 @@ export function VoiceRecordButton({ voiceFinished }: VoiceRecordButtonProps) {
     setIndicator((now) => (now.cancel === cancel ? now : { shown: true, cancel }));
   };
 
-  const onRelease = (event: GestureResponderEvent) => {
+  const clearHold = () => {
     const state = press.current;
     if (state.timer) clearTimeout(state.timer);
     state.timer = null;
-    setHeld(false);
+  };
+
+  /** The press failed (lifted before it counted, moved away first, or interrupted). */
+  const onFailed = (event: GestureResponderEvent) => {
+    const state = press.current;
+    clearHold();
+    state.active = false;
+    const cancelled = inCancelZone(event);
+    setIndicator((now) => (now.cancel === cancelled ? now : { ...now, cancel: cancelled }));
+    state.settleTimer = setTimeout(settle, FAILED_PRESS_MS);
+    state.cancelled = cancelled;
+    cancelRecording(cancelled);
+  };
+
+  const onRelease = (event: GestureResponderEvent) => {
+    const state = press.current;
     if (!state.active) {
-      // Lifted before the press counted: nothing was recorded.
-      if (Platform.OS === 'ios') systemDialog.notice('没有录音, 无需停止!');
+      onFailed(event);
       return;
     }
+    clearHold();
     state.active = false;
-    state.cancelled = inCancelZone(event);
-    void finishRecording(state.cancelled);
+    const cancelled = inCancelZone(event);
+    const release = () => {
+      settle();
+      state.cancelled = cancelled;
+      cancelRecording(cancelled);
+    };
+    if (RELEASE_MS === 0) release();
+    else state.releaseTimer = setTimeout(release, RELEASE_MS);
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -200,7 +250,7 @@ export function VoiceRecordButton({ voiceFinished }: VoiceRecordButtonProps) {
       onResponderGrant={onGrant}
       onResponderMove={onMove}
       onResponderRelease={onRelease}
-      onResponderTerminate={onRelease}
+      onResponderTerminate={onFailed}
       testID="voice-record"
     >
       <Text style={styles.label}>{held ? '松开 结束' : '按住 说话'}</Text>
