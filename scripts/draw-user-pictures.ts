@@ -42,8 +42,13 @@ icon(
   line(GOLD, 3, [0.32, 0.7], [0.56, 0.7]),
 );
 draw('rightArrow', 32, 32, chevron(BROWN));
-draw('arrow_right_gray', 32, 32, chevron(GREY));
-icon('voice_choose', 40, THEME, line(WHITE, 4, [0.28, 0.52], [0.44, 0.68], [0.74, 0.36]));
+picturesAt('assets', 'arrow')('arrow_right_gray', 32, 32, chevron(GREY));
+iconsWith(picturesAt('assets', 'sound'))(
+  'voice_choose',
+  40,
+  THEME,
+  line(WHITE, 4, [0.28, 0.52], [0.44, 0.68], [0.74, 0.36]),
+);
 icon('default_head', 91, [220, 220, 220, 255], disc(WHITE, 0.4));
 
 // The order entries.
