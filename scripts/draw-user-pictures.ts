@@ -51,6 +51,15 @@ iconsWith(picturesAt('assets', 'sound'))(
 );
 icon('default_head', 91, [220, 220, 220, 255], disc(WHITE, 0.4));
 
+// The default address's corner badge: a theme-coloured corner with a white tick.
+draw(
+  'address_default',
+  96,
+  96,
+  (x, y, w, h) => (x / w + y / h <= 1 ? THEME : null),
+  line(WHITE, 7, [0.12, 0.3], [0.24, 0.42], [0.44, 0.16]),
+);
+
 // The order entries.
 icon(
   'mine_waitpay',
