@@ -21,6 +21,7 @@ import {
   WARN,
   WHITE,
   type RGBA,
+  type Shader,
 } from './drawing';
 
 const draw = picturesAt('assets', 'user');
@@ -60,7 +61,55 @@ draw(
   line(WHITE, 7, [0.12, 0.3], [0.24, 0.42], [0.44, 0.16]),
 );
 
-// The order entries.
+// The real-name photo boxes' placeholders, one per side of the ID card, on a light card.
+const PALE: RGBA = [232, 250, 248, 255];
+const spot =
+  (color: RGBA, cx: number, cy: number, r: number): Shader =>
+  (x, y, w, h) =>
+    Math.hypot(x - cx * w, y - cy * h) <= r * h ? color : null;
+/** A head and shoulders centred at `cx`, `s` the head's radius as a fraction of the height. */
+const bust = (color: RGBA, cx: number, cy: number, s: number): Shader[] => [
+  (x, y, w, h) =>
+    y >= (cy + s * 1.45) * h &&
+    y <= 0.9 * h &&
+    Math.hypot((x - cx * w) / 1.9, (y - (cy + s * 2.6) * h) / 1.3) <= s * h
+      ? color
+      : null,
+  spot(color, cx, cy, s),
+];
+const cardGround = [rounded(PALE, 16), box(THEME, 0.02, 0.03, 0.98, 0.97)];
+const textLines = (x0: number, x1: number, ...ys: number[]) =>
+  ys.map((y) => line(GREY, 8, [x0, y], [x1, y]));
+draw(
+  'auth_card_front',
+  444,
+  264,
+  ...cardGround,
+  ...textLines(0.1, 0.5, 0.3, 0.45, 0.6, 0.75),
+  ...bust(THEME, 0.76, 0.3, 0.13),
+);
+draw(
+  'auth_card_back',
+  444,
+  264,
+  ...cardGround,
+  spot(ROSE, 0.18, 0.3, 0.16),
+  spot(WARN, 0.18, 0.3, 0.08),
+  line(GREY, 10, [0.36, 0.25], [0.86, 0.25]),
+  line(GREY, 10, [0.42, 0.4], [0.8, 0.4]),
+  ...textLines(0.3, 0.86, 0.68, 0.82),
+);
+draw(
+  'auth_card_hand',
+  444,
+  264,
+  ...cardGround,
+  ...bust(THEME, 0.44, 0.26, 0.14),
+  (x, y, w, h) => (x > 0.56 * w && x < 0.82 * w && y > 0.6 * h && y < 0.86 * h ? WHITE : null),
+  box(GREY, 0.56, 0.6, 0.82, 0.86),
+  spot(GREY, 0.76, 0.7, 0.05),
+);
+
 icon(
   'mine_waitpay',
   100,
