@@ -110,6 +110,28 @@ draw(
   spot(GREY, 0.76, 0.7, 0.05),
 );
 
+// The conversation list's button to the superior: a speech bubble.
+const inBubble: Shader = (x, y, w, h) => {
+  const [x0, y0, x1, y1, r] = [0.08 * w, 0.14 * h, 0.92 * w, 0.7 * h, 0.16 * w];
+  const dx = Math.max(x0 + r - x, x - (x1 - r), 0);
+  const dy = Math.max(y0 + r - y, y - (y1 - r), 0);
+  const body = x >= x0 && x <= x1 && y >= y0 && y <= y1 && dx * dx + dy * dy <= r * r;
+  // The tail under its lower left, between (0.26, 0.66), (0.48, 0.66) and (0.22, 0.9).
+  const t = (y / h - 0.66) / 0.24;
+  const tail = t >= 0 && t <= 1 && x / w >= 0.26 - 0.04 * t && x / w <= 0.48 - 0.26 * t;
+  return body || tail ? THEME : null;
+};
+picturesAt('assets', 'user', 'chat')(
+  'msg_service_icon',
+  88,
+  88,
+  inBubble,
+  spot(WHITE, 0.3, 0.42, 0.065),
+  spot(WHITE, 0.5, 0.42, 0.065),
+  spot(WHITE, 0.7, 0.42, 0.065),
+);
+
+// The order entries.
 icon(
   'mine_waitpay',
   100,

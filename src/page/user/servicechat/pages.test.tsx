@@ -1,9 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { DeviceEvents } from '../../../app/events';
 import { ImService } from '../../../app/ImService';
 import { LocalStore } from '../../../app/LocalStore';
 import { Router } from '../../../app/router/Router';
+import { scaleSize } from '../../../components/style';
 import { fakeServer } from '../../../testing/fakeServer';
+import superiorIcon from '../../../../assets/user/chat/msg_service_icon.png';
 import { ChatTextBar } from './ChatTextBar';
 import { MsgHomeList } from './MsgHomeList';
 import { RoomChatVC } from './RoomChatVC';
@@ -113,6 +116,34 @@ describe('the conversation list', () => {
     jest.mocked(Router.push).mockClear();
     fireEvent.press(screen.getByTestId('navigation-bar-right'));
     expect(Router.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('the conversation list looks', () => {
+  const superiorPictures = () =>
+    within(screen.getByTestId('navigation-bar-right')).UNSAFE_queryAllByType(Image);
+
+  it('draws the superior picture, and fits the empty view to the tallest list less 200 units', async () => {
+    fakeServer.reset({ '/Jmessage/getMessageList': conversations(0) });
+    render(<MsgHomeList />);
+    await settle();
+    expect(superiorPictures().map((picture) => picture.props.source)).toEqual([superiorIcon]);
+    const list = screen.getByTestId('conversation-list');
+    for (const height of [700, 500]) {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height } } });
+    }
+    expect(screen.getByText('暂无消息')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('conversation-empty').props.style).height).toBe(
+      700 - scaleSize(200),
+    );
+  });
+
+  it('draws no superior picture for an official account', async () => {
+    await LocalStore.save('USERDATA', { realname: '陈一', isofficial: 1 });
+    fakeServer.reset({ '/Jmessage/getMessageList': conversations(0) });
+    render(<MsgHomeList />);
+    await settle();
+    expect(superiorPictures()).toEqual([]);
   });
 });
 
