@@ -258,6 +258,18 @@ describe('the chat room', () => {
     sub.remove();
     send.mockRestore();
   });
+  it('draws its bar without a bottom line', async () => {
+    fakeServer.reset({
+      '/Jmessage/markRead': { code: 200 },
+      '/Jmessage/getMessageHistory': { code: 200, data: { list: [] } },
+    });
+    render(<RoomChatVC {...props} />);
+    await settle();
+    const bar = StyleSheet.flatten(screen.getByTestId('navigation-bar').props.style);
+    const line = StyleSheet.flatten(screen.getByTestId('navigation-bar-underline').props.style);
+    expect(line.backgroundColor).toBe(bar.backgroundColor);
+  });
+
   it('loads the older pages when the list is scrolled to its top, once per arrival there', async () => {
     // 45 stored messages, newest first: page 1 holds 45..26, page 2 25..6, page 3 5..1.
     const history = (fields: Record<string, string>) => {
