@@ -8,6 +8,7 @@ import { scaleSize } from '../../../components/style';
 import { fakeServer } from '../../../testing/fakeServer';
 import superiorIcon from '../../../../assets/user/chat/msg_service_icon.png';
 import { ChatTextBar } from './ChatTextBar';
+import { MessageType } from './MessageType';
 import { MsgHomeList } from './MsgHomeList';
 import { RoomChatVC } from './RoomChatVC';
 import { SystemMessageList } from './SystemMessageList';
@@ -144,6 +145,25 @@ describe('the conversation list looks', () => {
     render(<MsgHomeList />);
     await settle();
     expect(superiorPictures()).toEqual([]);
+  });
+});
+
+describe('the notification centre', () => {
+  it('draws each group with the icon of its type', async () => {
+    const group = (messageType: number | string) => ({ name: `组${messageType}`, messageType });
+    fakeServer.reset({
+      '/Shop/getNoticeList': { code: 200, data: { list: [], count: 0 } },
+      '/Message/getSystemMessageList': {
+        code: 200,
+        data: { messages: [group(1), group('2'), group(3), group(4), group(5)] },
+      },
+    });
+    render(<MessageType />);
+    await settle();
+    const icons = ['notice', 'star_full', 'cart', 'money', 'message', 'message'];
+    icons.forEach((icon, index) =>
+      expect(screen.getByTestId(`message-type-${index}-${icon}`)).toBeTruthy(),
+    );
   });
 });
 
