@@ -5,5 +5,7 @@ export interface VideoViewProps {
   /** Plays while true, paused while false. */
   playing: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Told the video's own width and height once they are known. */
+  onVideoSize?: (width: number, height: number) => void;
   testID?: string;
 }
