@@ -57,7 +57,10 @@ export interface FanListViewProps<T> {
   emptyText: string;
   /** The empty view's height: the screen's less this many design units. */
   emptyInset?: number;
-  /** When given, the empty view is as high as the list itself less this many design units. */
+  /**
+   * When given, the empty view is as high as the list less this many design units: the tallest it
+   * has been laid out at, as a layout of the empty list can report no height.
+   */
   emptyListInset?: number;
   /** The rows make one card: the first with rounded top corners, the last with rounded bottom ones. */
   roundEnds?: boolean;
@@ -124,7 +127,8 @@ export function FanListView<T>({
       }
       {...listEnd}
       onLayout={(event) => {
-        setListHeight(event.nativeEvent.layout.height);
+        const { height } = event.nativeEvent.layout;
+        setListHeight((seen) => Math.max(seen, height));
         listEnd.onLayout(event);
       }}
       testID={testID}

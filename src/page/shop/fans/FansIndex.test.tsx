@@ -67,9 +67,11 @@ describe('the fans home', () => {
       [0, round],
     ]);
 
-    fireEvent(screen.getByTestId('common-fans'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
-    });
+    for (const height of [600, 0]) {
+      fireEvent(screen.getByTestId('common-fans'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+      });
+    }
     expect(StyleSheet.flatten(screen.getByTestId('common-fans-empty').props.style).height).toBe(
       600 - scaleSize(200),
     );
