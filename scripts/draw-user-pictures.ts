@@ -1,5 +1,6 @@
-// Draws the mine tab's and settings' pictures (simple shapes in the brand's colours) into
-// assets/user/. The files it writes are kept in the tree; run it again only to change them:
+// Draws the account pages' pictures (simple shapes in the brand's colours) into assets/user/, with
+// the settings' arrow and sound check in assets/arrow/ and assets/sound/. The files it writes are
+// kept in the tree; run it again only to change them:
 // `npx tsx scripts/draw-user-pictures.ts`.
 import {
   BLUE,
