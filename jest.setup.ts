@@ -151,12 +151,35 @@ afterEach(async () => {
   }
 });
 
-// expo-video has no Jest mock of its own: a player that records play and pause, drawn as a view.
+// expo-video has no Jest mock of its own: a player that records play and pause and sends the
+// events a test hands it, drawn as a view.
 jest.mock('expo-video', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {
-    useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), playing: false })),
+    // One player for the life of the component, as the real hook keeps it.
+    useVideoPlayer: jest.fn(() => {
+      const [player] = require('react').useState(() => {
+        const listeners: [string, (payload: unknown) => void][] = [];
+        return {
+          play: jest.fn(),
+          pause: jest.fn(),
+          playing: false,
+          videoTrack: null,
+          addListener: (event: string, listener: (payload: unknown) => void) => {
+            const entry: [string, (payload: unknown) => void] = [event, listener];
+            listeners.push(entry);
+            return { remove: () => listeners.splice(listeners.indexOf(entry), 1) };
+          },
+          // Tests play the player's part: `emit('sourceLoad', …)`.
+          emit: (event: string, payload: unknown) =>
+            listeners
+              .filter(([name]) => name === event)
+              .forEach(([, listener]) => listener(payload)),
+        };
+      });
+      return player;
+    }),
     // The view carries the player's settings, so that tests can read them.
     VideoView: ({ player: _player, ...props }: { player: unknown }) => createElement(View, props),
   };

@@ -20,11 +20,17 @@ import {
   WARN,
   WHITE,
   type RGBA,
+  type Shader,
 } from './drawing';
 
 const draw = picturesAt('assets', 'shop');
 const icon = iconsWith(draw);
 const INK: RGBA = [51, 51, 51, 255];
+/** A filled rectangle, its corners given in fractions of the picture. */
+const area =
+  (color: RGBA, x0: number, y0: number, x1: number, y1: number): Shader =>
+  (x, y, w, h) =>
+    x >= x0 * w && x <= x1 * w && y >= y0 * h && y <= y1 * h ? color : null;
 
 // The shop card's badge and the figures card.
 draw('level_bg', 160, 40, levelBadge);
@@ -80,6 +86,21 @@ icon('shop_selforder', 80, THEME, disc(WHITE, 0.3));
 const gift = box(WHITE, 0.32, 0.36, 0.68, 0.7);
 icon('shop_giftorder', 80, VIOLET, gift);
 icon('shop_supergiftorder', 80, ROSE, gift, line(WHITE, 4, [0.5, 0.2], [0.5, 0.36]));
+
+// The bank card's photo box until a photo is there: a card and an add mark on a pale ground.
+draw(
+  'auth_uploadCard2',
+  520,
+  200,
+  rounded([240, 250, 249, 255], 16),
+  box(THEME, 0.01, 0.03, 0.99, 0.97),
+  area(THEME, 0.12, 0.2, 0.46, 0.8),
+  area(WHITE, 0.12, 0.34, 0.46, 0.44),
+  line(WHITE, 8, [0.16, 0.66], [0.28, 0.66]),
+  (x, y, w, h) => (Math.hypot(x - 0.72 * w, y - 0.5 * h) <= 0.24 * h ? THEME : null),
+  line(WHITE, 8, [0.72, 0.36], [0.72, 0.64]),
+  line(WHITE, 8, [0.665, 0.5], [0.775, 0.5]),
+);
 
 // Arrows.
 draw('shop_arrow', 32, 32, chevron(GREY));

@@ -224,6 +224,12 @@ const pictures = {
     </>
   ),
   firered: () => flame('#FF5A3C'),
+  money: () => (
+    <>
+      <Circle cx={12} cy={12} r={10} fill={Color.main_price_color} />
+      <Path d="m8.5 6.5 3.5 5 3.5-5M12 11.5V18M8.8 12.8h6.4M8.8 15.5h6.4" {...stroke('#fff')} />
+    </>
+  ),
   good_detail_ptfirewhite: () => flame('#fff'),
 
   // The home tab's cart button sits on the banner: a white disc keeps it readable on any picture.

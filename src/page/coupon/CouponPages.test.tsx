@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NativeModules } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NativeModules, StyleSheet } from 'react-native';
 import { DeviceEvents } from '../../app/events';
 import { Router } from '../../app/router/Router';
+import { Color } from '../../components/style';
 import { fakeServer } from '../../testing/fakeServer';
 import { press } from '../../testing/pageActions';
 import { CouponActivity } from './CouponActivity';
@@ -134,6 +135,21 @@ describe('the pickup order', () => {
     await press('confirm-dialog-confirm');
     expect(toasts()).toContain('收货地址不能为空');
     expect(fakeServer.sentTo('/Dealercoupon/confirmCouponOrder')).toEqual([]);
+  });
+
+  it('puts the receiver on the badge line, the address under it, and the total in the theme colour', async () => {
+    fakeServer.reset({ '/Address/getDefaultAddress': { code: 200, data: ADDRESS } });
+    render(<PickupConfirmOrder couponid="11" good={good} callback={jest.fn()} />);
+    await settle();
+    const first = within(screen.getByTestId('order-address-first'));
+    expect(first.getByText('默认')).toBeTruthy();
+    expect(first.getByText('小林  13800000013')).toBeTruthy();
+    expect(screen.getByTestId('order-address-line')).toHaveTextContent(
+      '浙江省杭州市西湖区文三路100号',
+    );
+    const total = screen.getByTestId('order-total');
+    expect(total).toHaveTextContent('￥0.00');
+    expect(StyleSheet.flatten(total.props.style).color).toBe(Color.main_theme);
   });
 
   it('sends the address fields in order, once, then tells the list and closes', async () => {

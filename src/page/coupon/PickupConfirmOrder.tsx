@@ -19,7 +19,7 @@ import { useBasePage } from '../../components/BasePage';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../components/ConfirmDialog';
 import { NavigationBar } from '../../components/NavigationBar';
 import { NoNetworkView } from '../../components/NoNetworkView';
-import { scaleSize } from '../../components/style';
+import { Color, scaleSize } from '../../components/style';
 import { Text } from '../../components/Text';
 import { getDefaultAddress } from '../pay/api';
 import { OrderProductItem } from '../pay/components/OrderProductItem';
@@ -129,7 +129,7 @@ export function PickupConfirmOrder({ couponid = '', good, callback }: PickupConf
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView>
-          <AddressBlock address={addressInfo} hidden={false} onPress={openAddress} />
+          <AddressBlock address={addressInfo} hidden={false} personFirst onPress={openAddress} />
           <View style={orderStyles.block}>
             {good ? <OrderProductItem product={good} /> : null}
             <DeliveryRow />
@@ -144,6 +144,7 @@ export function PickupConfirmOrder({ couponid = '', good, callback }: PickupConf
       {showBottom && (
         <OrderBottomBar
           amount="0.00"
+          priceColor={Color.main_theme}
           button={
             <Pressable
               style={orderStyles.submit}

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../app/CONST';
 import { Color, scaleSize } from '../../components/style';
 import { Text } from '../../components/Text';
+import headerPicture from '../../../assets/material/material_header.png';
 import { HeadImage } from './common/HeadImage';
 
 export interface DealerHeaderProps {
@@ -14,11 +15,16 @@ export interface DealerHeaderProps {
   onLike?: () => void;
 }
 
-/** A dealer's materials header: the picture band, the raised avatar, the name and "发布" count. */
+/** A dealer's materials header: the header picture, the raised avatar, the name and "发布" count. */
 export function DealerHeader({ name, head, count, onCollect, onLike }: DealerHeaderProps) {
   return (
     <View style={styles.box} testID="material-dealer-header">
-      <View style={styles.band} />
+      <Image
+        source={headerPicture}
+        resizeMode="stretch"
+        style={styles.band}
+        testID="material-dealer-header-picture"
+      />
       <View style={styles.row}>
         <HeadImage uri={head} style={styles.avatar} />
         <View style={styles.names}>
@@ -48,7 +54,7 @@ const AVATAR = scaleSize(140);
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#f1f1f1' },
-  band: { width: CONST.width, height: scaleSize(148), backgroundColor: '#bfeee9' },
+  band: { width: CONST.width, height: scaleSize(148) },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-end',

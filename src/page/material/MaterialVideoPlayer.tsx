@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { CONST } from '../../app/CONST';
 import { Router } from '../../app/router/Router';
@@ -16,6 +17,8 @@ export interface MaterialVideoPlayerProps {
 export function MaterialVideoPlayer({ url = '', title }: MaterialVideoPlayerProps) {
   // The base page shows the host's bottom bar again only when the player closes onto a tab root.
   useBasePage();
+  // Height over width: the video's own once known, the common 16:9 until then.
+  const [ratio, setRatio] = useState(9 / 16);
   const back = () => {
     StatusBar.setHidden(false);
     Router.pop();
@@ -26,7 +29,8 @@ export function MaterialVideoPlayer({ url = '', title }: MaterialVideoPlayerProp
         <PlatformVideoView
           url={url}
           playing
-          style={styles.video}
+          style={{ width: CONST.width, height: CONST.width * ratio }}
+          onVideoSize={(width, height) => setRatio(height / width)}
           testID="material-video-player-video"
         />
       </View>
@@ -47,7 +51,6 @@ export function MaterialVideoPlayer({ url = '', title }: MaterialVideoPlayerProp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   center: { flex: 1, justifyContent: 'center' },
-  video: { width: CONST.width, height: (CONST.width * 9) / 16 },
   bar: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, textAlign: 'center', color: '#666', fontSize: scaleSize(28) },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules, Text } from 'react-native';
 import { Router } from '../../app/router/Router';
 import { MainRouter } from '../../app/router/Routers';
+import headerPicture from '../../../assets/material/material_header.png';
 import { getMaterialPage } from './api';
 import { PersonalMaterialIndex } from './PersonalMaterialIndex';
 
@@ -34,6 +35,7 @@ describe('another dealer’s materials', () => {
       Router.push('personalMaterialIndex', { oType: 0, dealerid: '2015', username: '赵五' }),
     );
     expect(screen.getByTestId('personal-material')).toBeTruthy();
+    expect(screen.getByTestId('material-dealer-header-picture').props.source).toBe(headerPicture);
     expect(getMaterialPage).toHaveBeenCalledWith('-1', '2015', 1);
     expect(hiddenBar).toHaveBeenCalledWith(true);
     expect(hiddenBar).not.toHaveBeenCalledWith(false);

@@ -1,5 +1,5 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect } from 'react';
+import { useVideoPlayer, VideoView, type VideoTrack } from 'expo-video';
+import { useEffect, useRef } from 'react';
 import type { VideoViewProps } from './types';
 
 // expo-video draws the player on phones and, as a <video> element, in the browser.
@@ -9,6 +9,7 @@ export function PlatformVideoView({
   style,
   contentFit = 'cover',
   fullscreenControl = true,
+  onVideoSize,
   testID,
 }: VideoViewProps) {
   const player = useVideoPlayer(url);
@@ -16,6 +17,24 @@ export function PlatformVideoView({
     if (playing) player.play();
     else player.pause();
   }, [player, playing]);
+
+  const report = useRef(onVideoSize);
+  useEffect(() => {
+    report.current = onVideoSize;
+  });
+  useEffect(() => {
+    const tell = (track: VideoTrack | null | undefined) => {
+      const size = track?.size;
+      if (size && size.width > 0 && size.height > 0) report.current?.(size.width, size.height);
+    };
+    tell(player.videoTrack);
+    const subscriptions = [
+      player.addListener('sourceLoad', ({ availableVideoTracks }) => tell(availableVideoTracks[0])),
+      player.addListener('videoTrackChange', ({ videoTrack }) => tell(videoTrack)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player]);
+
   return (
     <VideoView
       testID={testID}

@@ -9,5 +9,7 @@ export interface VideoViewProps {
   contentFit?: 'cover' | 'contain';
   /** Whether the player's own controls offer to go full screen; true unless a page says not. */
   fullscreenControl?: boolean;
+  /** Told the video's own width and height once they are known. */
+  onVideoSize?: (width: number, height: number) => void;
   testID?: string;
 }

@@ -41,12 +41,15 @@ export function AddressBlock({
   address,
   hidden,
   themeColor = Color.main_theme,
+  personFirst = false,
   onPress,
 }: {
   address: AddressInfo | null;
   /** A medical-aesthetic order without an address shows no block. */
   hidden: boolean;
   themeColor?: string;
+  /** The pickup order's form: the receiver on the badge's line, the address under it. */
+  personFirst?: boolean;
   onPress: () => void;
 }) {
   if (!address) {
@@ -58,19 +61,36 @@ export function AddressBlock({
       </Pressable>
     );
   }
+  const badge = (
+    <View style={[styles.badge, { backgroundColor: themeColor }]}>
+      <Text style={styles.badgeText}>默认</Text>
+    </View>
+  );
+  const where = `${address.city.replace(/\s/g, '')}${address.detailAddress}`;
+  const person = `${address.name}  ${address.phone}`;
   return (
     <Pressable style={styles.card} onPress={onPress} testID="order-address">
-      <View style={styles.addressBody}>
-        <View style={styles.addressLine}>
-          <View style={[styles.badge, { backgroundColor: themeColor }]}>
-            <Text style={styles.badgeText}>默认</Text>
+      {personFirst ? (
+        <View style={styles.addressBody}>
+          <View style={styles.addressLine} testID="order-address-first">
+            {badge}
+            <Text style={styles.personFirst}>{person}</Text>
           </View>
-          <Text style={styles.address} numberOfLines={2}>
-            {`${address.city.replace(/\s/g, '')}${address.detailAddress}`}
+          <Text style={styles.addressUnder} numberOfLines={2} testID="order-address-line">
+            {where}
           </Text>
         </View>
-        <Text style={styles.person}>{`${address.name}  ${address.phone}`}</Text>
-      </View>
+      ) : (
+        <View style={styles.addressBody}>
+          <View style={styles.addressLine}>
+            {badge}
+            <Text style={styles.address} numberOfLines={2}>
+              {where}
+            </Text>
+          </View>
+          <Text style={styles.person}>{person}</Text>
+        </View>
+      )}
       <AppIcon name="address_next" style={styles.arrow} />
     </Pressable>
   );
@@ -204,6 +224,8 @@ const styles = StyleSheet.create({
   badgeText: { color: '#fff', fontSize: CONST.fsx(20) },
   address: { flex: 1, fontSize: CONST.fsx(28), color: '#333' },
   person: { marginTop: scaleSize(12), fontSize: CONST.fsx(26), color: '#666' },
+  personFirst: { flex: 1, fontSize: CONST.fsx(28), color: '#333' },
+  addressUnder: { marginTop: scaleSize(12), fontSize: CONST.fsx(26), color: '#666' },
   arrow: { width: scaleSize(24), height: scaleSize(24), marginLeft: scaleSize(12) },
   row: {
     flexDirection: 'row',

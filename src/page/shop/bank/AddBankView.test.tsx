@@ -7,6 +7,7 @@ import { pickImage } from '../../../app/pickMedia';
 import { Router } from '../../../app/router/Router';
 import { uploadToOss } from '../../../app/upload';
 import { fakeServer } from '../../../testing/fakeServer';
+import uploadCard from '../../../../assets/shop/auth_uploadCard2.png';
 import { AddBankView } from './AddBankView';
 
 jest.mock('../../../app/request/HttpRequest', () =>
@@ -91,6 +92,17 @@ describe('the bank card form', () => {
       ['bankcardpic', 'bank/card.jpg'],
     ]);
     expect(Router.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the upload picture in the photo box while there is no photo and when it fails', async () => {
+    render(<AddBankView />);
+    await settle();
+    const photo = () => screen.getByTestId('add-bank-photo-image-picture');
+    expect(photo().props.source).toBe(uploadCard);
+    await act(async () => fireEvent.press(screen.getByTestId('add-bank-photo')));
+    expect(photo().props.source).toEqual({ uri: 'http://oss.test/bank/card.jpg' });
+    fireEvent(photo(), 'error');
+    expect(photo().props.source).toBe(uploadCard);
   });
 
   it('tells the list below to reload when it closes, and to refresh after a save', async () => {

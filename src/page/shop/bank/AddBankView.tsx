@@ -12,7 +12,7 @@ import { useBasePage } from '../../../components/BasePage';
 import { NetworkImageView } from '../../../components/NetworkImageView';
 import { scaleSize } from '../../../components/style';
 import { Text, TextInput } from '../../../components/Text';
-import defaultPicture from '../../../../assets/nodata/default1_1.png';
+import uploadCard from '../../../../assets/shop/auth_uploadCard2.png';
 import { addBankCard, isSuccess, type BankCardForm } from '../capital/api';
 import type { BankCard } from '../capital/records';
 import { RoundButton } from '../common/RoundButton';
@@ -142,19 +142,13 @@ export function AddBankView({ bankModel = {} }: AddBankViewProps) {
         <Pressable style={styles.photoRow} onPress={choosePhoto} testID="add-bank-photo">
           <Text style={styles.label}>银行卡正面照</Text>
           <View style={styles.photoSide}>
-            {form.bankcardpic !== '' ? (
-              <NetworkImageView
-                uri={form.bankcardpic}
-                defaultImage={defaultPicture}
-                errImage={defaultPicture}
-                style={styles.photo}
-                testID="add-bank-photo-image"
-              />
-            ) : (
-              <View style={[styles.photo, styles.photoEmpty]}>
-                <Text style={styles.photoHint}>+</Text>
-              </View>
-            )}
+            <NetworkImageView
+              uri={form.bankcardpic}
+              defaultImage={uploadCard}
+              errImage={uploadCard}
+              style={styles.photo}
+              testID="add-bank-photo-image"
+            />
             <AppIcon name="sj_down" size={scaleSize(28)} />
           </View>
         </Pressable>
@@ -233,13 +227,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   photo: { width: scaleSize(260), height: scaleSize(100) },
-  photoEmpty: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#ccc',
-    borderRadius: scaleSize(8),
-  },
-  photoHint: { fontSize: CONST.fsx(40), color: '#bbb' },
 });

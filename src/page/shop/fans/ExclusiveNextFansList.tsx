@@ -29,7 +29,8 @@ export function ExclusiveNextFansList({
       <FanListView
         list={list}
         emptyText="暂时没有专属粉丝"
-        emptyInset={200}
+        emptyListInset={200}
+        roundEnds
         renderItem={(fan, index) => <DealerFanLink fan={fan} testID={`next-fan-${index}`} />}
         testID="next-fans"
       />

@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { useListEnd, usePagedList, type EndRule, type PagedList } from '../../../app/usePagedList';
@@ -6,7 +6,7 @@ import { EmptyView } from '../../../components/EmptyView';
 import { scaleSize } from '../../../components/style';
 import noData from '../../../../assets/mall/order_nodata.png';
 import { fetchFanPage, toastFailure, type FanExtra, type Params } from './api';
-import { FansFooter } from './FanRows';
+import { FansFooter, RowEdge, type RowEdgeKind } from './FanRows';
 import type { FanPage } from './records';
 
 export type FanPagedList<T> = PagedList<T, Params, FanExtra>;
@@ -57,6 +57,13 @@ export interface FanListViewProps<T> {
   emptyText: string;
   /** The empty view's height: the screen's less this many design units. */
   emptyInset?: number;
+  /**
+   * When given, the empty view is as high as the list less this many design units: the tallest it
+   * has been laid out at, as a layout of the empty list can report no height.
+   */
+  emptyListInset?: number;
+  /** The rows make one card: the first with rounded top corners, the last with rounded bottom ones. */
+  roundEnds?: boolean;
   /** Whether the empty view shows before anything has answered. */
   emptyBeforeAnswer?: boolean;
   footerText?: boolean;
@@ -73,6 +80,8 @@ export function FanListView<T>({
   renderItem,
   emptyText,
   emptyInset = 500,
+  emptyListInset,
+  roundEnds = false,
   emptyBeforeAnswer = true,
   footerText,
   header,
@@ -81,17 +90,30 @@ export function FanListView<T>({
   testID,
 }: FanListViewProps<T>) {
   const listEnd = useListEnd(list);
+  const [listHeight, setListHeight] = useState(0);
   const refresh = onRefresh ?? (() => list.refresh({ clear: true }));
+  const emptyHeight =
+    emptyListInset === undefined
+      ? Math.max(200, CONST.height - scaleSize(emptyInset))
+      : Math.max(0, listHeight - scaleSize(emptyListInset));
+  const edgeOf = (index: number): RowEdgeKind => {
+    if (!roundEnds) return null;
+    const last = list.items.length - 1;
+    if (index === 0) return last === 0 ? 'only' : 'first';
+    return index === last ? 'last' : null;
+  };
   return (
     <FlatList
       style={styles.list}
       data={list.items}
       keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={({ item, index }) => (
+        <RowEdge.Provider value={edgeOf(index)}>{renderItem(item, index)}</RowEdge.Provider>
+      )}
       ListHeaderComponent={header ?? <View style={styles.top} />}
       ListEmptyComponent={
         emptyBeforeAnswer || list.answered ? (
-          <View style={{ height: Math.max(200, CONST.height - scaleSize(emptyInset)) }}>
+          <View style={{ height: emptyHeight }} testID={`${testID}-empty`}>
             <EmptyView imgpath={noData} showText={emptyText} backgroundColor="#f5f5f5" />
           </View>
         ) : null
@@ -110,6 +132,11 @@ export function FanListView<T>({
         />
       }
       {...listEnd}
+      onLayout={(event) => {
+        const { height } = event.nativeEvent.layout;
+        setListHeight((seen) => Math.max(seen, height));
+        listEnd.onLayout(event);
+      }}
       testID={testID}
     />
   );

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { Router } from '../../../app/router/Router';
@@ -56,6 +56,10 @@ export function NameLine({ name, phone, testID }: { name: string; phone: string;
   );
 }
 
+/** Where a row sits in a list whose rows make one rounded card; null for a row in the middle. */
+export type RowEdgeKind = 'first' | 'last' | 'only' | null;
+export const RowEdge = createContext<RowEdgeKind>(null);
+
 export function FanRowFrame({
   children,
   onPress,
@@ -65,8 +69,17 @@ export function FanRowFrame({
   onPress?: () => void;
   testID: string;
 }) {
+  const edge = useContext(RowEdge);
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={testID}>
+    <Pressable
+      style={[
+        styles.row,
+        (edge === 'first' || edge === 'only') && styles.firstRow,
+        (edge === 'last' || edge === 'only') && styles.lastRow,
+      ]}
+      onPress={onPress}
+      testID={testID}
+    >
       {children}
       <AppIcon name="address_next" size={scaleSize(28)} />
     </Pressable>
@@ -195,6 +208,12 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSize(24),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e5e5e5',
+  },
+  firstRow: { borderTopLeftRadius: scaleSize(16), borderTopRightRadius: scaleSize(16) },
+  lastRow: {
+    borderBottomLeftRadius: scaleSize(16),
+    borderBottomRightRadius: scaleSize(16),
+    borderBottomWidth: 0,
   },
   body: { flex: 1, marginLeft: scaleSize(20) },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Router } from '../../../app/router/Router';
+import { scaleSize } from '../../../components/style';
 import { fakeServer } from '../../../testing/fakeServer';
 import { FansIndex } from './FansIndex';
 
@@ -42,6 +44,37 @@ describe('the fans home', () => {
     expect(screen.getByText('暂时没有普通粉丝')).toBeTruthy();
     expect(screen.getAllByTestId('fan-direct')).toHaveLength(1);
     expect(screen.getByText('省店经销商')).toBeTruthy();
+  });
+
+  it('rounds the card of rows at its ends and fits the empty view to the list less 200 units', async () => {
+    fakeServer.reset({
+      '/Fans/getDealerFans': {
+        code: 200,
+        data: { list: [dealer(1), dealer(2), dealer(3)], count: 3 },
+      },
+      '/Fans/getCustomerFans': { code: 200, data: { list: [], count: 0 } },
+    });
+    render(<FansIndex />);
+    await settle();
+    const corners = (index: number) => {
+      const style = StyleSheet.flatten(screen.getByTestId(`exclusive-fan-${index}`).props.style);
+      return [style.borderTopLeftRadius ?? 0, style.borderBottomRightRadius ?? 0];
+    };
+    const round = scaleSize(16);
+    expect([corners(0), corners(1), corners(2)]).toEqual([
+      [round, 0],
+      [0, 0],
+      [0, round],
+    ]);
+
+    for (const height of [600, 0]) {
+      fireEvent(screen.getByTestId('common-fans'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+      });
+    }
+    expect(StyleSheet.flatten(screen.getByTestId('common-fans-empty').props.style).height).toBe(
+      600 - scaleSize(200),
+    );
   });
 
   it('asks with the applied filter and hands the last one to the filter page', async () => {

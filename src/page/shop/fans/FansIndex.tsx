@@ -51,7 +51,8 @@ export function ExclusiveFansTab({
     <FanListView
       list={list}
       emptyText="暂时没有专属粉丝"
-      emptyInset={200}
+      emptyListInset={200}
+      roundEnds
       onRefresh={() => list.refresh({ clear: true })}
       renderItem={(fan, index) => <DealerFanLink fan={fan} testID={`exclusive-fan-${index}`} />}
       testID="exclusive-fans"
@@ -75,7 +76,8 @@ export function CommonFansTab({
     <FanListView
       list={list}
       emptyText="暂时没有普通粉丝"
-      emptyInset={200}
+      emptyListInset={200}
+      roundEnds
       renderItem={(fan, index) => <CustomerFanLink fan={fan} testID={`common-fan-${index}`} />}
       testID="common-fans"
     />

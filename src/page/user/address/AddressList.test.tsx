@@ -4,6 +4,7 @@ import { overlayStore } from '../../../app/overlay';
 import { Router } from '../../../app/router/Router';
 import { fakeServer, type Answer } from '../../../testing/fakeServer';
 import { press } from '../../../testing/pageActions';
+import defaultBadge from '../../../../assets/user/address_default.png';
 import { AddressList } from './AddressList';
 
 jest.mock('../../../app/request/HttpRequest', () =>
@@ -70,7 +71,8 @@ describe('the address list', () => {
   it('lists the addresses and hands a tapped one back in choose mode', async () => {
     const callback = jest.fn();
     await mount({}, callback);
-    expect(screen.getByTestId('address-row-0-default')).toBeTruthy();
+    // The default address wears the corner badge picture, not a text.
+    expect(screen.getByTestId('address-row-0-default').props.source).toBe(defaultBadge);
     expect(screen.queryByTestId('address-row-1-default')).toBeNull();
     expect(loadingShown()).toBe(false);
     await press('address-row-1-body');

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import {
   addressLine,
   isDefaultAddress,
@@ -20,6 +20,7 @@ import { Text } from '../../../components/Text';
 import { usePullHandle } from '../../../components/usePullHandle';
 import { network } from '../../../platform/network';
 import noData from '../../../../assets/mall/order_nodata.png';
+import defaultBadge from '../../../../assets/user/address_default.png';
 import { underLoading, usePageOpen } from '../../../app/pageRequest';
 import { BackBar } from '../setting/BackBar';
 import { deleteAddress, getAddressList, setDefaultAddress, type Answer } from './api';
@@ -146,9 +147,11 @@ export function AddressList({ callback }: AddressListProps) {
               testID={`address-row-${index}-body`}
             >
               {isDefaultAddress(item.isDefault) ? (
-                <View style={styles.badge} testID={`address-row-${index}-default`}>
-                  <Text style={styles.badgeText}>默认</Text>
-                </View>
+                <Image
+                  source={defaultBadge}
+                  style={styles.badge}
+                  testID={`address-row-${index}-default`}
+                />
               ) : null}
               <Text style={styles.line} testID={`address-row-${index}-line`}>
                 {addressLine(item)}
@@ -198,15 +201,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(30),
     paddingVertical: scaleSize(28),
   },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    backgroundColor: Color.main_theme,
-    borderBottomRightRadius: scaleSize(16),
-    paddingHorizontal: scaleSize(8),
-  },
-  badgeText: { color: '#fff', fontSize: CONST.fsx(20) },
+  badge: { position: 'absolute', top: 0, left: 0, width: scaleSize(52), height: scaleSize(52) },
   line: { fontSize: CONST.fsx(28), color: '#333', lineHeight: CONST.fsx(40) },
   second: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(16) },
   person: { fontSize: CONST.fsx(26), color: '#666', marginRight: scaleSize(30) },

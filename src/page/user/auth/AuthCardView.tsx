@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { useOneAtATime } from '../../../app/oneAtATime';
 import { Router } from '../../../app/router/Router';
@@ -8,11 +8,20 @@ import { useBasePage } from '../../../components/BasePage';
 import { NetworkImageView } from '../../../components/NetworkImageView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
-import placeholder from '../../../../assets/nodata/default1_1.png';
+import backPlaceholder from '../../../../assets/user/auth_card_back.png';
+import frontPlaceholder from '../../../../assets/user/auth_card_front.png';
+import handPlaceholder from '../../../../assets/user/auth_card_hand.png';
 import { pickAndUpload, underLoading, usePageOpen } from '../../../app/pageRequest';
 import { saveAuthData, type MineInfo } from '../personal/api';
 import { BackBar } from '../setting/BackBar';
 import { missingPhoto, PHOTO_BOXES, photoField, type PhotoBox, type PhotoSide } from './rules';
+
+/** What each box shows while it has no photo or its photo cannot be loaded. */
+const PLACEHOLDERS: Record<PhotoSide, ImageSourcePropType> = {
+  front: frontPlaceholder,
+  back: backPlaceholder,
+  hand: handPlaceholder,
+};
 
 export interface AuthCardViewProps {
   /** Photos can be picked and submitted. */
@@ -83,8 +92,8 @@ export function AuthCardView({
             <Pressable onPress={() => pick(side)} testID={`auth-photo-${side}`}>
               <NetworkImageView
                 uri={boxes[side].shown}
-                defaultImage={placeholder}
-                errImage={placeholder}
+                defaultImage={PLACEHOLDERS[side]}
+                errImage={PLACEHOLDERS[side]}
                 resizeMode="stretch"
                 style={styles.photo}
                 testID={`auth-photo-${side}-image`}

@@ -20,7 +20,7 @@ const NOTICES_ROW: MessageTypeInfo = { name: '官方通知', time: '', content: 
 const ICONS: Record<string, PictureName> = {
   '1': 'star_full',
   '2': 'cart',
-  '3': 'firered',
+  '3': 'money',
   '-99': 'notice',
 };
 
@@ -92,13 +92,14 @@ export function MessageType() {
           const notices = String(item.messageType) === '-99';
           const time = notices ? (gfnotice?.createtime ?? '') : item.time;
           const content = notices ? (gfnotice?.title ?? '') : item.content;
+          const icon = ICONS[String(item.messageType)] ?? 'message';
           return (
             <Pressable
               style={styles.row}
               onPress={() => open(item)}
               testID={`message-type-${index}`}
             >
-              <AppIcon name={ICONS[String(item.messageType)] ?? 'message'} size={scaleSize(72)} />
+              <AppIcon name={icon} size={scaleSize(72)} testID={`message-type-${index}-${icon}`} />
               <View style={styles.body}>
                 <View style={styles.top}>
                   <Text style={styles.name}>{item.name}</Text>

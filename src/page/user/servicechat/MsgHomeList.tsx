@@ -12,6 +12,7 @@ import { NavigationBar } from '../../../components/NavigationBar';
 import { scaleSize } from '../../../components/style';
 import { usePullHandle } from '../../../components/usePullHandle';
 import noData from '../../../../assets/mall/order_nodata.png';
+import superiorIcon from '../../../../assets/user/chat/msg_service_icon.png';
 import { getConversations, underOverlay } from './api';
 import { ConversationRow } from './ConversationRow';
 import { MessageListFooter } from './ListFooter';
@@ -27,6 +28,7 @@ const fetchConversations = (_params: null, pageNo: number, pageSize: number) =>
 export function MsgHomeList() {
   const [user, setUser] = useState<Record<string, unknown> | null>(null);
   const [im, setIm] = useState<Record<string, unknown> | null>(null);
+  const [tallest, setTallest] = useState(0);
   const list = usePagedList<ConversationInfo, null>({
     fetchPage: fetchConversations,
     params: null,
@@ -83,7 +85,7 @@ export function MsgHomeList() {
         title="消息列表"
         leftButton={{ icon: 'back', onPress: () => Router.pop() }}
         rightButton={{
-          icon: official ? '' : 'detail_service',
+          icon: official ? '' : superiorIcon,
           imgStyle: styles.superior,
           onPress: openSuperior,
         }}
@@ -100,10 +102,18 @@ export function MsgHomeList() {
           />
         )}
         {...listEnd}
+        onLayout={(event) => {
+          const { height } = event.nativeEvent.layout;
+          setTallest((seen) => Math.max(seen, height));
+          listEnd.onLayout(event);
+        }}
         refreshing={false}
         onRefresh={reload}
         ListEmptyComponent={
-          <View style={styles.empty}>
+          <View
+            style={{ height: Math.max(0, tallest - scaleSize(200)) }}
+            testID="conversation-empty"
+          >
             <EmptyView imgpath={noData} showText="暂无消息" />
           </View>
         }
@@ -120,6 +130,5 @@ export function MsgHomeList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  superior: { width: scaleSize(44), height: scaleSize(44) },
-  empty: { height: CONST.height - scaleSize(200) },
+  superior: { width: scaleSize(44), height: scaleSize(44), marginRight: scaleSize(24) },
 });

@@ -174,7 +174,7 @@ export function RoomChatVC(rawProps: Record<string, unknown>) {
     <View style={styles.page} testID="room-chat">
       <NavigationBar
         title={props.username}
-        underLineWidth={0}
+        underLineColor="#fff"
         leftButton={{ icon: 'back', onPress: () => Router.pop() }}
       />
       <KeyboardAvoidingView

@@ -1,10 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { DeviceEvents } from '../../../app/events';
 import { ImService } from '../../../app/ImService';
 import { LocalStore } from '../../../app/LocalStore';
 import { Router } from '../../../app/router/Router';
+import { scaleSize } from '../../../components/style';
 import { fakeServer } from '../../../testing/fakeServer';
+import superiorIcon from '../../../../assets/user/chat/msg_service_icon.png';
 import { ChatTextBar } from './ChatTextBar';
+import { MessageType } from './MessageType';
 import { MsgHomeList } from './MsgHomeList';
 import { RoomChatVC } from './RoomChatVC';
 import { SystemMessageList } from './SystemMessageList';
@@ -113,6 +117,53 @@ describe('the conversation list', () => {
     jest.mocked(Router.push).mockClear();
     fireEvent.press(screen.getByTestId('navigation-bar-right'));
     expect(Router.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('the conversation list looks', () => {
+  const superiorPictures = () =>
+    within(screen.getByTestId('navigation-bar-right')).UNSAFE_queryAllByType(Image);
+
+  it('draws the superior picture, and fits the empty view to the tallest list less 200 units', async () => {
+    fakeServer.reset({ '/Jmessage/getMessageList': conversations(0) });
+    render(<MsgHomeList />);
+    await settle();
+    expect(superiorPictures().map((picture) => picture.props.source)).toEqual([superiorIcon]);
+    const list = screen.getByTestId('conversation-list');
+    for (const height of [700, 500]) {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height } } });
+    }
+    expect(screen.getByText('暂无消息')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('conversation-empty').props.style).height).toBe(
+      700 - scaleSize(200),
+    );
+  });
+
+  it('draws no superior picture for an official account', async () => {
+    await LocalStore.save('USERDATA', { realname: '陈一', isofficial: 1 });
+    fakeServer.reset({ '/Jmessage/getMessageList': conversations(0) });
+    render(<MsgHomeList />);
+    await settle();
+    expect(superiorPictures()).toEqual([]);
+  });
+});
+
+describe('the notification centre', () => {
+  it('draws each group with the icon of its type', async () => {
+    const group = (messageType: number | string) => ({ name: `组${messageType}`, messageType });
+    fakeServer.reset({
+      '/Shop/getNoticeList': { code: 200, data: { list: [], count: 0 } },
+      '/Message/getSystemMessageList': {
+        code: 200,
+        data: { messages: [group(1), group('2'), group(3), group(4), group(5)] },
+      },
+    });
+    render(<MessageType />);
+    await settle();
+    const icons = ['notice', 'star_full', 'cart', 'money', 'message', 'message'];
+    icons.forEach((icon, index) =>
+      expect(screen.getByTestId(`message-type-${index}-${icon}`)).toBeTruthy(),
+    );
   });
 });
 
@@ -227,6 +278,18 @@ describe('the chat room', () => {
     sub.remove();
     send.mockRestore();
   });
+  it('draws its bar without a bottom line', async () => {
+    fakeServer.reset({
+      '/Jmessage/markRead': { code: 200 },
+      '/Jmessage/getMessageHistory': { code: 200, data: { list: [] } },
+    });
+    render(<RoomChatVC {...props} />);
+    await settle();
+    const bar = StyleSheet.flatten(screen.getByTestId('navigation-bar').props.style);
+    const line = StyleSheet.flatten(screen.getByTestId('navigation-bar-underline').props.style);
+    expect(line.backgroundColor).toBe(bar.backgroundColor);
+  });
+
   it('loads the older pages when the list is scrolled to its top, once per arrival there', async () => {
     // 45 stored messages, newest first: page 1 holds 45..26, page 2 25..6, page 3 5..1.
     const history = (fields: Record<string, string>) => {

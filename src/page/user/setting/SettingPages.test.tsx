@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NativeModules } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, NativeModules } from 'react-native';
 import { DeviceEvents } from '../../../app/events';
 import { LocalStore } from '../../../app/LocalStore';
 import { Router } from '../../../app/router/Router';
 import { fakeServer } from '../../../testing/fakeServer';
+import grayArrow from '../../../../assets/arrow/arrow_right_gray.png';
 import { SettingIndex } from './SettingIndex';
 import { SettingView } from './SettingView';
 
@@ -44,6 +45,12 @@ describe('the settings index', () => {
     sub.remove();
     expect(jest.mocked(Router.push).mock.calls).toEqual([['settingView', { showQuit: false }]]);
     expect(quits).toEqual([true]);
+  });
+
+  it('ends each row with the grey arrow', () => {
+    render(<SettingIndex />);
+    const row = within(screen.getByTestId('setting-about'));
+    expect(row.UNSAFE_getByType(Image).props.source).toBe(grayArrow);
   });
 });
 

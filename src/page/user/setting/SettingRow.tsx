@@ -3,7 +3,7 @@ import { CONST } from '../../../app/CONST';
 import { DeviceEvents } from '../../../app/events';
 import { scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
-import arrow from '../../../../assets/user/arrow_right_gray.png';
+import arrow from '../../../../assets/arrow/arrow_right_gray.png';
 
 export interface SettingRowProps {
   leftTitle?: string;

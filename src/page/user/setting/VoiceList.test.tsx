@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoAudio from 'expo-audio';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { LocalStore } from '../../../app/LocalStore';
+import check from '../../../../assets/sound/voice_choose.png';
 import { VoiceList } from './VoiceList';
 
 jest.mock('../../../app/router/Router', () => require('../../../testing/pageMocks').routerModule());
@@ -28,6 +29,7 @@ describe('the message sound', () => {
     render(<VoiceList />);
     await settle();
     expect(marked()).toEqual([row]);
+    expect(screen.getByTestId('voice-marked').props.source).toBe(check);
   });
 
   it('marks, previews and stores a tap; 无声音 plays nothing', async () => {

@@ -10,7 +10,7 @@ import {
 import { useBasePage } from '../../../components/BasePage';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
-import check from '../../../../assets/user/voice_choose.png';
+import check from '../../../../assets/sound/voice_choose.png';
 import { BackBar } from './BackBar';
 import { settingStyles } from './SettingIndex';
 
