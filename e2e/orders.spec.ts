@@ -221,7 +221,15 @@ test.describe('order detail', () => {
     await detail.getByTestId('detail-left').click();
     await expect(detail).toHaveCount(0);
     expect(await topScene(page)).toBe('myOrderList');
-    await expect.poll(() => sent(mock, '/Myorder/getOrderList').length).toBe(before + 1);
+    // The list shows the tab it showed; the reload has answered once the deleted order is gone,
+    // and the one change asked once.
+    await expect(scene.getByTestId('order-tabs-tab-4')).toHaveAttribute('aria-selected', 'true');
+    await expect(
+      scene.getByTestId('order-tabs-page-4').getByTestId(/^order-card-\d+$/),
+    ).toHaveCount(3);
+    expect(sent(mock, '/Myorder/getOrderList').slice(before)).toEqual([
+      { orderstatus: '3,6', pageNo: '1', keyword: '', pageSize: '10' },
+    ]);
   });
 });
 

@@ -5,6 +5,7 @@ import { CONST } from '../../app/CONST';
 import { DeviceEvents } from '../../app/events';
 import { useOneAtATime } from '../../app/oneAtATime';
 import { Router } from '../../app/router/Router';
+import { useReload } from '../../app/useReload';
 import { useBasePage } from '../../components/BasePage';
 import { CheckBox } from '../../components/CheckBox';
 import { EmptyView } from '../../components/EmptyView';
@@ -61,6 +62,8 @@ export const CartList = observer(function CartList({ backCallBack }: CartListPro
     }
   }, [cart]);
 
+  const reloads = useReload(() => void load());
+
   const callback = useRef(backCallBack);
   useEffect(() => {
     callback.current = backCallBack;
@@ -70,7 +73,7 @@ export const CartList = observer(function CartList({ backCallBack }: CartListPro
     mounted.current = true;
     void load();
     const subscription = DeviceEvents.addListener('refreshCart', (payload) => {
-      if (payload) void load();
+      if (payload) reloads.ask();
     });
     return () => {
       mounted.current = false;
@@ -79,7 +82,7 @@ export const CartList = observer(function CartList({ backCallBack }: CartListPro
       saveCartList(cart.normalDataList);
       CONST.hiddenloading();
     };
-  }, [cart, load]);
+  }, [cart, load, reloads]);
 
   const openGood = (line: CartItem) =>
     once(() => {
