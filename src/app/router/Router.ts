@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { testHooks } from '../../platform/testing';
+import { readScenesWith } from '../oneAtATime';
 import { setSceneNavigator, type SceneProps } from '../navigation';
 import { currentTurn, lastNavigationTurn, noteNavigating, noteNavigation } from '../turns';
 
@@ -310,6 +311,21 @@ export function attachHostRouter(ref: ContainerRef, leave: () => void): () => vo
     if (hostStack === stack) hostStack = null;
   };
 }
+
+/** The navigation keys of every route in this state, the tabs' and the stacks' alike. */
+function routeKeys(state: AnyState): string[] {
+  return (state?.routes ?? []).flatMap((route) => [
+    ...(route.key ? [route.key] : []),
+    ...routeKeys(route.state as AnyState),
+  ]);
+}
+
+readScenesWith(() => {
+  const ref = active();
+  if (!ref.isReady()) return { shown: undefined, open: [] };
+  const root = ref.getRootState();
+  return { shown: focusedRoute(root)?.key, open: routeKeys(root) };
+});
 
 // End-to-end tests open scenes the way pages do, through `window.__router` of the browser build.
 testHooks.expose('__router', {
