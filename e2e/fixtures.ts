@@ -284,3 +284,19 @@ export async function pickMonth(page: Page, year: number, month: number) {
   }
   await page.getByTestId('picker-popup-confirm').click();
 }
+
+/** The server answers these paths 100 ms late, as a phone network does. */
+export const answerSlowly = (page: Page, paths: RegExp) =>
+  page.route(paths, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await route.continue();
+  });
+
+/** Two taps on the spot where `target` is, 200 ms apart, as a hurried finger makes them. */
+export async function tapTwice(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(200);
+  await page.mouse.click(x, y);
+}

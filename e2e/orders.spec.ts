@@ -1,12 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
 import {
+  answerSlowly,
   expect,
   pushScene as open,
   sceneParams as params,
   scrollUntilEnd,
   sentFields,
   startAs,
+  tapTwice,
   test,
   toastTexts as toasts,
   topScene,
@@ -211,6 +213,26 @@ test.describe('order detail', () => {
     expect(await page.evaluate(() => (window as unknown as Win).__clipboard.text)).toBe('RL70003');
   });
 
+  test('a fast second tap on 确认收货 lands on 再次购买, which takes it for nothing', async ({
+    page,
+    mock,
+  }) => {
+    await seed(page, mock, 'buyer');
+    await answerSlowly(page, /\/Myorder\/(confirmOrder|getOrderInfo)/);
+    const detail = await open(page, 'myOrderInfo', { orderId: 70003 });
+    const right = detail.getByTestId('detail-right');
+    await expect(right).toHaveText('确认收货');
+    await tapTwice(page, right);
+    await expect(right).toHaveText('再次购买');
+    // Long enough for anything the second tap started to reach the server.
+    await page.waitForTimeout(600);
+    expect(sent(mock, '/Myorder/confirmOrder')).toEqual([{ orderid: '70003' }]);
+    expect(sent(mock, '/Shoppingcart/addShoppingCartByItems')).toEqual([]);
+    expect(await topScene(page)).toBe('myOrderInfo');
+    await right.click();
+    await expect(page.getByTestId('scene-cartList')).toBeVisible();
+  });
+
   test('删除 closes the detail and the list below reloads', async ({ page, mock }) => {
     await seed(page, mock, 'buyer');
     const scene = await open(page, 'myOrderList', { pageindex: 4 });
@@ -221,7 +243,15 @@ test.describe('order detail', () => {
     await detail.getByTestId('detail-left').click();
     await expect(detail).toHaveCount(0);
     expect(await topScene(page)).toBe('myOrderList');
-    await expect.poll(() => sent(mock, '/Myorder/getOrderList').length).toBe(before + 1);
+    // The list shows the tab it showed; the reload has answered once the deleted order is gone,
+    // and the one change asked once.
+    await expect(scene.getByTestId('order-tabs-tab-4')).toHaveAttribute('aria-selected', 'true');
+    await expect(
+      scene.getByTestId('order-tabs-page-4').getByTestId(/^order-card-\d+$/),
+    ).toHaveCount(3);
+    expect(sent(mock, '/Myorder/getOrderList').slice(before)).toEqual([
+      { orderstatus: '3,6', pageNo: '1', keyword: '', pageSize: '10' },
+    ]);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
 import {
+  answerSlowly,
   expect,
   expectLastToast as expectToast,
   openedWith,
@@ -8,6 +9,7 @@ import {
   ownFields,
   requestLog as requests,
   startAs,
+  tapTwice,
   test,
   toastTexts as toasts,
   topScene as scene,
@@ -134,6 +136,28 @@ test('the phone changes with a code to each number and the login follows it', as
   await expect.poll(() => scene(page)).not.toBeUndefined();
   expect(await scene(page)).not.toBe('loginView');
   expect(await page.evaluate(() => localStorage.getItem('@secure/USERTOKEN'))).not.toBeNull();
+});
+
+test('a fast second tap on 提交 lands on 保存 of the personal page below, which takes it for nothing', async ({
+  page,
+  mock,
+}) => {
+  await seed(page, mock, 'dealer3');
+  await open(page, 'personalInfo');
+  await page.getByTestId('personal-phone').click();
+  await expect.poll(() => scene(page)).toBe('changePhone');
+  await page.getByTestId('change-phone-new').fill('13900000099');
+  await page.getByTestId('change-phone-old-code').fill('123456');
+  await page.getByTestId('change-phone-new-code').fill('123456');
+  await answerSlowly(page, /\/Dealer\/(updatePhone|savePersonalInfo|savePersonalOtherInfo)/);
+  await tapTwice(page, page.getByText('提交', { exact: true }));
+  await expect.poll(() => scene(page)).toBe('personalInfo');
+  // Long enough for anything the second tap started to reach the server.
+  await page.waitForTimeout(600);
+  expect(await requests(mock, '/Dealer/updatePhone')).toHaveLength(1);
+  expect(await requests(mock, '/Dealer/savePersonalOtherInfo')).toEqual([]);
+  expect(await requests(mock, '/Dealer/savePersonalInfo')).toEqual([]);
+  expect(await scene(page)).toBe('personalInfo');
 });
 
 test.describe('addresses', () => {

@@ -108,6 +108,7 @@ test.describe('after-sales', () => {
     const [first] = await uploadedKeys(page);
     // The newest photo stands first: deleting it keeps the first upload.
     await form.getByTestId('photo-delete-0').click();
+    const listed = (await sent(page, '/Myorder/getOrderList')).length;
     await form.getByTestId('comment-publish').click();
     await expect(toast(page, '评价成功')).toBeVisible();
     expect(await sent(page, '/Myorder/addComment')).toEqual([
@@ -129,6 +130,8 @@ test.describe('after-sales', () => {
     ]);
     await expect.poll(() => topScene(page)).toBe('myOrderList');
     await expect(card.getByTestId('order-card-right')).toHaveCount(0);
+    // The event and the return with `refresh` announce one change: the one built tab asks once.
+    expect((await sent(page, '/Myorder/getOrderList')).slice(listed)).toHaveLength(1);
   });
 
   test('a shipped line is returned after the gift check; a paid order is refunded whole', async ({

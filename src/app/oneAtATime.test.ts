@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
-import { useOneAtATime } from './oneAtATime';
+import { readScenesWith, TAP_QUIET_MS, useOneAtATime } from './oneAtATime';
 
 /** An action the test answers by hand. */
 function pending() {
@@ -34,6 +34,32 @@ describe('useOneAtATime', () => {
     act(() => jest.advanceTimersByTime(1));
     await act(async () => result.current(second));
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps guarded presses quiet a moment on a scene an action changed or revealed, only there', async () => {
+    const stack = ['list', 'detail'];
+    readScenesWith(() => ({ shown: stack.at(-1), open: [...stack] }));
+    const acting = renderHook(() => useOneAtATime(0));
+    const other = renderHook(() => useOneAtATime(0));
+    const next = jest.fn();
+    const pressed = async () => {
+      await act(async () => other.result.current(next));
+      return next.mock.calls.length;
+    };
+    // The detail's buttons changed in place.
+    await act(async () => acting.result.current(() => true));
+    act(() => jest.advanceTimersByTime(TAP_QUIET_MS - 1));
+    expect(await pressed()).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(await pressed()).toBe(1);
+    // The detail closed onto the list.
+    await act(async () => acting.result.current(() => stack.pop() !== undefined));
+    expect(await pressed()).toBe(1);
+    act(() => jest.advanceTimersByTime(TAP_QUIET_MS));
+    // A page the action opened is new: its buttons take taps at once.
+    await act(async () => acting.result.current(() => stack.push('cart') > 0));
+    expect(await pressed()).toBe(2);
+    readScenesWith(() => ({ shown: undefined, open: [] }));
   });
 
   it.each([

@@ -29,13 +29,13 @@ function show(props: Partial<Parameters<typeof ScrollableTabView>[0]> = {}) {
   return { ref, onChangeTab, rerender: (extra: typeof props) => result.rerender(view(extra)) };
 }
 
-/** A swipe that comes to rest on the page at this offset. */
-const swipeTo = (x: number) =>
+/** A swipe that comes to rest on the page at this offset; a hidden pager measures 0 wide. */
+const swipeTo = (x: number, shownWidth = 400) =>
   fireEvent.scroll(screen.getByTestId('tab-view-pager'), {
     nativeEvent: {
       contentOffset: { x, y: 0 },
       contentSize: { width: 1200, height: 600 },
-      layoutMeasurement: { width: 400, height: 600 },
+      layoutMeasurement: { width: shownWidth, height: 600 },
     },
   });
 
@@ -65,6 +65,15 @@ describe('ScrollableTabView', () => {
     fireEvent.press(screen.getByText('推荐'));
     expect(built).toEqual(['推荐', '收藏', '我的']);
     expect(screen.getByText('page 收藏')).toBeOnTheScreen();
+  });
+
+  it('takes no page from a pager that is not shown, which reads as scrolled to the start', () => {
+    const { onChangeTab } = show({ initialPage: 2 });
+    // The scene went under another page as the scroll to the first page ended.
+    swipeTo(0, 0);
+    expect(selected()).toEqual([2]);
+    expect(built).toEqual(['收藏']);
+    expect(onChangeTab).not.toHaveBeenCalled();
   });
 
   it('builds every page at once when asked, and a swipe can be switched off', () => {

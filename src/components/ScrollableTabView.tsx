@@ -187,6 +187,9 @@ export const ScrollableTabView = forwardRef<ScrollableTabViewHandle, ScrollableT
     };
 
     const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // A pager that is not shown (its scene is under another) reads as scrolled to 0; in the
+      // browser the report that ends a scroll can come just after a page opened over it.
+      if (event.nativeEvent.layoutMeasurement.width <= 0) return;
       const x = event.nativeEvent.contentOffset.x;
       const at = Math.round(x / width);
       // Only a page come to rest counts, not one passed on the way.

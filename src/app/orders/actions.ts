@@ -22,20 +22,28 @@ import {
   type OrderAction,
 } from './rules';
 import { NETWORK_FAILURE } from '../messages';
+import { tapsQuiet, watchForChange } from '../oneAtATime';
 
 // What a buyer does to a whole order, from its card or its detail. The actions that send a
 // request run one at a time across the app: a tap while one is in flight starts nothing, so a
-// double tap never deletes, confirms or fills the cart twice.
+// double tap never deletes, confirms or fills the cart twice. One that succeeded has changed the
+// screen (the detail shows new buttons or closed onto the list, the list reloads, the cart
+// opened), which starts the app's quiet moment for guarded presses; these actions keep it too.
 
 let inFlight = false;
 
-/** Runs one request-sending action unless another is still in flight; false when refused. */
-export async function oneAtATime(action: () => Promise<void>): Promise<boolean> {
-  if (inFlight) return false;
+/**
+ * Runs one request-sending action unless another is still in flight or taps are quiet; false when
+ * refused. The action answers true once it has changed the screen.
+ */
+export async function oneAtATime(action: () => Promise<boolean | void>): Promise<boolean> {
+  if (inFlight || tapsQuiet()) return false;
   inFlight = true;
   CONST.showloading();
+  const ended = watchForChange();
+  let changed = false;
   try {
-    await action();
+    changed = (await action()) === true;
   } catch {
     CONST.hiddenloading();
     CONST.toastFail(NETWORK_FAILURE);
@@ -43,6 +51,7 @@ export async function oneAtATime(action: () => Promise<void>): Promise<boolean> 
     inFlight = false;
     CONST.hiddenloading();
   }
+  ended(changed);
   return true;
 }
 
@@ -54,19 +63,21 @@ const TOASTS: Record<StatusChange, string> = {
 
 /**
  * Deletes, cancels or confirms an order. On success the toast shows and `after` runs; the card
- * passes `tellOrderLists`, the detail closes or reloads itself first.
+ * passes `tellOrderLists`, the detail closes or reloads itself first. A reload `after` hands back
+ * is waited for: the buttons it brings are the ones a second tap would land on.
  */
 export function runStatusChange(
   change: StatusChange,
   orderid: Loose | null,
-  after: () => void,
+  after: () => unknown,
 ): Promise<boolean> {
   return oneAtATime(async () => {
     const done = await changeOrderStatus(change, orderid);
     CONST.hiddenloading();
     if (!done) return;
     CONST.toastSuccess(TOASTS[change]);
-    after();
+    await after();
+    return true;
   });
 }
 
@@ -84,7 +95,9 @@ export function addShopCar(lines: readonly OrderSheet[]): Promise<boolean> {
   return oneAtATime(async () => {
     const done = await addCartByItems(lines);
     CONST.hiddenloading();
-    if (done) Router.push('cartList');
+    if (!done) return;
+    Router.push('cartList');
+    return true;
   });
 }
 
@@ -114,6 +127,7 @@ export function changeAddress(
     if (!done) return;
     CONST.toastSuccess('地址修改成功');
     after();
+    return true;
   });
 }
 
@@ -172,8 +186,9 @@ export function commentOrder(record: OrderRecord): void {
   }
 }
 
-/** Runs what a button of the buyer's card asks for. */
+/** Runs what a button of the buyer's card asks for; nothing while taps are quiet. */
 export function runCardAction(action: OrderAction, record: OrderRecord, userLevel: unknown): void {
+  if (tapsQuiet()) return;
   switch (action) {
     case 'delete':
     case 'cancel':

@@ -7,7 +7,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { testHooks } from '../../platform/testing';
+import { readScenesWith } from '../oneAtATime';
 import { setSceneNavigator, type SceneProps } from '../navigation';
+import { currentTurn, lastNavigationTurn, noteNavigating, noteNavigation } from '../turns';
 
 // The one way pages open each other: by scene key, with properties. It wraps React Navigation:
 // the main router is a stack whose first scene, `tabs`, holds the tab roots. A root the native
@@ -39,13 +41,17 @@ function active(): ContainerRef {
   return hostStack?.ref ?? navigationRef;
 }
 
-/** Every navigation hands the page a fresh `__navId`, so that it sees new properties as new. */
+/**
+ * Every navigation hands the page a fresh `__navId`, so that it sees new properties as new, and
+ * notes the turn they were handed over in (`asOf` for a refresh that is part of a navigation).
+ */
 let navId = 0;
 /** What each navigation handed over, until its page has taken it in. */
 const unsettled = new Map<number, SceneProps>();
-function withNavId(props?: SceneProps): SceneProps {
+function withNavId(props?: SceneProps, asOf = currentTurn()): SceneProps {
   navId += 1;
   unsettled.set(navId, props ?? {});
+  noteNavigation(navId, asOf);
   return { ...(props ?? {}), __navId: navId };
 }
 
@@ -58,10 +64,13 @@ export function settleNavigation(id: unknown): void {
  * A refresh of a route its page has not yet taken in keeps what that navigation handed over: a
  * page that closes onto a tab refreshes it, and must not undo a jump made on the way.
  */
-function refreshOf(route: ShownRoute, props: SceneProps): SceneProps {
+function refreshOf(route: ShownRoute, props: SceneProps, asOf?: number): SceneProps {
   const pending = unsettled.get((route.params as SceneProps | undefined)?.__navId as number);
-  if (!pending) return withNavId(props);
-  return withNavId(Object.fromEntries(Object.entries(props).filter(([key]) => !(key in pending))));
+  if (!pending) return withNavId(props, asOf);
+  return withNavId(
+    Object.fromEntries(Object.entries(props).filter(([key]) => !(key in pending))),
+    asOf,
+  );
 }
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
@@ -79,10 +88,16 @@ function focusedRoute(state: AnyState): ShownRoute | undefined {
   return route.state ? (focusedRoute(route.state as AnyState) ?? route) : route;
 }
 
-function whenReady(step: (ref: ContainerRef, root: NavigationState) => void): void {
+/** Runs a navigation once the router is ready; `navigates` false for a refresh that is part of one. */
+function whenReady(
+  step: (ref: ContainerRef, root: NavigationState) => void,
+  navigates = true,
+): void {
   const ref = active();
   const root = ref.isReady() ? ref.getRootState() : undefined;
-  if (root) step(ref, root);
+  if (!root) return;
+  if (navigates) noteNavigating();
+  step(ref, root);
 }
 
 /** The topmost open root-level scene of this key. */
@@ -219,15 +234,20 @@ export const Router = {
   },
   /**
    * Hands a scene new properties by key: the one on top when it has that key (a scene key can
-   * stand both among the tabs and at root level), else the nearest one on the stack.
+   * stand both among the tabs and at root level), else the nearest one on the stack. A page sends
+   * it as it closes, so the properties count as part of the navigation that closed it.
    */
   refreshScene(scene: string, props: SceneProps): void {
+    const asOf = lastNavigationTurn();
     whenReady((ref, state) => {
       const top = focusedRoute(state);
       const route = top?.name === scene ? top : findRoute(state, scene);
       if (route?.key)
-        ref.dispatch({ ...CommonActions.setParams(refreshOf(route, props)), source: route.key });
-    });
+        ref.dispatch({
+          ...CommonActions.setParams(refreshOf(route, props, asOf)),
+          source: route.key,
+        });
+    }, false);
   },
   /** The key of the scene on top; a tab's key while the tabs are shown. */
   currentScene(): string | undefined {
@@ -291,6 +311,21 @@ export function attachHostRouter(ref: ContainerRef, leave: () => void): () => vo
     if (hostStack === stack) hostStack = null;
   };
 }
+
+/** The navigation keys of every route in this state, the tabs' and the stacks' alike. */
+function routeKeys(state: AnyState): string[] {
+  return (state?.routes ?? []).flatMap((route) => [
+    ...(route.key ? [route.key] : []),
+    ...routeKeys(route.state as AnyState),
+  ]);
+}
+
+readScenesWith(() => {
+  const ref = active();
+  if (!ref.isReady()) return { shown: undefined, open: [] };
+  const root = ref.getRootState();
+  return { shown: focusedRoute(root)?.key, open: routeKeys(root) };
+});
 
 // End-to-end tests open scenes the way pages do, through `window.__router` of the browser build.
 testHooks.expose('__router', {

@@ -35,24 +35,23 @@ export async function fetchRefundCase(refundId: Loose | undefined): Promise<Refu
  * The record a detail page shows. `fetch` runs when the page opens (again when `fetch` changes)
  * and on each `load`; what it brings shows while the page is still open, and null (or no request
  * at all) leaves the page as it is. `open` tells a fetch whether the page is still there. Leaving
- * the page hides the overlay.
+ * the page hides the overlay. `load` settles once what it brought has been handed to the page.
  */
 export function useDetailRecord<T>(
   empty: T,
   fetch: (open: () => boolean) => Promise<T | null> | null,
-): { model: T; load: () => void } {
+): { model: T; load: () => Promise<void> } {
   const [model, setModel] = useState<T>(empty);
   const live = useRef(true);
 
-  const load = useCallback(() => {
-    void fetch(() => live.current)?.then((value) => {
-      if (value && live.current) setModel(value);
-    });
+  const load = useCallback(async () => {
+    const value = await fetch(() => live.current);
+    if (value && live.current) setModel(value);
   }, [fetch]);
 
   useEffect(() => {
     live.current = true;
-    load();
+    void load();
     return () => {
       live.current = false;
       CONST.hiddenloading();
@@ -70,7 +69,7 @@ export function useOrderDetail(
   orderId: Loose | null | undefined,
   request: (orderid: Loose) => Promise<{ value: OrderInfo | null }>,
   loads: (orderId: Loose | null | undefined) => boolean = isSet,
-): { model: OrderInfo; load: () => void } {
+): { model: OrderInfo; load: () => Promise<void> } {
   const fetch = useCallback(() => {
     if (!loads(orderId)) return null;
     return underOverlay(() => request(orderId as Loose)).then((result) => result?.value ?? null);

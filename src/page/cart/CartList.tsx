@@ -6,6 +6,7 @@ import { DeviceEvents } from '../../app/events';
 import { useOneAtATime } from '../../app/oneAtATime';
 import { OFFLINE_TEXT } from '../../app/request/HttpRequest';
 import { Router } from '../../app/router/Router';
+import { useReload } from '../../app/useReload';
 import { useBasePage } from '../../components/BasePage';
 import { CheckBox } from '../../components/CheckBox';
 import { EmptyView } from '../../components/EmptyView';
@@ -68,6 +69,8 @@ export const CartList = observer(function CartList({ backCallBack }: CartListPro
     }
   }, [cart]);
 
+  const reloads = useReload(() => void load());
+
   const callback = useRef(backCallBack);
   useEffect(() => {
     callback.current = backCallBack;
@@ -77,7 +80,7 @@ export const CartList = observer(function CartList({ backCallBack }: CartListPro
     mounted.current = true;
     void load();
     const subscription = DeviceEvents.addListener('refreshCart', (payload) => {
-      if (payload) void load();
+      if (payload) reloads.ask();
     });
     return () => {
       mounted.current = false;
@@ -86,7 +89,7 @@ export const CartList = observer(function CartList({ backCallBack }: CartListPro
       save(cart.normalDataList);
       CONST.hiddenloading();
     };
-  }, [cart, load]);
+  }, [cart, load, reloads]);
 
   const openGood = (line: CartItem) =>
     once(() => {

@@ -35,6 +35,8 @@ describe('the material feed list', () => {
     asked.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const totalback = jest.fn();
     render(<MaterialFeedList oType={1} dealerid="2011" totalback={totalback} />);
+    // The event comes later than the mount (one of the same moment is covered by the first load).
+    await settle();
     await act(async () => DeviceEvents.emit('refreshMaterial', true));
     await act(async () => answers[1]!(rows(3, 100)));
     await act(async () => answers[0]!(rows(10)));

@@ -4,6 +4,7 @@ import { CONST } from '../../app/CONST';
 import { DeviceEvents } from '../../app/events';
 import { Router } from '../../app/router/Router';
 import { usePagedList, type PageResult } from '../../app/usePagedList';
+import { useReload } from '../../app/useReload';
 import { looseEq } from '../../app/values';
 import { EmptyView } from '../../components/EmptyView';
 import { ListEndFooter } from '../../components/ListEndFooter';
@@ -77,6 +78,7 @@ export function MaterialFeedList({
   );
 
   usePullHandle(testID, reload);
+  const reloads = useReload(reload);
 
   const latest = useRef({ reload, totalback });
   useEffect(() => {
@@ -85,13 +87,13 @@ export function MaterialFeedList({
   useEffect(() => {
     const subscriptions = [
       DeviceEvents.addListener('refreshMaterilHome', (flag) => {
-        if (flag) latest.current.reload();
+        if (flag) reloads.ask();
       }),
     ];
     if (looseEq(oType, 1)) {
       subscriptions.push(
         DeviceEvents.addListener('refreshMaterial', (flag) => {
-          if (flag) latest.current.reload();
+          if (flag) reloads.ask();
         }),
       );
     }
@@ -99,7 +101,7 @@ export function MaterialFeedList({
       subscriptions.forEach((subscription) => subscription.remove());
       CONST.hiddenloading();
     };
-  }, [oType]);
+  }, [oType, reloads]);
 
   useEffect(() => {
     if (refreshProp) latest.current.reload();

@@ -12,6 +12,7 @@ import { CONST } from '../../../app/CONST';
 import { DeviceEvents } from '../../../app/events';
 import { Router } from '../../../app/router/Router';
 import { useListEnd, usePagedList } from '../../../app/usePagedList';
+import { useReload } from '../../../app/useReload';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { NetworkImageView } from '../../../components/NetworkImageView';
 import { Color, scaleSize } from '../../../components/style';
@@ -115,20 +116,21 @@ export function CateGoodNew({ catId, pId, hasBack = false, __navId }: CateGoodNe
     );
   }, [refresh]);
 
+  const reloads = useReload(() => {
+    getCateDate();
+    getHotLabel();
+  });
   useEffect(() => {
     mounted.current = true;
     getCateDate();
     getHotLabel();
-    const subscription = DeviceEvents.addListener('refreshcate', () => {
-      getCateDate();
-      getHotLabel();
-    });
+    const subscription = DeviceEvents.addListener('refreshcate', () => reloads.ask());
     return () => {
       mounted.current = false;
       subscription.remove();
       CONST.hiddenloading();
     };
-  }, [getCateDate, getHotLabel]);
+  }, [getCateDate, getHotLabel, reloads]);
 
   // A tab press hands new ids: mark at once from the list held; the reload it started settles it.
   const seenNavId = useRef(__navId);

@@ -8,6 +8,7 @@ import { LocalStore } from '../../../app/LocalStore';
 import { nativeToRnTool } from '../../../app/nativeBridge';
 import { Router } from '../../../app/router/Router';
 import { useBottomBarOnFocus } from '../../../app/router/focusAgain';
+import { useReload } from '../../../app/useReload';
 import {
   getAllUnReadMsg,
   isCheckLoginAndNoGoLogin,
@@ -136,6 +137,7 @@ export function Home({ refesh, __navId }: HomeProps) {
     getHotLabel();
     void signPopup();
   }, [getHotLabel, runVersionCheck]);
+  const reloads = useReload(() => void getHomeData());
 
   const getScreenAdverts = useCallback(async () => {
     CONST.showloading();
@@ -161,10 +163,10 @@ export function Home({ refesh, __navId }: HomeProps) {
     nativeToRnTool.RNToNative.hiddenNativeBottomBar(false);
     const subscriptions = [
       DeviceEvents.addListener('refreshHome', (payload) => {
-        if (payload) void getHomeData();
+        if (payload) reloads.ask();
       }),
       DeviceEvents.addListener('refreshCart', (payload) => {
-        if (payload) void getHomeData();
+        if (payload) reloads.ask();
       }),
       nativeToRnTool.NativeToRN.addListener('NativeSendToRN', (event) => {
         if (event?.sendName !== 'refreshMall') return;
@@ -200,7 +202,7 @@ export function Home({ refesh, __navId }: HomeProps) {
       versionPrompt?.close();
       CONST.hiddenloading();
     };
-  }, [getHomeData, getScreenAdverts, showWord]);
+  }, [getHomeData, getScreenAdverts, showWord, reloads]);
 
   // New properties with `refesh` set reload the page; the first properties are the mount's.
   const seenNavId = useRef(__navId);
@@ -209,9 +211,9 @@ export function Home({ refesh, __navId }: HomeProps) {
     seenNavId.current = __navId;
     if (!refesh) return undefined;
     // The reload starts once the navigation that brought the properties has settled.
-    const timer = setTimeout(() => void getHomeData(), 0);
+    const timer = setTimeout(() => reloads.askForNavigation(__navId), 0);
     return () => clearTimeout(timer);
-  }, [__navId, refesh, getHomeData]);
+  }, [__navId, refesh, reloads]);
 
   const refresh = useCallback(() => {
     void getHomeData();

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { DeviceEvents } from '../../../app/events';
+import { useReload } from '../../../app/useReload';
 import { nativeToRnTool } from '../../../app/nativeBridge';
 import { underLoading } from '../../../app/pageRequest';
 import { Router } from '../../../app/router/Router';
@@ -43,6 +44,8 @@ export function ShopHome({ refesh, __navId }: ShopHomeProps) {
     if (answer?.value && mounted.current) setModel(answer.value);
     if (mounted.current) setIsRefreshing(false);
   }, []);
+  // The shop data, which both the events and a tab press's `refesh` ask for.
+  const reloads = useReload(() => void getData());
 
   const getCompanyInfo = useCallback(async () => {
     try {
@@ -69,7 +72,7 @@ export function ShopHome({ refesh, __navId }: ShopHomeProps) {
     nativeToRnTool.RNToNative.hiddenNativeBottomBar(false);
     const reload = (payload: unknown) => {
       if (!payload) return;
-      void getData();
+      reloads.ask();
       void getCompanyInfo();
     };
     const subscriptions = [
@@ -95,7 +98,7 @@ export function ShopHome({ refesh, __navId }: ShopHomeProps) {
       sheet?._hidden();
       CONST.hiddenloading();
     };
-  }, [getData, getCompanyInfo, getShipNumber]);
+  }, [getData, getCompanyInfo, getShipNumber, reloads]);
 
   // New properties with `refesh` set ask for the shop data again; the first ones are the mount's.
   const seenNavId = useRef(__navId);
@@ -104,9 +107,9 @@ export function ShopHome({ refesh, __navId }: ShopHomeProps) {
     seenNavId.current = __navId;
     if (refesh !== true) return undefined;
     // The reload starts once the navigation that brought the properties has settled.
-    const timer = setTimeout(() => void getData(), 0);
+    const timer = setTimeout(() => reloads.askForNavigation(__navId), 0);
     return () => clearTimeout(timer);
-  }, [__navId, refesh, getData]);
+  }, [__navId, refesh, reloads]);
 
   const refresh = useCallback(() => {
     setIsRefreshing(true);

@@ -7,6 +7,7 @@ import { ENTRUST_TITLES, officialParam, reloadsShipTab } from '../../../app/orde
 import { storedUser } from '../../../app/orders/storedUser';
 import { Router } from '../../../app/router/Router';
 import type { PageResult } from '../../../app/usePagedList';
+import { useReload } from '../../../app/useReload';
 import { isPresent } from '../../../app/values';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../../components/ConfirmDialog';
 import { OrderListView } from '../../../components/order/OrderListView';
@@ -47,6 +48,7 @@ export function ShipOrderTabList({ type, orderstatus }: ShipOrderTabListProps) {
     [orderstatus, type],
   );
   const { list, reload } = useOrderPages(fetchPage, { loadOnMount: false });
+  const reloads = useReload(reload);
 
   useEffect(() => {
     let live = true;
@@ -59,7 +61,7 @@ export function ShipOrderTabList({ type, orderstatus }: ShipOrderTabListProps) {
       ['refreshOrderList', 'shipOrderSuccess', 'ensureshipOrderSuccess'] as const
     ).map((name) =>
       DeviceEvents.addListener(name, (payload: unknown) => {
-        if (reloadsShipTab(name, payload)) reload();
+        if (reloadsShipTab(name, payload)) reloads.ask();
       }),
     );
     return () => {
@@ -67,7 +69,7 @@ export function ShipOrderTabList({ type, orderstatus }: ShipOrderTabListProps) {
       for (const subscription of subscriptions) subscription.remove();
       CONST.hiddenloading();
     };
-  }, [reload]);
+  }, [reload, reloads]);
 
   const entrust = useEntrust(() => {
     DeviceEvents.emit('appointOrderSuccess');

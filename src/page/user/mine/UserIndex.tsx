@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { Config } from '../../../app/config';
 import { DeviceEvents } from '../../../app/events';
+import { useReload } from '../../../app/useReload';
 import { LocalStore } from '../../../app/LocalStore';
 import { nativeToRnTool } from '../../../app/nativeBridge';
 import { Router } from '../../../app/router/Router';
@@ -82,6 +83,7 @@ export function UserIndex({ refesh, __navId }: UserIndexProps) {
       });
     }
   }, [openRef, getOrderCount]);
+  const reloads = useReload(() => void getUserInfo());
 
   const getAllUnReadMsg = useCallback(async () => {
     if (!asRecord(await storedUser())) return;
@@ -105,7 +107,7 @@ export function UserIndex({ refesh, __navId }: UserIndexProps) {
   useEffect(() => {
     nativeToRnTool.RNToNative.hiddenNativeBottomBar(false);
     const reload = (payload: unknown) => {
-      if (payload) void getUserInfo();
+      if (payload) reloads.ask();
     };
     const subscriptions = [
       DeviceEvents.addListener('refreshHome', reload),
@@ -124,7 +126,7 @@ export function UserIndex({ refesh, __navId }: UserIndexProps) {
       void getAllUnReadMsg();
     });
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [openRef, getUserInfo, getOrderCount, getAllUnReadMsg]);
+  }, [openRef, getUserInfo, getOrderCount, getAllUnReadMsg, reloads]);
 
   // New properties with `refesh` set reload the record; the first ones are the mount's.
   const seenNavId = useRef(__navId);
@@ -132,9 +134,9 @@ export function UserIndex({ refesh, __navId }: UserIndexProps) {
     if (seenNavId.current === __navId) return undefined;
     seenNavId.current = __navId;
     if (refesh !== true) return undefined;
-    const timer = setTimeout(() => void getUserInfo(), 0);
+    const timer = setTimeout(() => reloads.askForNavigation(__navId), 0);
     return () => clearTimeout(timer);
-  }, [__navId, refesh, getUserInfo]);
+  }, [__navId, refesh, reloads]);
 
   const refresh = useCallback(() => {
     setIsRefreshing(true);

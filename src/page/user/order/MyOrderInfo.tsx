@@ -24,6 +24,7 @@ import {
   windowText,
   type OrderButton,
 } from '../../../app/orders/rules';
+import { tapsQuiet } from '../../../app/oneAtATime';
 import { Router } from '../../../app/router/Router';
 import { useOwnScene } from '../../../app/router/ownScene';
 import { Switches } from '../../../app/switches';
@@ -94,7 +95,10 @@ export function MyOrderInfo({ orderId, ordertype }: MyOrderInfoProps) {
   const status = code(model.orderStatus);
   const lines = model.ordersheet;
 
+  // The bar's buttons change in place (确认收货 becomes 再次购买): a tap in the quiet moment
+  // after a change starts nothing.
   const act = (button: OrderButton) => {
+    if (tapsQuiet()) return;
     switch (button.action) {
       case 'delete':
       case 'cancel':

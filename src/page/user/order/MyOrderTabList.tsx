@@ -5,6 +5,7 @@ import { useStoredUserLevel } from '../../../app/orders/actions';
 import type { OrderRecord } from '../../../app/orders/records';
 import { Switches } from '../../../app/switches';
 import type { PageResult } from '../../../app/usePagedList';
+import { useReload } from '../../../app/useReload';
 import { getMyOrders, getRefundOrders } from './api';
 import { BuyerOrderRow } from './BuyerOrderRow';
 import { OrderListView } from '../../../components/order/OrderListView';
@@ -12,24 +13,12 @@ import { pageUnderOverlay, useOrderPages } from '../../../components/order/useOr
 import { RefundOrderCard } from './RefundOrderCard';
 import type { RefundRecord } from './types';
 
-/** Runs `reload` whenever `reloadKey` changes after the first draw. */
-function useReloadOn(reloadKey: unknown, reload: () => void) {
-  const first = useRef(reloadKey);
-  const latest = useRef(reload);
-  useEffect(() => {
-    latest.current = reload;
-  });
-  useEffect(() => {
-    if (first.current !== reloadKey) latest.current();
-  }, [reloadKey]);
-}
-
 export interface MyOrderTabListProps {
   /** The tab's label in the tab view. */
   tabLabel?: string;
   orderstatus: string;
   keyword?: string;
-  /** Changes when the page receives new properties: the tab then loads again. */
+  /** The page's `__navId`: new properties load the tab again, unless it has since. */
   reloadKey?: unknown;
 }
 
@@ -43,13 +32,17 @@ export function MyOrderTabList({ orderstatus, keyword = '', reloadKey }: MyOrder
     [orderstatus, keyword],
   );
   const { list, reload } = useOrderPages(fetchPage);
-  useReloadOn(reloadKey, reload);
+  const reloads = useReload(reload);
+  const firstKey = useRef(reloadKey);
+  useEffect(() => {
+    if (firstKey.current !== reloadKey) reloads.askForNavigation(reloadKey);
+  }, [reloadKey, reloads]);
   useEffect(() => {
     const subscription = DeviceEvents.addListener('refreshOrderList', (changed) => {
-      if (changed) reload();
+      if (changed) reloads.ask();
     });
     return () => subscription.remove();
-  }, [reload]);
+  }, [reloads]);
 
   return (
     <OrderListView
