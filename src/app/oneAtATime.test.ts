@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 import { useOneAtATime } from './oneAtATime';
 
 /** An action the test answers by hand. */
@@ -48,5 +50,57 @@ describe('useOneAtATime', () => {
     unmount();
     if (!early) await opening.answer(true);
     expect(waiting()).toBe(0);
+  });
+
+  describe('in a page of a navigator', () => {
+    /** A navigator whose page the test shows again by hand. */
+    function inNavigator() {
+      const listeners = new Set<() => void>();
+      const navigation = {
+        addListener: (event: string, listener: () => void) => {
+          if (event === 'focus') listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      };
+      const wrapper = ({ children }: { children: ReactNode }) =>
+        createElement(NavigationContext.Provider, { value: navigation as never }, children);
+      const showAgain = () => act(() => listeners.forEach((listener) => listener()));
+      return { wrapper, showAgain, listeners };
+    }
+
+    it('ends the hold once the page shows again, so a tap on coming back is not lost', async () => {
+      const { wrapper, showAgain } = inNavigator();
+      const { result } = renderHook(() => useOneAtATime(1000), { wrapper });
+      const again = jest.fn(() => true);
+      await act(async () => result.current(() => true));
+      await act(async () => result.current(again));
+      expect(again).not.toHaveBeenCalled();
+      showAgain();
+      expect(waiting()).toBe(0);
+      await act(async () => result.current(again));
+      expect(again).toHaveBeenCalledTimes(1);
+    });
+
+    it('starts nothing while an action still runs, however often the page shows', async () => {
+      const { wrapper, showAgain } = inNavigator();
+      const { result } = renderHook(() => useOneAtATime(1000), { wrapper });
+      const first = pending();
+      const second = jest.fn(() => true);
+      await act(async () => result.current(first.action));
+      showAgain();
+      await act(async () => result.current(second));
+      expect(second).not.toHaveBeenCalled();
+      await first.answer(false);
+      await act(async () => result.current(second));
+      expect(second).toHaveBeenCalledTimes(1);
+    });
+
+    it('stops listening once its caller is gone', () => {
+      const { wrapper, listeners } = inNavigator();
+      const { unmount } = renderHook(() => useOneAtATime(1000), { wrapper });
+      expect(listeners.size).toBe(1);
+      unmount();
+      expect(listeners.size).toBe(0);
+    });
   });
 });
