@@ -53,6 +53,7 @@ describe('the browser’s back with a modal shown', () => {
   it('goes to the modal, as Android’s does, and not to the page under it', () => {
     show(true);
     expect(press()).toBe(true);
+    act(() => jest.advanceTimersByTime(40));
     expect(close).toHaveBeenCalledTimes(1);
     expect(handler).not.toHaveBeenCalled();
   });
@@ -77,7 +78,7 @@ describe('the browser’s back with a modal shown', () => {
         at.dispatchEvent(new Event('animationend', { bubbles: true }));
       }
     });
-    act(() => jest.advanceTimersByTime(20));
+    act(() => jest.advanceTimersByTime(40));
     expect(close).toHaveBeenCalledTimes(1);
     expect(handler).not.toHaveBeenCalled();
   });
@@ -102,7 +103,7 @@ describe('the browser’s back with a modal shown', () => {
       }
     });
     running.length = 0;
-    act(() => jest.advanceTimersByTime(20));
+    act(() => jest.advanceTimersByTime(40));
     expect(document.querySelector('[aria-modal="true"]')).toBeNull();
     expect(handler).toHaveBeenCalledTimes(1);
     expect(close).not.toHaveBeenCalled();

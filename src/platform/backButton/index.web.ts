@@ -36,13 +36,16 @@ function runHandlers(): boolean {
 /**
  * On Android a modal that shows takes the back press itself (its `onRequestClose`), and the
  * handlers never hear it. react-native-web gives the Escape key to the modal on top instead, and
- * only once that modal has come in; so while a modal is drawn, back waits for the modals to come
- * in or go, then reaches the one on top by Escape, or the handlers when none is left.
+ * only once that modal has come in and been redrawn as the one on top; so while a modal is drawn,
+ * back waits until the modals have been still for two looks in a row, then reaches the one on top
+ * by Escape, or the handlers when none is left.
  */
 function pressWithModals(): void {
   const deadline = Date.now() + SETTLE_MS;
+  let stillLooks = 0;
   const whenSettled = () => {
-    if (!settled() && Date.now() < deadline) {
+    stillLooks = settled() ? stillLooks + 1 : 0;
+    if (stillLooks < 2 && Date.now() < deadline) {
       setTimeout(whenSettled, SETTLE_STEP_MS);
     } else if (modals().length > 0) {
       document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
