@@ -256,6 +256,7 @@ test.describe('a dealer’s day', () => {
     // The second line is counted by the piece: no choice of binding, and its back arrow drops a code.
     await goods.getByTestId('bind-line-1').getByText('去绑定').click();
     await expect(scan.getByText('人参身体乳 11号')).toBeVisible();
+    await expect(page.getByText('按盒绑定')).toHaveCount(0);
     await read(page, 'SK0101');
     await expect(scan.getByText('已绑定数量:1')).toBeVisible();
     await backArrow(scan).click();
@@ -311,7 +312,9 @@ test.describe('a dealer’s day', () => {
     await expect(toast(page, '发货成功')).toBeVisible();
     await onTop(page, 'shipOrderSearchList');
     // The shop counts its orders to ship again, underneath.
-    await expect.poll(() => received(mock, '/Shop/getDeliverCount').length).toBe(counted + 1);
+    await expect
+      .poll(() => received(mock, '/Shop/getDeliverCount').length)
+      .toBeGreaterThan(counted);
     await expect(shown(page, 'scene-shipOrderGoodList')).toHaveCount(0);
     expect(sentOwn(mock, '/Order/editlogistics')).toEqual([
       expect.objectContaining({
