@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { Image, NativeModules, ScrollView, StatusBar, StyleSheet } from 'react-native';
@@ -252,5 +253,27 @@ describe('the material detail', () => {
       sharetitle: '标题',
       sharecontent: '正文',
     });
+  });
+
+  it('asks for the shop once on opening, and again only when the connection comes back', async () => {
+    // As the reachability service does: the present state at once, then every report.
+    const listeners: ((state: NetInfoState) => void)[] = [];
+    const report = (isConnected: boolean) =>
+      act(() => listeners.forEach((listener) => listener({ isConnected } as NetInfoState)));
+    const subscribe = jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
+      listeners.push(listener);
+      listener({ isConnected: true } as NetInfoState);
+      return jest.fn();
+    });
+    await open();
+    expect(fakeServer.sentTo('/Shop/getIndex')).toHaveLength(1);
+    await report(true);
+    await settle();
+    expect(fakeServer.sentTo('/Shop/getIndex')).toHaveLength(1);
+    await report(false);
+    await report(true);
+    await settle();
+    expect(fakeServer.sentTo('/Shop/getIndex')).toHaveLength(2);
+    subscribe.mockRestore();
   });
 });

@@ -76,8 +76,13 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
     StatusBar.setHidden(false);
     if (CONST.isIOS) void Switches.iosReview().then((on) => mounted.current && setReportable(on));
     loadShop();
+    // The reachability service reports the present state at once, and again on changes of any of
+    // its fields: only a connection that comes back asks again.
+    let online = true;
     const unsubscribe = network.subscribe((connected) => {
-      if (connected) loadShop();
+      const regained = !online && connected;
+      online = connected;
+      if (regained) loadShop();
     });
     const panelRef = panel.current;
     const postersRef = posters.current;
