@@ -6,7 +6,6 @@ import {
   card,
   filled,
   gradient,
-  GREY,
   line,
   MARK,
   picturesAt,
@@ -35,7 +34,12 @@ stepper('Group', 'M6.5 12h11');
 stepper('Group5', 'M6.5 12h11M12 6.5v11');
 
 // The check boxes: an empty ring, and a theme disc with a tick.
-assets('cart')('choose_normal', 60, 60, `<circle cx="30" cy="30" r="27" fill="#fff" stroke="#C8C8C8" stroke-width="3"/>`);
+assets('cart')(
+  'choose_normal',
+  60,
+  60,
+  `<circle cx="30" cy="30" r="27" fill="#fff" stroke="#C8C8C8" stroke-width="3"/>`,
+);
 assets('cart')(
   'choose_selected',
   60,
@@ -79,7 +83,13 @@ assets('nodata')(
   40,
   40,
   `<rect width="40" height="40" fill="${LIGHT}"/>`,
-  placed(8, 8, 24, filled('M3.5 18.5 9 12l3.5 4 2.5-3 5.5 5.5z', PALE_GREY) + `<circle cx="16" cy="7.5" r="2" fill="${PALE_GREY}"/>`),
+  placed(
+    8,
+    8,
+    24,
+    filled('M3.5 18.5 9 12l3.5 4 2.5-3 5.5 5.5z', PALE_GREY) +
+      `<circle cx="16" cy="7.5" r="2" fill="${PALE_GREY}"/>`,
+  ),
 );
 
 // A person's avatar until their photo is there, and an open place of a group buy still waiting.
@@ -93,7 +103,13 @@ assets('mall', 'goodDetail')(
   74,
   74,
   `<circle cx="37" cy="37" r="35" fill="#FFF7EF" stroke="${WARN}" stroke-width="2.5" stroke-dasharray="6 5"/>`,
-  placed(19, 19, 36, stroked('M9.3 9.5a2.8 2.8 0 0 1 5.4 1c0 1.9-2.7 2.3-2.7 4', WARN, 2.2) + `<circle cx="12" cy="17.6" r="1.3" fill="${WARN}"/>`),
+  placed(
+    19,
+    19,
+    36,
+    stroked('M9.3 9.5a2.8 2.8 0 0 1 5.4 1c0 1.9-2.7 2.3-2.7 4', WARN, 2.2) +
+      `<circle cx="12" cy="17.6" r="1.3" fill="${WARN}"/>`,
+  ),
 );
 // The group-buy goods card's ground (stretched) and the success card's ground.
 assets('mall', 'goodDetail')(
@@ -143,7 +159,16 @@ assets('globalalert')(
   'signclose',
   42,
   42,
-  placed(0, 0, 42, stroked('M12 2.8a9.2 9.2 0 1 1 0 18.4 9.2 9.2 0 0 1 0-18.4zM8.6 8.6l6.8 6.8M15.4 8.6l-6.8 6.8', WHITE, 1.6)),
+  placed(
+    0,
+    0,
+    42,
+    stroked(
+      'M12 2.8a9.2 9.2 0 1 1 0 18.4 9.2 9.2 0 0 1 0-18.4zM8.6 8.6l6.8 6.8M15.4 8.6l-6.8 6.8',
+      WHITE,
+      1.6,
+    ),
+  ),
 );
 
 // The share targets: a chat to a friend (two speech bubbles) and the moments (an aperture).

@@ -77,7 +77,13 @@ coupon(
   card(630, 100, 50, 'url(#ground)'),
   '<rect x="20" y="8" width="590" height="30" rx="15" fill="#fff" opacity="0.25"/>',
 );
-coupon('coupon_btn_get', 630, 100, gradient('ground', GREY, '#AAAAAA'), card(630, 100, 50, 'url(#ground)'));
+coupon(
+  'coupon_btn_get',
+  630,
+  100,
+  gradient('ground', GREY, '#AAAAAA'),
+  card(630, 100, 50, 'url(#ground)'),
+);
 
 // The lottery's large state pictures: not started (a clock), waiting for the draw (an hourglass),
 // and open to join (a gift).
@@ -89,6 +95,11 @@ lottery(
   'lottery_wait',
   270,
   270,
-  stateDisc(YELLOW, stroked('M6.5 3.5h11M6.5 20.5h11M7.5 3.5c0 5 4.5 6 4.5 8.5S7.5 15.5 7.5 20.5M16.5 3.5c0 5-4.5 6-4.5 8.5s4.5 3.5 4.5 8.5') + filled('M9 19.5c.5-2 3-3 3-3s2.5 1 3 3z')),
+  stateDisc(
+    YELLOW,
+    stroked(
+      'M6.5 3.5h11M6.5 20.5h11M7.5 3.5c0 5 4.5 6 4.5 8.5S7.5 15.5 7.5 20.5M16.5 3.5c0 5-4.5 6-4.5 8.5s4.5 3.5 4.5 8.5',
+    ) + filled('M9 19.5c.5-2 3-3 3-3s2.5 1 3 3z'),
+  ),
 );
 lottery('lottery_no_join', 270, 270, stateDisc(DEEP, MARK.gift));

@@ -52,7 +52,16 @@ draw(
   'qrcodeclose',
   50,
   50,
-  placed(0, 0, 50, stroked('M12 2.8a9.2 9.2 0 1 1 0 18.4 9.2 9.2 0 0 1 0-18.4zM8.6 8.6l6.8 6.8M15.4 8.6l-6.8 6.8', WHITE, 1.6)),
+  placed(
+    0,
+    0,
+    50,
+    stroked(
+      'M12 2.8a9.2 9.2 0 1 1 0 18.4 9.2 9.2 0 0 1 0-18.4zM8.6 8.6l6.8 6.8M15.4 8.6l-6.8 6.8',
+      WHITE,
+      1.6,
+    ),
+  ),
 );
 // The shop card's QR code button: three finder squares and a few modules.
 draw(
@@ -65,7 +74,10 @@ draw(
     48,
     stroked('M3.5 3.5h6v6h-6zM14.5 3.5h6v6h-6zM3.5 14.5h6v6h-6z', INK, 1.6) +
       filled('M5.7 5.7h1.6v1.6H5.7zM16.7 5.7h1.6v1.6h-1.6zM5.7 16.7h1.6v1.6H5.7z', INK) +
-      filled('M14 14h2.6v2.6H14zM18 14h2.6v2.6H18zM16 17.4h2.6V20H16zM18.6 18.6h2v2h-2zM14 18.6h1.6v2H14z', INK),
+      filled(
+        'M14 14h2.6v2.6H14zM18 14h2.6v2.6H18zM16 17.4h2.6V20H16zM18.6 18.6h2v2h-2zM14 18.6h1.6v2H14z',
+        INK,
+      ),
   ),
 );
 
@@ -81,7 +93,9 @@ icon(
   'shop_home_share',
   100,
   BLUE,
-  stroked('M17.5 3.5a2.6 2.6 0 1 1 0 5.2 2.6 2.6 0 0 1 0-5.2zM6.5 9.4a2.6 2.6 0 1 1 0 5.2 2.6 2.6 0 0 1 0-5.2zM17.5 15.3a2.6 2.6 0 1 1 0 5.2 2.6 2.6 0 0 1 0-5.2zM8.8 10.8l6.4-3.6M8.8 13.2l6.4 3.6'),
+  stroked(
+    'M17.5 3.5a2.6 2.6 0 1 1 0 5.2 2.6 2.6 0 0 1 0-5.2zM6.5 9.4a2.6 2.6 0 1 1 0 5.2 2.6 2.6 0 0 1 0-5.2zM17.5 15.3a2.6 2.6 0 1 1 0 5.2 2.6 2.6 0 0 1 0-5.2zM8.8 10.8l6.4-3.6M8.8 13.2l6.4 3.6',
+  ),
 );
 icon(
   'shop_home_message',
@@ -95,17 +109,24 @@ icon(
   'shop_lingshou',
   52,
   WARN,
-  stroked('M3.5 12.5 11.5 4.5H19.5V12.5L11.5 20.5z') + '<circle cx="15.5" cy="8.5" r="1.6" fill="#fff"/>',
+  stroked('M3.5 12.5 11.5 4.5H19.5V12.5L11.5 20.5z') +
+    '<circle cx="15.5" cy="8.5" r="1.6" fill="#fff"/>',
 );
-icon('shop_jinhuo', 52, THEME, stroked('M4 9.5 12 5.5l8 4v8L12 21.5l-8-4zM12 13.5v8M4 9.5l8 4 8-4M12 1.5v6M9.5 5 12 7.5 14.5 5'));
+icon(
+  'shop_jinhuo',
+  52,
+  THEME,
+  stroked('M4 9.5 12 5.5l8 4v8L12 21.5l-8-4zM12 13.5v8M4 9.5l8 4 8-4M12 1.5v6M9.5 5 12 7.5 14.5 5'),
+);
 
 // The kinds of order: a fan's, one's own, a gift and a super gift.
 icon(
   'shop_fansorder',
   80,
   CORAL,
-  filled('M8.5 3.5a3.4 3.4 0 1 1 0 6.8 3.4 3.4 0 0 1 0-6.8zM2 19c0-3.8 2.9-6.3 6.5-6.3 1.6 0 3 .5 4.1 1.3L11 19z') +
-    stroked('M13 12.5h8l-.7 8H13.7zM15 12.5v-1a2 2 0 0 1 4 0v1'),
+  filled(
+    'M8.5 3.5a3.4 3.4 0 1 1 0 6.8 3.4 3.4 0 0 1 0-6.8zM2 19c0-3.8 2.9-6.3 6.5-6.3 1.6 0 3 .5 4.1 1.3L11 19z',
+  ) + stroked('M13 12.5h8l-.7 8H13.7zM15 12.5v-1a2 2 0 0 1 4 0v1'),
 );
 icon('shop_selforder', 80, THEME, MARK.bag + stroked('M9 13.5l2.2 2.2 4-4.2'));
 icon('shop_giftorder', 80, VIOLET, MARK.gift);

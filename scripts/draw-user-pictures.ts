@@ -54,7 +54,12 @@ draw(
   40,
   40,
   `<circle cx="20" cy="20" r="20" fill="${BROWN}"/>`,
-  placed(8, 8, 24, stroked('M6.5 3.5h8l3.5 3.5v13.5h-11.5zM14.5 3.5V7H18M9.5 11h6M9.5 14h6M9.5 17h4', GOLD, 1.6)),
+  placed(
+    8,
+    8,
+    24,
+    stroked('M6.5 3.5h8l3.5 3.5v13.5h-11.5zM14.5 3.5V7H18M9.5 11h6M9.5 14h6M9.5 17h4', GOLD, 1.6),
+  ),
 );
 draw('rightArrow', 32, 32, chevron(32, BROWN));
 picturesAt('assets', 'arrow')('arrow_right_gray', 32, 32, chevron(32, GREY));
@@ -106,7 +111,12 @@ draw(
   264,
   cardGround,
   `<circle cx="80" cy="80" r="40" fill="none" stroke="${ROSE}" stroke-width="6"/>`,
-  placed(56, 56, 48, filled('M12 4l2.2 4.6 5 .7-3.6 3.5.9 5L12 15.4l-4.5 2.4.9-5-3.6-3.5 5-.7z', WARN)),
+  placed(
+    56,
+    56,
+    48,
+    filled('M12 4l2.2 4.6 5 .7-3.6 3.5.9 5L12 15.4l-4.5 2.4.9-5-3.6-3.5 5-.7z', WARN),
+  ),
   textLine(150, 380, 66, 14),
   textLine(180, 350, 102, 12),
   textLine(120, 380, 180),
@@ -166,7 +176,9 @@ icon(
   100,
   WARN,
   stroked('M4.5 14v-2a7.5 7.5 0 0 1 15 0v2M18.8 18.5c0 1.6-2 2.5-5.3 2.5') +
-    filled('M3 13.5a1.5 1.5 0 0 1 1.5-1.5h1.5a1 1 0 0 1 1 1v5a1 1 0 0 1-1 1H4.5A1.5 1.5 0 0 1 3 17.5zM21 13.5a1.5 1.5 0 0 0-1.5-1.5H18a1 1 0 0 0-1 1v5a1 1 0 0 0 1 1h1.5a1.5 1.5 0 0 0 1.5-1.5z'),
+    filled(
+      'M3 13.5a1.5 1.5 0 0 1 1.5-1.5h1.5a1 1 0 0 1 1 1v5a1 1 0 0 1-1 1H4.5A1.5 1.5 0 0 1 3 17.5zM21 13.5a1.5 1.5 0 0 0-1.5-1.5H18a1 1 0 0 0-1 1v5a1 1 0 0 0 1 1h1.5a1.5 1.5 0 0 0 1.5-1.5z',
+    ),
 );
 icon(
   'mine_card',

@@ -40,7 +40,8 @@ export const line = (color: string, width = 1.8) =>
   `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 
 /** A path of the 24-unit grid, stroked. */
-export const stroked = (d: string, color = WHITE, width = 1.8) => `<path d="${d}" ${line(color, width)}/>`;
+export const stroked = (d: string, color = WHITE, width = 1.8) =>
+  `<path d="${d}" ${line(color, width)}/>`;
 
 /** A path of the 24-unit grid, filled. */
 export const filled = (d: string, color = WHITE) => `<path d="${d}" fill="${color}"/>`;
@@ -65,7 +66,8 @@ export const roundIcon = (size: number, color: string, marks: string) =>
 
 /** A drawer of square round icons into the drawer's folder. */
 export const iconsWith =
-  (draw: ReturnType<typeof picturesIn>) => (name: string, size: number, color: string, marks: string) =>
+  (draw: ReturnType<typeof picturesIn>) =>
+  (name: string, size: number, color: string, marks: string) =>
     draw(name, size, size, roundIcon(size, color, marks));
 
 /** A thin chevron pointing right or down, filling a square of `size`. */
@@ -78,17 +80,23 @@ export const levelBadge = (w: number, h: number) =>
 
 /** Soft white circles over a band of colour, to give a large ground some depth. */
 export const glows = (...circles: [number, number, number, number][]) =>
-  circles.map(([cx, cy, r, o]) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#fff" opacity="${o}"/>`).join('');
+  circles
+    .map(([cx, cy, r, o]) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#fff" opacity="${o}"/>`)
+    .join('');
 
 // Marks several areas use, on the 24-unit grid.
 export const MARK = {
   tick: stroked('M6 12.5l4 4 8-8.5', WHITE, 2.4),
-  person: filled('M12 3.5a4.2 4.2 0 1 1 0 8.4 4.2 4.2 0 0 1 0-8.4zM4 20.5c0-4.4 3.6-7 8-7s8 2.6 8 7z'),
+  person: filled(
+    'M12 3.5a4.2 4.2 0 1 1 0 8.4 4.2 4.2 0 0 1 0-8.4zM4 20.5c0-4.4 3.6-7 8-7s8 2.6 8 7z',
+  ),
   truck:
     stroked('M2.5 6.5h11v9.5h-11zM13.5 9.5h4l3.5 3.5v3h-7.5') +
     `<circle cx="6.5" cy="17.5" r="2" fill="${WHITE}"/><circle cx="17" cy="17.5" r="2" fill="${WHITE}"/>`,
   parcel: stroked('M3.5 8 12 4l8.5 4v8.5L12 20.5l-8.5-4zM3.5 8 12 12l8.5-4M12 12v8.5M7.7 6l8.6 4'),
   clock: stroked('M12 3.5a8.5 8.5 0 1 1 0 17 8.5 8.5 0 0 1 0-17zM12 7.5V12l3 2'),
-  gift: stroked('M3.5 8.5h17v3.5h-17zM5 12h14v8H5zM12 8.5V20M12 8.5C10 4 6.5 5 7.5 7.5c.5 1 2.5 1 4.5 1zM12 8.5c2-4.5 5.5-3.5 4.5-1-.5 1-2.5 1-4.5 1z'),
+  gift: stroked(
+    'M3.5 8.5h17v3.5h-17zM5 12h14v8H5zM12 8.5V20M12 8.5C10 4 6.5 5 7.5 7.5c.5 1 2.5 1 4.5 1zM12 8.5c2-4.5 5.5-3.5 4.5-1-.5 1-2.5 1-4.5 1z',
+  ),
   bag: stroked('M5 8h14l-1 12H6zM9 8V6.5a3 3 0 0 1 6 0V8'),
 };

@@ -29,6 +29,7 @@ export function picturesIn(out: string, scales: readonly number[] = SCALES) {
   mkdirSync(out, { recursive: true });
   return (name: string, w: number, h: number, ...body: string[]): void => {
     const svg = svgDocument(w, h, body.join(''));
-    for (const scale of scales) writeFileSync(join(out, scaledName(name, scale)), renderSvg(svg, w * scale));
+    for (const scale of scales)
+      writeFileSync(join(out, scaledName(name, scale)), renderSvg(svg, w * scale));
   };
 }
