@@ -401,3 +401,68 @@ draw(
   '<clipPath id="disc"><circle cx="32" cy="32" r="32"/></clipPath>',
   `<g clip-path="url(#disc)"><circle cx="32" cy="25" r="11" fill="#A6DCD6"/><path d="M8 66c0-16 10-24 24-24s24 8 24 24z" fill="#A6DCD6"/></g>`,
 );
+
+// The beauty hall's treatments (beauty/<itemid>.png): a clinic card of the treatment's colour with
+// a mark of what it does, and its name.
+interface Treatment {
+  itemid: number;
+  itemname: string;
+}
+const beauty = JSON.parse(
+  readFileSync(join(__dirname, '..', 'mock-server', 'fixtures', 'beauty', 'beauty.json'), 'utf8'),
+) as { products: Treatment[] };
+const drawBeauty = bucketPicturesAt('mall', 'beauty');
+const TREATMENT_MARKS = [
+  // A drop of water, a sparkle, a face with a glow, a bubble cluster.
+  ['#6FA8E8', 'M12 3c3.5 4.6 6 8 6 11a6 6 0 0 1-12 0c0-3 2.5-6.4 6-11z'],
+  [
+    '#F5A623',
+    'M12 3l1.8 6.2L20 11l-6.2 1.8L12 19l-1.8-6.2L4 11l6.2-1.8zM18.5 3.5l.6 1.9 1.9.6-1.9.6-.6 1.9-.6-1.9-1.9-.6 1.9-.6z',
+  ],
+  [
+    '#EE8FA8',
+    'M12 3.5c4 0 6.5 3.3 6.5 8S16 20.5 12 20.5 5.5 16.2 5.5 11.5 8 3.5 12 3.5zM9.5 10.5h.01M14.5 10.5h.01M9.5 15q2.5 2 5 0',
+  ],
+  [
+    '#7FBF7A',
+    'M8 8.5a3.5 3.5 0 1 1 0 7 3.5 3.5 0 0 1 0-7zM16 5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5zM16.5 14a3 3 0 1 1 0 6 3 3 0 0 1 0-6z',
+  ],
+] as const;
+beauty.products.forEach((treatment, at) => {
+  const [tint, mark] = TREATMENT_MARKS[at % TREATMENT_MARKS.length]!;
+  drawBeauty(
+    String(treatment.itemid),
+    600,
+    600,
+    gradient('ground', lighter(tint, 0.8), '#FFFFFF', 'y'),
+    '<rect width="600" height="600" fill="url(#ground)"/>',
+    `<circle cx="300" cy="250" r="170" fill="${lighter(tint, 0.55)}"/>`,
+    `<circle cx="300" cy="250" r="130" fill="#fff"/>`,
+    placed(210, 160, 180, stroked(mark, tint, 1.6)),
+    text(300, 500, 44, '#333', treatment.itemname, 'font-weight="bold"'),
+    text(300, 550, 22, darker(tint, 0.2), `${BRAND} · 医美中心`, 'letter-spacing="4"'),
+  );
+});
+
+// The beauty hall's brand logos (brand01…brand08): a word mark on a white tile.
+const BRANDS: [string, string, string][] = [
+  ['雪肌源', 'XUEJI', '#6FA8E8'],
+  ['花间集', 'HUAJIAN', '#EE8FA8'],
+  ['LUMIÈRE', 'PARIS', '#C9A45C'],
+  ['青研', 'QINGYAN', '#5FA052'],
+  ['AURA', 'SKIN LAB', '#8C74B8'],
+  ['玉容坊', 'YURONG', '#D9506A'],
+  ['NOVA', 'BEAUTY', '#333333'],
+  ['沐光', 'MUGUANG', '#F0664A'],
+];
+BRANDS.forEach(([name, line, color], at) =>
+  draw(
+    `brand${String(at + 1).padStart(2, '0')}`,
+    200,
+    200,
+    card(200, 200, 24, '#FFFFFF'),
+    `<rect x="2" y="2" width="196" height="196" rx="22" fill="none" stroke="${lighter(color, 0.6)}" stroke-width="4"/>`,
+    text(100, 108, name.length > 4 ? 34 : 44, color, name, 'font-weight="bold"'),
+    text(100, 146, 16, lighter(color, 0.2), line, 'letter-spacing="4"'),
+  ),
+);
