@@ -155,7 +155,7 @@ test.describe('group buying', () => {
       {
         normsid: 10071,
         specname: '2人团 正红',
-        picpath: expect.stringContaining('/oss/Uploads/mall/p07.png'),
+        picpath: expect.stringContaining('/oss/Uploads/mall/goods/1007.png'),
         selfprice: '78.00',
         marketprice: '138.00',
         stock: 30,

@@ -39,13 +39,24 @@ export function fixtureFile<T>(state: MockState, name: string): T {
   return file as T;
 }
 
-/** A picture of the bucket's demo media by name, or a root-relative path, on the request's origin. */
-export const picture = (origin: string, name: string) =>
-  name.startsWith('/') ? `${origin}${name}` : `${origin}/oss/Uploads/mall/${name}.png`;
-
 /** An address of the fixtures on the request's origin: a root-relative one is resolved against it. */
 export const onOrigin = (origin: string, address: string) =>
   address.startsWith('/') && !address.startsWith('//') ? `${origin}${address}` : address;
+
+/** The bucket's address of a QR code of `link` (resolved on the origin), drawn when asked for. */
+export const qrPicture = (origin: string, link: string) =>
+  `${origin}/oss/qr.png?text=${encodeURIComponent(onOrigin(origin, link))}`;
+
+/**
+ * A picture of the bucket's demo media by name, or a root-relative path, on the request's origin;
+ * `qr:<link>` names the QR code of that link.
+ */
+export const picture = (origin: string, name: string) =>
+  name.startsWith('qr:')
+    ? qrPicture(origin, name.slice(3))
+    : name.startsWith('/')
+      ? `${origin}${name}`
+      : `${origin}/oss/Uploads/mall/${name}.png`;
 
 /** A mainland mobile number: 11 digits starting with 1. */
 export function isMobile(phone: string): boolean {

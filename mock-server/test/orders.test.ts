@@ -130,7 +130,7 @@ describe('the order store', () => {
         [1, '0.00'],
       ],
     );
-    assert.match(String(sheet[0]!.picpath), /^http:\/\/x\/oss\/Uploads\/mall\/p02\.png$/);
+    assert.match(String(sheet[0]!.picpath), /^http:\/\/x\/oss\/Uploads\/mall\/goods\/1002\.png$/);
     const coupon = record(70004);
     assert.deepEqual(
       [coupon.ordermoney, coupon.orderpaymoney, coupon.ordersource],

@@ -40,7 +40,7 @@ describe('the dealer shop', () => {
     const shop = (await get('/Shop/getIndex', {})).data;
     assert.equal(shop.level, '4');
     assert.equal(shop.sharetitle, '李四的省店');
-    assert.match(shop.wxewm, /^http.*p03\.png$/);
+    assert.match(shop.wxewm, /^http.*\/oss\/qr\.png\?text=.*PD2014$/);
     assert.match(shop.shareurl, /code=PD2014$/);
     assert.equal((await get('/Shop/getIndex', {}, '13800000013')).data.wxewm, undefined);
     assert.equal((await get('/Shop/getIndex', {}, '13800000015')).data.shopname, undefined);

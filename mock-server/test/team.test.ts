@@ -78,7 +78,7 @@ describe('the dealer team', () => {
   it('gives the promoter its home and its own messages only', async () => {
     const home = (await get('/Salesinfo/getIndex', {}, PROMOTER)).data;
     assert.equal(home.invitecode, 'ZT3021');
-    assert.match(home.wxewm, /p03\.png$/);
+    assert.match(home.wxewm, /\/oss\/qr\.png\?text=.*salesid%3D3021$/);
     const own = (await get('/Salesinfo/getSalesMessage', { salesid: 3021 }, PROMOTER)).data;
     assert.equal(own.count, 3);
     const other = (await get('/Salesinfo/getSalesMessage', { salesid: 3011 }, PROMOTER)).data;

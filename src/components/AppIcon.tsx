@@ -157,6 +157,85 @@ const shareNodes = (
   </>
 );
 
+// The order detail's status marks, white on the theme band: cancelled, to pay, to ship, on its way,
+// done.
+const WHITE = '#fff';
+const statusMarks = {
+  order_detail_cancle: () => <Path d="M7 7l10 10M17 7 7 17" {...stroke(WHITE, 2.2)} />,
+  order_detail_waitpay: () => (
+    <>
+      <Circle cx={12} cy={12} r={8.5} {...stroke(WHITE, 2)} />
+      <Path d="M12 7.5V12l3 2" {...stroke(WHITE, 2)} />
+    </>
+  ),
+  order_detail_waitsend: () => (
+    <Path
+      d="M3.5 8 12 4l8.5 4v8.5L12 20.5l-8.5-4zM3.5 8 12 12l8.5-4M12 12v8.5M7.7 6l8.6 4"
+      {...stroke(WHITE, 1.8)}
+    />
+  ),
+  order_detail_waitreceive: () => (
+    <>
+      <Path d="M2.5 6.5h11v9.5h-11zM13.5 9.5h4l3.5 3.5v3h-7.5" {...stroke(WHITE, 1.8)} />
+      <Circle cx={6.5} cy={17.5} r={2} fill={WHITE} />
+      <Circle cx={17} cy={17.5} r={2} fill={WHITE} />
+    </>
+  ),
+  order_detail_success: () => <Path d="m5.5 12.5 4.5 4.5 8.5-9" {...stroke(WHITE, 2.4)} />,
+};
+
+/** A pay method's mark: a wallet in white on a rounded square of the method's colour. */
+const walletOn = (ground: string, sign: ReactNode) => (
+  <>
+    <Rect x={1} y={1} width={22} height={22} rx={6} fill={ground} />
+    <Path d="M5 8.5h14v10H5zM5 8.5l9-3.3 1.4 3.3" {...stroke(WHITE, 1.6)} />
+    {sign}
+  </>
+);
+
+// The pay methods' marks, each in its own colour.
+const payMarks = {
+  // WeChat Pay: green, a small speech bubble on the wallet.
+  pay_appwxpay: () =>
+    walletOn('#09BB07', <Path d="M12.2 11.3h5.2v3.8h-2.6l-1.6 1.4v-1.4h-1z" fill={WHITE} />),
+  // Alipay: blue, a coin with the yuan sign on the wallet.
+  pay_appalipay: () =>
+    walletOn(
+      '#1677FF',
+      <>
+        <Circle cx={15} cy={13.5} r={2.9} fill={WHITE} />
+        <Path d="m13.7 11.9 1.3 1.6 1.3-1.6M15 13.5v2M13.9 14.1h2.2" {...stroke('#1677FF', 0.8)} />
+      </>,
+    ),
+  // The balance: the wallet's clasp in the brand's warm colour.
+  pay_appsalespay: () =>
+    walletOn('#FAA95C', <Rect x={13.5} y={11.8} width={5.5} height={3.4} rx={1} fill={WHITE} />),
+  // Paid offline: a note handed over.
+  pay_appofflinepay: () => (
+    <>
+      <Rect x={1} y={1} width={22} height={22} rx={6} fill="#8C8C8C" />
+      <Rect x={4.5} y={7} width={15} height={10} rx={1.5} {...stroke(WHITE, 1.6)} />
+      <Circle cx={12} cy={12} r={2.2} {...stroke(WHITE, 1.4)} />
+    </>
+  ),
+  // A bank card.
+  pay_appunionpay: () => (
+    <>
+      <Rect x={1} y={1} width={22} height={22} rx={6} fill="#D81E06" />
+      <Rect x={4} y={6.5} width={16} height={11} rx={1.8} {...stroke(WHITE, 1.6)} />
+      <Path d="M4 10h16M7 14.5h3.5" {...stroke(WHITE, 1.6)} />
+    </>
+  ),
+  // Any other way of paying: a coin in the theme colour.
+  pay_other: () => (
+    <>
+      <Rect x={1} y={1} width={22} height={22} rx={6} fill={THEME} />
+      <Circle cx={12} cy={12} r={6.5} {...stroke(WHITE, 1.6)} />
+      <Path d="m9.5 8.8 2.5 3 2.5-3M12 11.8v3.8M9.8 12.9h4.4" {...stroke(WHITE, 1.4)} />
+    </>
+  ),
+};
+
 const pictures = {
   tabbar_mall_normal: () => bag(false),
   tabbar_mall_selected: () => bag(true),
@@ -268,6 +347,9 @@ const pictures = {
   good_detail_ptsucess: () => tick(THEME),
   pt_success: () => tick(THEME),
   good_detail_ptpeople: () => people('#fff'),
+
+  ...statusMarks,
+  ...payMarks,
 } satisfies Record<string, () => ReactNode>;
 
 // Pictures drawn for a box that is not square: their own part of the drawing, at the box's ratio.

@@ -60,7 +60,16 @@ interface BeautyFixture {
 }
 
 const fixture = (state: MockState) => state.files.beauty as BeautyFixture;
-const LOGOS = ['cate01', 'cate02', 'cate03', 'cate04', 'cate05', 'cate06', 'cate07', 'cate08'];
+const LOGOS = [
+  'brand01',
+  'brand02',
+  'brand03',
+  'brand04',
+  'brand05',
+  'brand06',
+  'brand07',
+  'brand08',
+];
 
 function brandsOf(state: MockState, origin: string, catid: string | undefined): Raw[] {
   const { brandCounts } = fixture(state);

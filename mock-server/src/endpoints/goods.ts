@@ -1,4 +1,4 @@
-import { areaStore, needsLogin, picture } from '../area';
+import { areaStore, needsLogin, picture, qrPicture } from '../area';
 import { atOffset, clockNow, dateTime } from '../clock';
 import type { Account } from '../fixtures';
 import type { CatalogueLine } from '../orders';
@@ -265,7 +265,7 @@ function goodRecord(
     description: (record.description ?? `<p>${product.name}</p>`).replaceAll('{origin}', origin),
     banner: banners.map((name) => ({ picpath: picture(origin, name) })),
     posterurl: (record.posters ?? []).map((name) => picture(origin, name)),
-    qrcode: picture(origin, 'cate01'),
+    qrcode: qrPicture(origin, `/mall/goods/${product.itemid}.html`),
     shareurl: `${origin}/mall/goods/${product.itemid}.html`,
     isshare: record.isshare ?? '0',
     issuperitem: '0',

@@ -1,4 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
+import QRCode from 'qrcode';
 import type { Params } from '../reply';
 import type { StoredObject } from '../state';
 import type { AreaModule, OpenReply, OpenServer } from '../types';
@@ -131,7 +132,21 @@ function served(stored: StoredObject): OpenReply {
   };
 }
 
+/** The longest text a QR code of the bucket holds; a fixture's links are far shorter. */
+const QR_TEXT_MAX = 1000;
+
+/** A QR code of the `text` parameter, as the fixtures' QR pictures (`qrPicture`) ask for it. */
+async function qrCode(request: { query: unknown }): Promise<OpenReply> {
+  const text = (request.query as Record<string, unknown> | undefined)?.text;
+  if (typeof text !== 'string' || text === '' || text.length > QR_TEXT_MAX) {
+    return xmlError(400, 'InvalidArgument', 'A QR code needs a text of 1 to 1000 characters.');
+  }
+  const body = await QRCode.toBuffer(text, { type: 'png', width: 480, margin: 2 });
+  return { status: 200, contentType: 'image/png', body };
+}
+
 const objectStorage: OpenServer = async ({ request, path, state }) => {
+  if (request.method === 'GET' && path === '/qr.png') return qrCode(request);
   if (request.method === 'GET') {
     let key: string;
     try {

@@ -12,7 +12,7 @@ import {
 } from '../../app/orders/rules';
 import { Router } from '../../app/router/Router';
 import type { Loose } from '../../app/values';
-import { AppIcon } from '../AppIcon';
+import { AppIcon, type PictureName } from '../AppIcon';
 import { NavigationBar } from '../NavigationBar';
 import { Color, scaleSize } from '../style';
 import { Text } from '../Text';
@@ -22,12 +22,12 @@ import { orderCardStyles as card } from './orderCardStyles';
 // The blocks every order detail is built from: the buyer's, the seller's, the ship order's and the
 // sales-fee order's. They draw what they are given and hand every press back.
 
-const STATUS_MARKS: Record<StatusPicture, string> = {
-  cancle: '×',
-  waitpay: '¥',
-  waitsend: '□',
-  waitreceive: '→',
-  success: '✓',
+const STATUS_MARKS: Record<StatusPicture, PictureName> = {
+  cancle: 'order_detail_cancle',
+  waitpay: 'order_detail_waitpay',
+  waitsend: 'order_detail_waitsend',
+  waitreceive: 'order_detail_waitreceive',
+  success: 'order_detail_success',
 };
 
 /**
@@ -101,7 +101,7 @@ export function OrderStatusHeader({
   return (
     <View style={styles.header} testID="detail-status">
       <View style={styles.statusPicture} testID={`detail-status-${picture}`}>
-        <Text style={styles.statusMark}>{STATUS_MARKS[picture]}</Text>
+        <AppIcon name={STATUS_MARKS[picture]} size={scaleSize(44)} />
       </View>
       <Text style={styles.statusText} testID="detail-status-label">
         {label}
@@ -379,7 +379,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  statusMark: { fontSize: CONST.fsx(36), color: '#fff' },
   statusText: { marginLeft: scaleSize(24), fontSize: CONST.fsx(32), color: '#fff' },
   block: {
     marginTop: scaleSize(20),
