@@ -26,9 +26,9 @@ export function useConnected(): boolean {
 }
 
 // FlatList's default window (21 screens, batches of 10) lays out so many tall cards per batch
-// that a slow phone drops frames while scrolling; a few screens and small batches keep each frame
-// short, and the first batch still fills the first screen.
-const ORDER_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 4, windowSize: 5 } as const;
+// that a slow phone drops frames while scrolling; a few screens in small batches keep each frame
+// short. The first page (ten orders) is still drawn at once.
+const ORDER_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 4, windowSize: 5 } as const;
 
 export interface OrderListViewProps<T> {
   /** The pull handle's name and the list's testID. */
