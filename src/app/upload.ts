@@ -117,6 +117,7 @@ export async function uploadToOss(
 
   // The overlay stays until the upload ends: the stall limit, not the overlay's own 10 s, bounds it.
   CONST.showloading(undefined, undefined, 0);
+  let shown = '';
   let failure: string;
   try {
     await formFiles.append(form, 'file', {
@@ -127,7 +128,9 @@ export async function uploadToOss(
     const status = await formFiles.post(policy.host, form, {
       stallMs: UPLOAD_STALL_MS,
       onProgress: (sent, total) => {
-        CONST.showloading(progressText(sent / total), undefined, 0);
+        // The overlay is drawn again only when the percentage it shows changes.
+        const text = progressText(sent / total);
+        if (text !== shown) CONST.showloading((shown = text), undefined, 0);
         options.onProgress?.(sent / total);
       },
     });
