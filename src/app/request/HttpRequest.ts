@@ -26,7 +26,7 @@ export class TransportError extends Error {
 }
 
 /** What a request that outlived its time fails with. */
-export const TIMEOUT_MESSAGE = 'timeout promise';
+const TIMEOUT_MESSAGE = 'timeout promise';
 
 /** A time limit on one request; its signal aborts the request once the time is up. */
 export interface Deadline {
