@@ -52,7 +52,8 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/components/Text.tsx', '**/*.test.{ts,tsx}'],
+    // Tests and their helpers read the mocked native modules; they never ship.
+    ignores: ['src/platform/**', 'src/components/Text.tsx', '**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -9,6 +9,7 @@ interface ImHandle {
   resets: string[];
   debug: boolean | null;
   failNextSend(): void;
+  stallNextSend(): void;
   deliver(kind: number, message: unknown): void;
 }
 interface Handles {
@@ -120,6 +121,23 @@ test('two accounts chat through the relay; the list, badge, sound and history fo
   await expect.poll(() => toastTexts(dealer)).toContain('发送失败，请稍后重试');
   await expect(room.getByTestId('chat-input')).toHaveValue('失败了');
   expect(by(mock, '13800000011', '/Jmessage/sendMessage')).toHaveLength(1);
+
+  // A send that gets no answer fails the same way after a while, and the room sends again.
+  await dealer.evaluate(() => (window as unknown as W).__im.stallNextSend());
+  await room.getByTestId('chat-input').fill('没回音');
+  await room.getByTestId('chat-send').click();
+  await expect
+    .poll(
+      () => toastTexts(dealer).then((texts) => texts.filter((t) => t === '发送失败，请稍后重试')),
+      {
+        timeout: 15000,
+      },
+    )
+    .toHaveLength(2);
+  await expect(room.getByTestId('chat-input')).toHaveValue('没回音');
+  await room.getByTestId('chat-send').click();
+  await expect(room.getByText('没回音')).toBeVisible();
+  expect(by(mock, '13800000011', '/Jmessage/sendMessage')).toHaveLength(2);
 
   // A third account's message shows in no room; the list underneath asks again.
   const listLoads = by(mock, '13800000015', '/Jmessage/getMessageList').length;

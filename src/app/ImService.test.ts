@@ -1,6 +1,6 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { onlyOn } from '../testing/platform';
-import { ImService, imSetup } from './ImService';
+import { ImService, imSetup, SEND_TIMEOUT_MS } from './ImService';
 
 const host = {
   init: jest.fn(),
@@ -80,6 +80,38 @@ describe('ImService on the host module', () => {
     await expect(ImService.sendTextMessage(params)).rejects.toThrow('refused');
     await expect(ImService.sendTextMessage({ ...params, username: '' })).rejects.toThrow();
     expect(host.sendTextMessage).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails a send the service never answers after the timeout, and drops a late acceptance', async () => {
+    jest.useFakeTimers();
+    let accept: (message: unknown) => void = () => undefined;
+    host.sendTextMessage.mockImplementationOnce(
+      () => new Promise((resolve) => (accept = resolve)) as never,
+    );
+    const outcome = ImService.sendTextMessage({
+      type: 'single',
+      username: 'im2',
+      text: '在吗',
+    }).then(
+      (message) => ({ message }),
+      (error: Error) => ({ error: error.message }),
+    );
+    await jest.advanceTimersByTimeAsync(SEND_TIMEOUT_MS - 1);
+    accept({ serverMessageId: 9 });
+    await expect(outcome).resolves.toEqual({ message: { serverMessageId: 9 } });
+
+    host.sendTextMessage.mockImplementationOnce(() => new Promise(() => undefined) as never);
+    const stalled = ImService.sendTextMessage({
+      type: 'single',
+      username: 'im2',
+      text: '在吗',
+    }).then(
+      (message) => ({ message }),
+      (error: Error) => ({ error: error.message }),
+    );
+    await jest.advanceTimersByTimeAsync(SEND_TIMEOUT_MS);
+    await expect(stalled).resolves.toEqual({ error: 'the service did not answer' });
+    jest.useRealTimers();
   });
 
   it('resets the unread count with the chosen key and reports to the handlers', async () => {

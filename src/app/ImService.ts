@@ -26,6 +26,9 @@ export function imSetup(
 
 const appKey = () => (Config.isDebug ? settings.imAppKeyDebug : settings.imAppKey);
 
+/** A send the service has not answered in this long fails as a refused one does. */
+export const SEND_TIMEOUT_MS = 10000;
+
 function log(...parts: unknown[]) {
   if (Config.isConsoleDebug) console.log('jpushim', ...parts);
 }
@@ -59,16 +62,23 @@ export const ImService = {
 
   /**
    * Sends a text; resolves with the sent message once the service accepted it, rejects when it
-   * did not (a room without a partner sends nothing).
+   * did not (a room without a partner sends nothing) or gave no answer in time. A late acceptance
+   * is dropped: the room has already told the user the text did not go out.
    */
   async sendTextMessage(params: ImTextParams): Promise<ImMessage> {
     log('开始发送文字消息');
     if (params.username.trim() === '') throw new Error('no receiver');
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unanswered = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('the service did not answer')), SEND_TIMEOUT_MS);
+    });
     try {
-      return await imClient.sendText(params);
+      return await Promise.race([imClient.sendText(params), unanswered]);
     } catch (error) {
       log('消息发送失败，失败原因：', (error as Error)?.message);
       throw error;
+    } finally {
+      clearTimeout(timer);
     }
   },
 

@@ -1,9 +1,11 @@
 import { NativeModules } from 'react-native';
+import { formFiles } from '../platform/formFile';
+import type { FormPostOptions } from '../platform/formFile/types';
 import { Config } from './config';
 import { overlayStore } from './overlay';
 import { TransportError } from './request/HttpRequest';
 import { RequestClient, type ReplyCallback, type ServerReply } from './request/RequestClient';
-import { getWebOssToken, shortName, uploadToOss } from './upload';
+import { getWebOssToken, progressText, shortName, uploadToOss, UPLOAD_STALL_MS } from './upload';
 
 const policy = {
   accessid: 'LTAI-demo',
@@ -18,7 +20,6 @@ const toasts = () =>
     ([text]) => text,
   );
 
-const realFetch = globalThis.fetch;
 const nodeFormData = globalThis.FormData;
 let storage: jest.Mock;
 
@@ -34,16 +35,16 @@ function policyReply(reply: Partial<ServerReply>) {
 
 /** Object storage answering the form with this status, or failing. */
 function storageAnswers(answer: number | Error) {
-  storage = jest.fn(async (_url: string, _init: RequestInit) => {
+  storage = jest.fn(async (_url: string, _form: FormData, _options: FormPostOptions) => {
     if (answer instanceof Error) throw answer;
-    return { status: answer, ok: answer === 200 } as Response;
+    return answer;
   });
-  globalThis.fetch = storage as unknown as typeof fetch;
+  jest.spyOn(formFiles, 'post').mockImplementation(storage);
 }
 
 type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
 const sentParts = (): Part[] =>
-  (storage.mock.calls[0]![1].body as unknown as { getParts(): Part[] }).getParts();
+  (storage.mock.calls[0]![1] as unknown as { getParts(): Part[] }).getParts();
 
 async function upload(uri: string, filename: string) {
   const completion = jest.fn();
@@ -72,7 +73,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  globalThis.fetch = realFetch;
   expect(overlayStore.getSnapshot().loading).toBeNull();
 });
 
@@ -95,8 +95,10 @@ describe('uploading a file', () => {
     const calls = await upload('file:///cache/IMG_20210301_123456.jpg', 'IMG_20210301_123456.jpg');
 
     expect(get).toHaveBeenCalledWith(Config.oss.getWebOssToken, {}, expect.any(Function));
-    expect(storage).toHaveBeenCalledWith(policy.host, expect.objectContaining({ method: 'POST' }));
-    expect(storage.mock.calls[0]![1].headers).toBeUndefined();
+    expect(storage).toHaveBeenCalledWith(policy.host, expect.any(FormData), {
+      stallMs: UPLOAD_STALL_MS,
+      onProgress: expect.any(Function),
+    });
     const parts = sentParts();
     expect(parts.map((part) => part.fieldName)).toEqual([
       'Filename',
@@ -164,6 +166,59 @@ describe('uploading a file', () => {
     storageAnswers(answer);
     expect(await upload('file:///x/a.png', 'a.png')).toEqual([[false, '', '']]);
     expect(toasts()).toEqual([shown]);
+  });
+});
+
+describe('an upload in progress', () => {
+  it('shows how far it got on the overlay and tells the page, until it ends', async () => {
+    policyReply({});
+    let report: FormPostOptions['onProgress'];
+    let answer: (status: number) => void = () => undefined;
+    jest.spyOn(formFiles, 'post').mockImplementation(
+      (_url, _form, options) =>
+        new Promise((resolve) => {
+          report = options.onProgress;
+          answer = resolve;
+        }),
+    );
+    const completion = jest.fn();
+    const onProgress = jest.fn();
+    const done = uploadToOss('file:///x/a.mp4', '', 'a.mp4', null, null, completion, {
+      onProgress,
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(overlayStore.getSnapshot().loading?.text).toBe('加载中...');
+    report?.(256, 1024);
+    expect(overlayStore.getSnapshot().loading?.text).toBe('上传中 25%');
+    // A slow upload that still moves outlives the overlay's usual 10 s.
+    await jest.advanceTimersByTimeAsync(60000);
+    report?.(1024, 1024);
+    expect(overlayStore.getSnapshot().loading?.text).toBe('上传中 100%');
+    expect(onProgress.mock.calls).toEqual([[0.25], [1]]);
+    expect(completion).not.toHaveBeenCalled();
+    answer(200);
+    await done;
+    expect(completion).toHaveBeenCalledWith(
+      true,
+      expect.stringContaining(policy.host),
+      expect.any(String),
+    );
+  });
+
+  it('fails once with the network notice when the post stalls', async () => {
+    policyReply({});
+    storageAnswers(new Error('the upload stopped moving'));
+    expect(await upload('file:///x/a.png', 'a.png')).toEqual([[false, '', '']]);
+    expect(toasts()).toEqual(['上传失败：网络异常，请稍后重试']);
+  });
+
+  it.each([
+    [0, '上传中 0%'],
+    [0.999, '上传中 99%'],
+    [1, '上传中 100%'],
+    [1.5, '上传中 100%'],
+  ])('reads %p sent as "%s"', (fraction, shown) => {
+    expect(progressText(fraction)).toBe(shown);
   });
 });
 

@@ -23,6 +23,19 @@ export interface OssUploadPolicy {
 /** ok, the object's address (for display) and its key (for the app server); both empty on failure. */
 export type UploadCompletion = (ok: boolean, url: string, key: string) => void;
 
+export interface UploadOptions {
+  /** Told of the share of the file sent so far, from 0 to 1. */
+  onProgress?: (fraction: number) => void;
+}
+
+/** An upload fails once nothing has moved for this long; a slow one that moves goes on. */
+export const UPLOAD_STALL_MS = 30000;
+
+/** The loading overlay's text while the file goes out. */
+export function progressText(fraction: number): string {
+  return `上传中 ${Math.floor(Math.min(1, Math.max(0, fraction)) * 100)}%`;
+}
+
 export function readPolicy(data: unknown): OssUploadPolicy | null {
   if (!data || typeof data !== 'object') return null;
   const { accessid, policy, signature, dir, host } = data as Record<string, unknown>;
@@ -72,7 +85,8 @@ export function shortName(filename: string, uri: string): string {
 
 /**
  * Uploads the file at the local address. The base64 text and the two places after the file name
- * are not read. The completion is called once, with ok false after any failure.
+ * are not read. The completion is called once, with ok false after any failure. While the file
+ * goes out the loading overlay shows how much of it has been sent.
  */
 export async function uploadToOss(
   uri: string,
@@ -81,6 +95,7 @@ export async function uploadToOss(
   _unused: unknown,
   _unusedToo: unknown,
   completion: UploadCompletion,
+  options: UploadOptions = {},
 ): Promise<void> {
   const policy = await requestPolicy();
   if (!policy) {
@@ -100,7 +115,9 @@ export async function uploadToOss(
   form.append('key', key);
   form.append('success_action_status', '200');
 
-  CONST.showloading();
+  // The overlay stays until the upload ends: the stall limit, not the overlay's own 10 s, bounds it.
+  CONST.showloading(undefined, undefined, 0);
+  let shown = '';
   let failure: string;
   try {
     await formFiles.append(form, 'file', {
@@ -108,13 +125,21 @@ export async function uploadToOss(
       name: stamp + name,
       type: 'application/octet-stream',
     });
-    const response = await fetch(policy.host, { method: 'POST', body: form });
-    if (response.status === 200) {
+    const status = await formFiles.post(policy.host, form, {
+      stallMs: UPLOAD_STALL_MS,
+      onProgress: (sent, total) => {
+        // The overlay is drawn again only when the percentage it shows changes.
+        const text = progressText(sent / total);
+        if (text !== shown) CONST.showloading((shown = text), undefined, 0);
+        options.onProgress?.(sent / total);
+      },
+    });
+    if (status === 200) {
       CONST.hiddenloading();
       completion(true, `${policy.host}/${key}`, key);
       return;
     }
-    failure = `存储服务回应 ${response.status}`;
+    failure = `存储服务回应 ${status}`;
   } catch (error) {
     // The storage host could not be reached (or the file read): the app's own words, never the
     // platform's English.

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal, Pressable } from 'react-native';
+import { clearNativeAnimations, nativeAnimations } from '../testing/nativeAnimations';
 import { BottomSlideModal, type BottomSlideModalHandle } from './BottomSlideModal';
 import { Text } from './Text';
 
@@ -20,6 +21,9 @@ function renderSheet() {
 
 const sheet = () => screen.getByTestId('bottom-slide-sheet');
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Where the sheet was last sent, on the native side. */
+const slidTo = () => nativeAnimations().at(-1);
+const slide = (toValue: number) => ({ toValue, ms: 200, drives: ['translateY'] });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -28,16 +32,19 @@ describe('BottomSlideModal', () => {
   it('rises over 200 ms on show and falls over 200 ms on close, calling closeBack at once', () => {
     const { ref, closeBack } = renderSheet();
     expect(screen.queryByText('规格')).toBeNull();
+    clearNativeAnimations();
 
     act(() => ref.current?.show());
-    expect(sheet()).toHaveStyle({ bottom: -300 });
-    advance(100);
-    expect(sheet()).toHaveStyle({ bottom: -150 });
-    advance(100);
-    expect(sheet()).toHaveStyle({ bottom: 0 });
+    // It waits below the screen's edge by its own height and moves by a transform, not by layout.
+    expect(sheet()).toHaveStyle({ bottom: 0, height: 300, transform: [{ translateY: 300 }] });
+    advance(0);
+    expect(nativeAnimations()).toEqual([slide(0)]);
+    advance(200);
 
     act(() => ref.current?.close());
     expect(closeBack).toHaveBeenCalledTimes(1);
+    advance(0);
+    expect(slidTo()).toEqual(slide(300));
     expect(screen.getByText('规格')).toBeOnTheScreen();
     advance(199);
     expect(screen.getByText('规格')).toBeOnTheScreen();
@@ -45,7 +52,7 @@ describe('BottomSlideModal', () => {
     expect(screen.queryByText('规格')).toBeNull();
 
     act(() => ref.current?.show());
-    expect(sheet()).toHaveStyle({ bottom: -300 });
+    expect(sheet()).toHaveStyle({ transform: [{ translateY: 300 }] });
   });
 
   it('calls closeBack when closed while already hidden', () => {
@@ -85,6 +92,6 @@ describe('BottomSlideModal', () => {
     act(() => ref.current?.show());
     advance(200);
     expect(screen.getByText('规格')).toBeOnTheScreen();
-    expect(sheet()).toHaveStyle({ bottom: 0 });
+    expect(slidTo()).toEqual(slide(0));
   });
 });

@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
+import { useNativeDriver } from './nativeDriver';
 
 export interface BottomSlideModalProps {
   /** The sheet's height in points. */
@@ -27,8 +28,9 @@ const SLIDE_MS = 200;
 export const BottomSlideModal = forwardRef<BottomSlideModalHandle, BottomSlideModalProps>(
   function BottomSlideModal({ height, closeBack, children }, ref) {
     const [visible, setVisible] = useState(false);
-    // The offset of the sheet's bottom edge from the screen's bottom; minus its height is hidden.
-    const [offset] = useState(() => new Animated.Value(-height));
+    // How far the sheet stands below its place at the screen's bottom; its height is hidden.
+    // A transform, unlike the bottom edge, moves on the native side without a new layout.
+    const [offset] = useState(() => new Animated.Value(height));
     const heightRef = useRef(height);
     const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
@@ -39,7 +41,7 @@ export const BottomSlideModal = forwardRef<BottomSlideModalHandle, BottomSlideMo
     useEffect(() => () => clearTimeout(closeTimer.current), []);
 
     const slide = (toValue: number) =>
-      Animated.timing(offset, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start();
+      Animated.timing(offset, { toValue, duration: SLIDE_MS, useNativeDriver }).start();
 
     const show = () => {
       clearTimeout(closeTimer.current);
@@ -48,11 +50,11 @@ export const BottomSlideModal = forwardRef<BottomSlideModalHandle, BottomSlideMo
     };
 
     const close = () => {
-      slide(-heightRef.current);
+      slide(heightRef.current);
       clearTimeout(closeTimer.current);
       closeTimer.current = setTimeout(() => {
         setVisible(false);
-        offset.setValue(-heightRef.current);
+        offset.setValue(heightRef.current);
       }, SLIDE_MS);
       closeBack?.();
     };
@@ -63,7 +65,7 @@ export const BottomSlideModal = forwardRef<BottomSlideModalHandle, BottomSlideMo
       <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} testID="bottom-slide-backdrop" />
         <Animated.View
-          style={[styles.sheet, { height, bottom: offset }]}
+          style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}
           testID="bottom-slide-sheet"
         >
           {children}
@@ -75,5 +77,5 @@ export const BottomSlideModal = forwardRef<BottomSlideModalHandle, BottomSlideMo
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,.3)' },
-  sheet: { position: 'absolute', left: 0, right: 0 },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { OverlayHost, withOverlayHost } from './OverlayHost';
 import { OverlayToast } from './OverlayToast';
+import { clearNativeAnimations, nativeAnimations } from '../testing/nativeAnimations';
 import { Text } from './Text';
 
 // The test window is 750 × 1334.
@@ -63,6 +64,22 @@ describe('OverlayToast lifetime', () => {
     add('说话时间太短');
     wait(3100);
     expect(toastTexts()).toEqual(['录音中']);
+  });
+});
+
+describe('OverlayToast look', () => {
+  it('fades in as it comes and out before it goes, both on the native side', () => {
+    render(<OverlayHost />);
+    clearNativeAnimations();
+    add('已复制');
+    wait(0);
+    const fade = (toValue: number) => ({ toValue, ms: 500, drives: ['opacity', 'translateY'] });
+    expect(nativeAnimations()).toEqual([fade(1)]);
+    wait(2499);
+    expect(nativeAnimations()).toEqual([fade(1)]);
+    wait(1);
+    expect(nativeAnimations()).toEqual([fade(1), fade(0)]);
+    expect(toastTexts()).toEqual(['已复制']);
   });
 });
 

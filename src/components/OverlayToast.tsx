@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { useNativeDriver } from './nativeDriver';
 import { Text } from './Text';
 
 // The app's own toasts, drawn by the overlay host above every root. They stack upwards from the
@@ -66,14 +67,21 @@ function ToastView({ toast }: { toast: ToastEntry }) {
   const [shown] = useState(() => new Animated.Value(0));
   const { id, delay } = toast;
 
+  // The toast's lifetime runs on timers of its own; the fades only draw it, on the native side.
   useEffect(() => {
-    const fade = (toValue: number) =>
-      Animated.timing(shown, { toValue, duration: FADE_MS, useNativeDriver: false });
-    const lifetime = Animated.sequence([fade(1), Animated.delay(delay), fade(0)]);
-    lifetime.start(({ finished }) => {
-      if (finished) OverlayToast.deleteToast(id);
-    });
-    return () => lifetime.stop();
+    const fade = (toValue: number) => {
+      const run = Animated.timing(shown, { toValue, duration: FADE_MS, useNativeDriver });
+      run.start();
+      return run;
+    };
+    let running = fade(1);
+    const leave = setTimeout(() => (running = fade(0)), FADE_MS + delay);
+    const gone = setTimeout(() => OverlayToast.deleteToast(id), FADE_MS + delay + FADE_MS);
+    return () => {
+      clearTimeout(leave);
+      clearTimeout(gone);
+      running.stop();
+    };
   }, [shown, id, delay]);
 
   const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });

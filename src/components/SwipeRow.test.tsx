@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
+import { clearNativeAnimations, nativeAnimations } from '../testing/nativeAnimations';
 import { SwipeRow, useSwipeGroup } from './SwipeRow';
 
 const removed: number[] = [];
@@ -60,14 +61,17 @@ function drag(testID: string, dx: number) {
   act(() => jest.advanceTimersByTime(500));
 }
 
-const shift = (testID: string) => {
-  const style = StyleSheet.flatten(screen.getByTestId(`${testID}-front`).props.style);
-  return (style.transform as { translateX: number }[])[0]!.translateX;
-};
+/** An open row's action takes taps; a closed row's does not. */
+const isOpen = (item: number) =>
+  !screen.getByTestId(`delete-${item}`).props.accessibilityState?.disabled;
+/** Where the rows were last sent, on the native side. */
+const slides = () => nativeAnimations().map(({ toValue, ms, drives }) => [toValue, ms, drives]);
+const settle = (toValue: number) => [toValue, 150, ['translateX']];
 
 beforeEach(() => {
   jest.useFakeTimers();
   removed.length = 0;
+  clearNativeAnimations();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -75,22 +79,27 @@ describe('SwipeRow', () => {
   it('a swipe left past half opens it fully; a short one or a swipe right leaves it closed', () => {
     render(<List />);
     drag('row-1', -30);
-    expect(shift('row-1')).toBe(0);
+    expect(isOpen(1)).toBe(false);
     drag('row-1', 60);
-    expect(shift('row-1')).toBe(0);
+    expect(isOpen(1)).toBe(false);
+    expect(slides()).toEqual([settle(0), settle(0)]);
     drag('row-1', -200);
-    expect(shift('row-1')).toBe(-75);
+    expect(isOpen(1)).toBe(true);
+    expect(slides().at(-1)).toEqual(settle(-75));
     fireEvent.press(screen.getByTestId('delete-1'));
     expect(removed).toEqual([1]);
     act(() => jest.advanceTimersByTime(500));
-    expect(shift('row-1')).toBe(0);
+    expect(isOpen(1)).toBe(false);
+    expect(slides().at(-1)).toEqual(settle(0));
   });
 
   it('one row is open at a time, and a scroll of the list closes it', () => {
     render(<List />);
     drag('row-1', -60);
     drag('row-2', -60);
-    expect([shift('row-1'), shift('row-2')]).toEqual([0, -75]);
+    expect([isOpen(1), isOpen(2)]).toEqual([false, true]);
+    // Row 1 opened, closed as row 2 began to open, and row 2 opened.
+    expect(slides()).toEqual([settle(-75), settle(0), settle(-75)]);
     fireEvent.scroll(screen.getByTestId('list'), {
       nativeEvent: {
         contentOffset: { y: 10 },
@@ -99,7 +108,8 @@ describe('SwipeRow', () => {
       },
     });
     act(() => jest.advanceTimersByTime(500));
-    expect(shift('row-2')).toBe(0);
+    expect(isOpen(2)).toBe(false);
+    expect(slides().at(-1)).toEqual(settle(0));
   });
 
   it('a closed row offers no action to a tap', () => {

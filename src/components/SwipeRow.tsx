@@ -18,6 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { swipeRows } from '../platform/swipeRows';
+import { useNativeDriver } from './nativeDriver';
 import { Color } from './style';
 import { Text } from './Text';
 
@@ -131,7 +132,7 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
       Animated.timing(offset, {
         toValue: open ? -live.current.reach : 0,
         duration: SETTLE_MS,
-        useNativeDriver: false,
+        useNativeDriver,
       }).start();
     };
     const me: SwipeRowHandle = {

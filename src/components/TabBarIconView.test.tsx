@@ -1,14 +1,20 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { DeviceEvents } from '../app/events';
+import { clearNativeAnimations, nativeAnimations } from '../testing/nativeAnimations';
 import { TabBarIconView } from './TabBarIconView';
 
 const route = (key: string) => ({ state: { key } });
 const unread = (payload: { title?: string; num?: unknown }) =>
   act(() => DeviceEvents.emit('unreadnum', payload));
 const badge = () => screen.queryByTestId('tab-userindex-badge');
-const rotation = (key: string) =>
-  StyleSheet.flatten(screen.getByTestId(`tab-${key}-icon`).props.style).transform?.[0]?.rotate;
+/** The turns the native side was asked for, each as [degrees, ms]. */
+const turns = () =>
+  nativeAnimations().map(({ toValue, ms, drives }) => {
+    expect(drives).toEqual(['rotate']);
+    return [toValue, ms];
+  });
+const wiggle = [-10, 10, -10, 10, -10, 10, 0].map((degrees) => [degrees, 50]);
 
 // The selected tab wiggles on timers; keep them fake so that no wiggle outlives its test.
 beforeEach(() => jest.useFakeTimers());
@@ -79,23 +85,24 @@ describe('TabBarIconView badge', () => {
 });
 
 describe('TabBarIconView wiggle', () => {
+  beforeEach(clearNativeAnimations);
+
   it('wiggles the selected tab in seven 50 ms steps, and again on each draw', () => {
     render(<TabBarIconView focused navigation={route('home')} />);
-    act(() => jest.advanceTimersByTime(50));
-    expect(rotation('home')).toBe('-10deg');
-    act(() => jest.advanceTimersByTime(50));
-    expect(rotation('home')).toBe('10deg');
-    act(() => jest.advanceTimersByTime(300));
-    expect(rotation('home')).toBe('0deg');
+    act(() => jest.advanceTimersByTime(400));
+    expect(turns()).toEqual(wiggle);
 
     unread({ title: 'userindex', num: 1 });
-    act(() => jest.advanceTimersByTime(50));
-    expect(rotation('home')).toBe('-10deg');
+    act(() => jest.advanceTimersByTime(400));
+    expect(turns()).toEqual([...wiggle, ...wiggle]);
   });
 
   it('keeps an unselected tab still', () => {
     render(<TabBarIconView focused={false} navigation={route('home')} />);
-    act(() => jest.advanceTimersByTime(50));
-    expect(rotation('home')).toBe('0deg');
+    act(() => jest.advanceTimersByTime(400));
+    expect(turns()).toEqual([]);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('tab-home-icon').props.style).transform?.[0]?.rotate,
+    ).toBe('0deg');
   });
 });

@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { CONST } from '../app/CONST';
 import { DeviceEvents } from '../app/events';
 import { AppIcon, type PictureName } from './AppIcon';
+import { useNativeDriver } from './nativeDriver';
 import { Color, scaleSize } from './style';
 import { Text } from './Text';
 
@@ -76,7 +77,7 @@ export function TabBarIconView({ focused, navigation }: TabBarIconViewProps) {
   useEffect(() => {
     if (!focused) return;
     const turn = (toValue: number) =>
-      Animated.timing(rotation, { toValue, duration: WIGGLE_STEP_MS, useNativeDriver: false });
+      Animated.timing(rotation, { toValue, duration: WIGGLE_STEP_MS, useNativeDriver });
     const wiggle = Animated.sequence([
       turn(-10),
       turn(10),

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { usePagedList, type PageResult } from '../app/usePagedList';
-import { placeWaterfall, WaterfallList } from './WaterfallList';
+import { placeWaterfall, WaterfallList, type WaterfallItemInfo } from './WaterfallList';
 
 describe('placing entries into two columns', () => {
   it.each<[string, number[], [number, number][], number]>([
@@ -118,5 +118,44 @@ describe('WaterfallList', () => {
     expect(fetchPage.mock.calls.map((call) => call[1])).toEqual([1, 2, 3]);
     await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
     expect(fetchPage.mock.calls.map((call) => call[1])).toEqual([1, 2, 3, 1]);
+  });
+});
+
+describe('WaterfallList drawing', () => {
+  const drawnIds: number[] = [];
+  // One function for every render, as a page that does not change it between scrolls.
+  const drawNote = ({ item }: WaterfallItemInfo<Note>) => {
+    drawnIds.push(item.id);
+    return <Text>{`note ${item.id} ${item.ratio}`}</Text>;
+  };
+  const still = { refreshing: false, loadingMore: false, loadMore: jest.fn(), refresh: jest.fn() };
+  const feed = (items: Note[]) => (
+    <WaterfallList
+      list={{ ...still, items }}
+      itemHeight={(note, _index, width) => width * note.ratio}
+      keyExtractor={(note) => String(note.id)}
+      renderItem={drawNote}
+    />
+  );
+
+  it('draws again only the entries that come into view or whose record or place changed', () => {
+    const notes = catalogue.slice(0, 12);
+    const { rerender } = render(feed(notes));
+    const scroller = screen.getByTestId('waterfall');
+    fireEvent(scroller, 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } });
+    drawnIds.length = 0;
+
+    fireEvent.scroll(scroller, view(10, 3000));
+    fireEvent.scroll(scroller, view(20, 3000));
+    expect(drawnIds).toEqual([]);
+
+    // Note 3 grows: it and the notes placed under it move; those above stay as drawn.
+    const grown = notes.map((note) => (note.id === 3 ? { ...note, ratio: 3 } : note));
+    rerender(feed(grown));
+    expect(drawnIds).toContain(3);
+    expect(drawnIds).not.toContain(0);
+    expect(drawnIds).not.toContain(1);
+    expect(drawnIds).not.toContain(2);
+    expect(screen.getByText('note 3 3')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -158,21 +158,18 @@ export function WaterfallList<T>({
             const slot = placed.slots[index]!;
             if (slot.top + slot.height < from || slot.top > to) return null;
             return (
-              <View
+              <WaterfallSlotView
                 key={keyExtractor(item, index)}
-                style={[
-                  styles.slot,
-                  {
-                    top: slot.top,
-                    left: sidePadding + slot.column * (columnWidth + columnGap),
-                    width: columnWidth,
-                    height: slot.height,
-                  },
-                ]}
+                item={item}
+                index={index}
+                column={slot.column}
+                top={slot.top}
+                left={sidePadding + slot.column * (columnWidth + columnGap)}
+                width={columnWidth}
+                height={slot.height}
+                renderItem={renderItem}
                 testID={`${testID}-slot-${index}`}
-              >
-                {renderItem({ item, index, column: slot.column, width: columnWidth })}
-              </View>
+              />
             );
           })}
         </View>
@@ -181,6 +178,36 @@ export function WaterfallList<T>({
     </ScrollView>
   );
 }
+
+interface SlotProps<T> extends WaterfallItemInfo<T> {
+  top: number;
+  left: number;
+  height: number;
+  renderItem: WaterfallListProps<T>['renderItem'];
+  testID: string;
+}
+
+/**
+ * One placed entry. A scroll changes only which entries are drawn, so an entry already drawn is
+ * drawn again only when its record, its place or the page's `renderItem` changes.
+ */
+const WaterfallSlotView = memo(function WaterfallSlotView<T>({
+  item,
+  index,
+  column,
+  top,
+  left,
+  width,
+  height,
+  renderItem,
+  testID,
+}: SlotProps<T>) {
+  return (
+    <View style={[styles.slot, { top, left, width, height }]} testID={testID}>
+      {renderItem({ item, index, column, width })}
+    </View>
+  );
+}) as <T>(props: SlotProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
   box: { flex: 1 },

@@ -22,6 +22,9 @@ jest.mock('../../src/platform/formFile', () => ({
       const data = readFileSync(new URL(file.uri));
       form.append(field, new NodeBlob([data], { type: file.type }) as Blob, file.name);
     },
+    // Node has no XMLHttpRequest: its fetch posts the form.
+    post: async (url: string, form: FormData) =>
+      (await fetch(url, { method: 'POST', body: form })).status,
   },
 }));
 

@@ -72,11 +72,18 @@ describe('form request client', () => {
     await expect(postFormData('/Item/getItemList', {})).resolves.toEqual(expected);
   });
 
-  it('fails a request that never answers after 30 s instead of hanging', async () => {
+  it('aborts a request that never answers after 30 s and fails it instead of hanging', async () => {
     jest.useFakeTimers();
-    globalThis.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+    let signal: AbortSignal | undefined;
+    globalThis.fetch = jest.fn((_url: unknown, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    }) as typeof fetch;
     const result = postFormData('/Item/getItemList', {});
-    await jest.advanceTimersByTimeAsync(30000);
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(signal?.aborted).toBe(true);
     await expect(result).resolves.toEqual({ ok: false, body: { errCode: '5000001' } });
     jest.useRealTimers();
   });

@@ -1,6 +1,6 @@
 import { deviceInfo } from '../../platform/device';
 import { Config } from '../config';
-import { withTimeout } from './HttpRequest';
+import { deadline } from './HttpRequest';
 import { devicesystem } from './RequestClient';
 import { signParams, type RequestRecord } from './signParams';
 
@@ -38,11 +38,19 @@ export async function postFormData(
     for (const [name, value] of Object.entries(record)) {
       if (value !== undefined && value !== null) form.append(name, String(value));
     }
-    // The same 30 s limit as the main client: a request that never answers is a failure too.
-    const response = await withTimeout(
-      fetch(`${Config.server}${path}`, { method: 'POST', body: form }),
-    );
-    const body: unknown = JSON.parse(await response.text());
+    // The same 30 s limit as the main client, body included: a request that never answers is
+    // aborted and fails too.
+    const limit = deadline();
+    let body: unknown;
+    let response: Response;
+    try {
+      response = await limit.race(
+        fetch(`${Config.server}${path}`, { method: 'POST', body: form, signal: limit.signal }),
+      );
+      body = JSON.parse(await limit.race(response.text()));
+    } finally {
+      limit.end();
+    }
     if (response.ok || hasErrCode(body)) return { ok: response.ok, body };
     return FAILED;
   } catch {

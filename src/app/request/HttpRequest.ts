@@ -2,8 +2,8 @@ import { toastRequestFailure } from '../failureToast';
 import { CONST } from '../CONST';
 import type { RequestRecord } from './signParams';
 
-// The transport under the signed client: query strings and multipart forms, the 30 s race, and the
-// one failure toast each failed request shows.
+// The transport under the signed client: query strings and multipart forms, the 30 s limit that
+// aborts a request, and the one failure toast each failed request shows.
 
 export const TIMEOUT_MS = 30000;
 export const BUSY_TEXT = '服务器繁忙，请稍后再试！';
@@ -25,13 +25,39 @@ export class TransportError extends Error {
   }
 }
 
-/** Races the request against a timer; the request is not cancelled and a late answer is dropped. */
-export function withTimeout<T>(request: Promise<T>, ms: number = TIMEOUT_MS): Promise<T> {
+/** What a request that outlived its time fails with. */
+const TIMEOUT_MESSAGE = 'timeout promise';
+
+/** A time limit on one request; its signal aborts the request once the time is up. */
+export interface Deadline {
+  signal: AbortSignal;
+  /** The work's outcome, or a failure once the time is up, whichever comes first. */
+  race<T>(work: Promise<T>): Promise<T>;
+  /** Stops the clock once the request has ended. */
+  end(): void;
+}
+
+/**
+ * Starts a time limit. When it passes, the request is aborted, so a weak link does not keep a
+ * connection busy for an answer nobody waits for any more; the race fails even if the platform
+ * ignores the abort.
+ */
+export function deadline(ms: number = TIMEOUT_MS): Deadline {
+  const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('timeout promise')), ms);
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(TIMEOUT_MESSAGE));
+    }, ms);
   });
-  return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
+  // A limit that passes after everyone stopped racing it is no failure of anyone's.
+  expired.catch(() => undefined);
+  return {
+    signal: controller.signal,
+    race: (work) => Promise.race([work, expired]),
+    end: () => clearTimeout(timer),
+  };
 }
 
 function fail(toast: string, detail: string, status?: number): never {
@@ -54,22 +80,35 @@ async function send(
   init: RequestInit,
   busyText: (status: number) => string,
 ): Promise<unknown> {
-  let response: Response;
+  // One limit for the whole exchange, the body included: a reply that stalls half-way through
+  // fails like one that never started.
+  const limit = deadline();
   try {
-    response = await withTimeout(fetch(url, init));
-  } catch {
-    return fail(OFFLINE_TEXT, `${method} failed: network`);
-  }
-  if (!response.ok)
-    return fail(
-      busyText(response.status),
-      `${method} failed: HTTP ${response.status}`,
-      response.status,
-    );
-  try {
-    return JSON.parse(await response.text());
-  } catch {
-    return fail(OFFLINE_TEXT, `${method} failed: the answer is not JSON`);
+    let response: Response;
+    try {
+      response = await limit.race(fetch(url, { ...init, signal: limit.signal }));
+    } catch {
+      return fail(OFFLINE_TEXT, `${method} failed: network`);
+    }
+    if (!response.ok)
+      return fail(
+        busyText(response.status),
+        `${method} failed: HTTP ${response.status}`,
+        response.status,
+      );
+    let body: string;
+    try {
+      body = await limit.race(response.text());
+    } catch {
+      return fail(OFFLINE_TEXT, `${method} failed: the answer did not arrive`);
+    }
+    try {
+      return JSON.parse(body);
+    } catch {
+      return fail(OFFLINE_TEXT, `${method} failed: the answer is not JSON`);
+    }
+  } finally {
+    limit.end();
   }
 }
 

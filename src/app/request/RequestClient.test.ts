@@ -227,21 +227,66 @@ describe('transport failures', () => {
     expect(showToast.mock.calls).toEqual([['服务器繁忙，请稍后再试！', 2]]);
   });
 
-  it('fails after 30 s without an answer and ignores the late one', async () => {
+  it('aborts a request without an answer after 30 s, fails it once and ignores the late one', async () => {
     jest.useFakeTimers();
     let late: (response: Response) => void = () => undefined;
-    globalThis.fetch = jest.fn(() => new Promise<Response>((resolve) => (late = resolve)));
+    let signal: AbortSignal | undefined;
+    globalThis.fetch = jest.fn((_url: unknown, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return new Promise<Response>((resolve) => (late = resolve));
+    }) as typeof fetch;
     const callback = jest.fn();
     const pending = RequestClient.getFetch(Config.sys.getLevelNum, {}, callback);
     const settled = pending.catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(29999);
+    expect(signal?.aborted).toBe(false);
     expect(showToast).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
+    expect(signal?.aborted).toBe(true);
     expect(await settled).toBeInstanceOf(Error);
     expect(showToast.mock.calls).toEqual([['当前网络不可用，请检查网络设置！', 2]]);
     late(new Response(JSON.stringify(ok)));
     await jest.advanceTimersByTimeAsync(10);
     expect(callback).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['a platform that rejects once aborted', 'honours'],
+    ['an answer whose body stops half-way', 'stalls'],
+  ])('fails %s with one toast at 30 s', async (_case, kind) => {
+    jest.useFakeTimers();
+    globalThis.fetch = jest.fn(
+      (_url: unknown, init?: RequestInit) =>
+        new Promise<Response>((resolve, reject) => {
+          if (kind === 'stalls') {
+            resolve({ ok: true, status: 200, text: () => new Promise(() => undefined) } as never);
+            return;
+          }
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    ) as typeof fetch;
+    const callback = jest.fn();
+    const settled = RequestClient.postFetch(Config.sys.getLevelNum, {}, callback).catch(
+      (error: unknown) => error,
+    );
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(await settled).toBeInstanceOf(Error);
+    expect(showToast.mock.calls).toEqual([['当前网络不可用，请检查网络设置！', 2]]);
+    expect(callback).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  it('stops the clock once answered: nothing is aborted afterwards', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    globalThis.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return new Response(JSON.stringify(ok));
+    }) as typeof fetch;
+    await expect(RequestClient.getFetch(Config.sys.getLevelNum)).resolves.toMatchObject(ok);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(signal?.aborted).toBe(false);
     jest.useRealTimers();
   });
 });

@@ -25,6 +25,11 @@ export function useConnected(): boolean {
   return connected;
 }
 
+// FlatList's default window (21 screens, batches of 10) lays out so many tall cards per batch
+// that a slow phone drops frames while scrolling; a few screens in small batches keep each frame
+// short. The first page (ten orders) is still drawn at once.
+const ORDER_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 4, windowSize: 5 } as const;
+
 export interface OrderListViewProps<T> {
   /** The pull handle's name and the list's testID. */
   name: string;
@@ -64,6 +69,7 @@ export function OrderListView<T>({
       data={rows}
       keyExtractor={(_row, index) => String(index)}
       renderItem={({ item, index }) => renderRow(item, index)}
+      {...ORDER_WINDOW}
       scrollEventThrottle={end.scrollEventThrottle}
       onScroll={end.onScroll}
       onContentSizeChange={end.onContentSizeChange}

@@ -1,3 +1,4 @@
+import { postForm } from './post';
 import type { FormFiles } from './types';
 
 // React Native's form reads a part that names a local address straight from that file.
@@ -5,4 +6,5 @@ export const formFiles = {
   append: async (form, field, { uri, name, type }) => {
     form.append(field, { uri, name, type } as unknown as Blob);
   },
+  post: postForm,
 } satisfies FormFiles;

@@ -1,4 +1,5 @@
 import { cachedFile } from '../files/index.web';
+import { postForm } from './post';
 import type { FormFiles } from './types';
 
 // In the browser a picked file lives at a blob: or data: address: read it and re-label it, since the
@@ -15,4 +16,5 @@ export const formFiles = {
     if (!response.ok) throw new Error(`the file at ${uri} cannot be read`);
     form.append(field, new Blob([await response.blob()], { type }), name);
   },
+  post: postForm,
 } satisfies FormFiles;

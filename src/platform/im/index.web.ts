@@ -4,10 +4,12 @@ import type { ImClient, ImMessage } from './types';
 
 // In the browser the service is mock-server's relay (`EXPO_PUBLIC_IM_SERVER`): a login gives a
 // session, a send goes out under it, and received messages come by long poll and are handed over
-// as kind 2. `window.__im` keeps what the app asked and lets a test deliver events or refuse a send.
+// as kind 2. `window.__im` keeps what the app asked and lets a test deliver events, refuse a send
+// or leave one unanswered.
 
 let listener: ((kind: 1 | 2 | 3, message: unknown) => void) | null = null;
 let failNext = false;
+let stallNext = false;
 /** The relay session and the poll under it; a new login or a logout ends the old poll. */
 let session: { token: string; abort: AbortController } | null = null;
 
@@ -31,6 +33,10 @@ const handle = exposeTestHandle('__im', {
   /** The next send is refused, as the service refuses one it cannot deliver. */
   failNextSend(): void {
     failNext = true;
+  },
+  /** The next send is never answered, as on a link that has gone quiet. */
+  stallNextSend(): void {
+    stallNext = true;
   },
 });
 
@@ -105,6 +111,10 @@ export const imClient = {
     if (failNext) {
       failNext = false;
       throw new Error('send refused');
+    }
+    if (stallNext) {
+      stallNext = false;
+      return new Promise<never>(() => undefined);
     }
     if (!session) throw new Error('not logged in');
     const message = await relay<ImMessage>(

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type TextStyle } from 'react-native';
+import { useNativeDriver } from '../../../components/nativeDriver';
 import { Text } from '../../../components/Text';
 
 export interface MarqueeProps {
@@ -24,7 +25,7 @@ export function Marquee({ text, width, height, duration, textStyle }: MarqueePro
         toValue: -textWidth,
         duration,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver,
       }),
     );
     run.start();

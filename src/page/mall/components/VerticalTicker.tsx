@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { useNativeDriver } from '../../../components/nativeDriver';
 
 export interface VerticalTickerProps<T> {
   items: readonly T[];
@@ -46,7 +47,7 @@ export function VerticalTicker<T>({
     Animated.timing(offset, {
       toValue: -shown * height,
       duration: 300,
-      useNativeDriver: false,
+      useNativeDriver,
     }).start();
   }, [shown, items, height, offset]);
 

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -21,6 +20,7 @@ import { limitClamp } from '../../../app/skuChoice';
 import { BannerView } from '../../../components/BannerView';
 import { useBasePage } from '../../../components/BasePage';
 import { LookPhotoView, type LookPhotoViewHandle } from '../../../components/LookPhotoView';
+import { useNativeDriver } from '../../../components/nativeDriver';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import defaultBanner from '../../../../assets/nodata/default1_1.png';
@@ -75,7 +75,6 @@ export interface GoodDetailProps {
 
 const HEADER_HEIGHT = scaleSize(100);
 const BOTTOM_SPACE = CONST.IPHONEX ? 84 : 50;
-const useNativeDriver = Platform.OS !== 'web';
 
 type Kind = 'goods' | 'activity';
 

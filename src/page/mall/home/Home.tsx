@@ -17,6 +17,7 @@ import {
 import { isPresent, looseEq, num } from '../../../app/values';
 import { BannerView } from '../../../components/BannerView';
 import { GlobalAlert } from '../../../components/GlobalAlert';
+import { useNativeDriver } from '../../../components/nativeDriver';
 import { NetworkImageView } from '../../../components/NetworkImageView';
 import { NoNetworkView } from '../../../components/NoNetworkView';
 import { Color, scaleSize } from '../../../components/style';
@@ -318,7 +319,7 @@ export function Home({ refesh, __navId }: HomeProps) {
         header={sections}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
+          useNativeDriver,
         })}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       />

@@ -3,6 +3,7 @@ import { Animated, Modal, PanResponder, Pressable, StatusBar, StyleSheet } from 
 import { AppIcon } from '../../../components/AppIcon';
 import { CONST } from '../../../app/CONST';
 import { useBasePage } from '../../../components/BasePage';
+import { useNativeDriver } from '../../../components/nativeDriver';
 import { backButton } from '../../../platform/backButton';
 import { PlatformVideoView } from '../../../platform/video';
 
@@ -29,8 +30,8 @@ export const VideoModelPlayer = forwardRef<
 
   const animateTo = (y: number, alpha: number) =>
     Animated.parallel([
-      Animated.timing(offset, { toValue: y, duration: 300, useNativeDriver: false }),
-      Animated.timing(opacity, { toValue: alpha, duration: 300, useNativeDriver: false }),
+      Animated.timing(offset, { toValue: y, duration: 300, useNativeDriver }),
+      Animated.timing(opacity, { toValue: alpha, duration: 300, useNativeDriver }),
     ]).start();
 
   const clearAnimate = () => {

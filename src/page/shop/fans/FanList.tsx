@@ -74,6 +74,11 @@ export interface FanListViewProps<T> {
   testID: string;
 }
 
+// FlatList's default window (21 screens, batches of 10) makes each batch a long frame on a slow
+// phone; a few screens and small batches keep scrolling smooth, and the first batch still fills
+// the first screen.
+const FAN_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 6, windowSize: 5 } as const;
+
 /** A fan list: rows on grey, pull-to-refresh, the next page near the end, its empty view. */
 export function FanListView<T>({
   list,
@@ -110,6 +115,7 @@ export function FanListView<T>({
       renderItem={({ item, index }) => (
         <RowEdge.Provider value={edgeOf(index)}>{renderItem(item, index)}</RowEdge.Provider>
       )}
+      {...FAN_WINDOW}
       ListHeaderComponent={header ?? <View style={styles.top} />}
       ListEmptyComponent={
         emptyBeforeAnswer || list.answered ? (

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useNativeDriver } from '../../../components/nativeDriver';
 import { Color } from '../../../components/style';
 
 interface ScanWindowProps {
@@ -25,10 +26,10 @@ export function ScanWindow({ width, height, runMs, everyMs, corner, style }: Sca
           toValue: 1,
           duration: runMs,
           easing: Easing.linear,
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver,
         }),
         Animated.delay(Math.max(0, everyMs - runMs)),
-        Animated.timing(at, { toValue: 0, duration: 0, useNativeDriver: Platform.OS !== 'web' }),
+        Animated.timing(at, { toValue: 0, duration: 0, useNativeDriver }),
       ]),
     );
     sweep.start();

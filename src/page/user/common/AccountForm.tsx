@@ -8,6 +8,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { CONST } from '../../../app/CONST';
+import { useNativeDriver } from '../../../components/nativeDriver';
 import { Color, scaleSize } from '../../../components/style';
 import { Text, TextInput } from '../../../components/Text';
 import { SmsCodeButton, type SmsCodeButtonHandle } from '../login/SmsCodeButton';
@@ -107,7 +108,7 @@ export function useFilledHint(): { opacity: Animated.Value; hint: (filled: boole
     Animated.timing(opacity, {
       toValue: filled ? 1 : 0.5,
       duration: 500,
-      useNativeDriver: false,
+      useNativeDriver,
     }).start();
   return { opacity, hint };
 }

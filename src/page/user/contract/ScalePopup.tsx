@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useNativeDriver } from '../../../components/nativeDriver';
 
 export interface ScalePopupProps {
   /** A tap on the dimmed backdrop closes the popup. */
@@ -34,7 +35,7 @@ export const ScalePopup = forwardRef<ScalePopupHandle, ScalePopupProps>(function
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
   const close = () => {
-    Animated.timing(scale, { toValue: 0, duration: CLOSE_MS, useNativeDriver: false }).start();
+    Animated.timing(scale, { toValue: 0, duration: CLOSE_MS, useNativeDriver }).start();
     closeBack?.();
     clearTimeout(hideTimer.current);
     hideTimer.current = setTimeout(() => {
@@ -52,7 +53,7 @@ export const ScalePopup = forwardRef<ScalePopupHandle, ScalePopupProps>(function
         toValue: 1,
         friction: 5,
         tension: 20,
-        useNativeDriver: false,
+        useNativeDriver,
       }).start();
     },
     close,

@@ -11,6 +11,7 @@ import { serve } from './fakeServer';
 import { completeLogin } from '../../../app/loginCompletion';
 import { LoginView } from './LoginView';
 import { asWechatProfile } from './types';
+import { nativeAnimations } from '../../../testing/nativeAnimations';
 
 jest.mock('../../../app/router/Router', () => ({
   Router: {
@@ -155,15 +156,19 @@ describe('logging in', () => {
   it('fades the login button in while both fields hold text, and it is tappable either way', async () => {
     serve({});
     render(<LoginView />);
-    const fade = () => screen.getByTestId('login-submit-fade');
-    expect(fade()).toHaveStyle({ opacity: 0.5 });
+    // The fade runs on the native side; what it was last asked to reach is what shows.
+    const shows = () => nativeAnimations().at(-1);
+    const fadeTo = (toValue: number) => ({ toValue, ms: 500, drives: ['opacity'] });
+    expect(screen.getByTestId('login-submit-fade')).toHaveStyle({ opacity: 0.5 });
     type('login-phone', '13800000001');
+    act(() => jest.advanceTimersByTime(500));
+    expect(shows()).toEqual(fadeTo(0.5));
     type('login-code', '1');
     act(() => jest.advanceTimersByTime(500));
-    expect(fade()).toHaveStyle({ opacity: 1 });
+    expect(shows()).toEqual(fadeTo(1));
     type('login-code', ' ');
     act(() => jest.advanceTimersByTime(500));
-    expect(fade()).toHaveStyle({ opacity: 0.5 });
+    expect(shows()).toEqual(fadeTo(0.5));
     tap('login-submit');
     await waitFor(() => expect(failures()).toEqual(['请输入短信验证码']));
   });

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, NativeModules, StyleSheet } from 'react-native';
 import { DeviceEvents } from '../../../app/events';
-import { ImService } from '../../../app/ImService';
+import { ImService, SEND_TIMEOUT_MS } from '../../../app/ImService';
 import { LocalStore } from '../../../app/LocalStore';
 import { Router } from '../../../app/router/Router';
 import { scaleSize } from '../../../components/style';
+import { imClient } from '../../../platform/im';
 import { fakeServer } from '../../../testing/fakeServer';
 import superiorIcon from '../../../../assets/user/chat/msg_service_icon.png';
 import { ChatTextBar } from './ChatTextBar';
@@ -278,6 +279,41 @@ describe('the chat room', () => {
     sub.remove();
     send.mockRestore();
   });
+  it('fails a send the service never answers after the timeout and stays ready for the next', async () => {
+    fakeServer.reset({
+      '/Jmessage/markRead': { code: 200 },
+      '/Jmessage/getMessageHistory': { code: 200, data: { list: [] } },
+      '/Jmessage/sendMessage': { code: 200 },
+    });
+    const showToast = jest.mocked(NativeModules.HybirdNativeTool.showToast);
+    const service = jest
+      .spyOn(imClient, 'sendText')
+      .mockImplementationOnce(() => new Promise(() => undefined))
+      .mockResolvedValueOnce({ serverMessageId: 7 });
+    jest.useFakeTimers();
+    try {
+      render(<RoomChatVC {...props} />);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      fireEvent.changeText(screen.getByTestId('chat-input'), '在吗');
+      fireEvent.press(screen.getByTestId('chat-send'));
+      await act(() => jest.advanceTimersByTimeAsync(SEND_TIMEOUT_MS - 1));
+      expect(showToast).not.toHaveBeenCalledWith('发送失败，请稍后重试', 2);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(showToast).toHaveBeenCalledWith('发送失败，请稍后重试', 2);
+      expect(screen.getByTestId('chat-input').props.value).toBe('在吗');
+      expect(fakeServer.sentTo('/Jmessage/sendMessage')).toEqual([]);
+
+      fireEvent.press(screen.getByTestId('chat-send'));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(service).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('bubble-7')).toHaveTextContent(/在吗/);
+      expect(screen.getByTestId('chat-input').props.value).toBe('');
+    } finally {
+      jest.useRealTimers();
+      service.mockRestore();
+    }
+  });
+
   it('draws its bar without a bottom line', async () => {
     fakeServer.reset({
       '/Jmessage/markRead': { code: 200 },

@@ -13,6 +13,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { CONST } from '../../../../../app/CONST';
 import { systemDialog } from '../../../../../platform/dialog';
 import { useVoiceRecorder } from '../../../../../platform/recorder';
+import { useNativeDriver } from '../../../../../components/nativeDriver';
 import { scaleSize } from '../../../../../components/style';
 import { Text } from '../../../../../components/Text';
 
@@ -290,9 +291,9 @@ export function FadeToastItem({
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.sequence([
-      Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver }),
       Animated.delay(delay),
-      Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver }),
     ]);
     run.start(({ finished }) => finished && onDelete?.());
     return () => run.stop();
