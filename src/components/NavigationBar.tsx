@@ -24,6 +24,24 @@ export interface NavigationBarButton {
   buttonTitleColor?: string;
   /** Size and style of the icon. */
   imgStyle?: StyleProp<ImageStyle>;
+  /** What a screen reader says; defaults to the title, or to the drawn icon's meaning. */
+  accessibilityLabel?: string;
+}
+
+// Spoken names of the icons the bars draw without a title.
+const iconLabels: Partial<Record<string, string>> = {
+  back: '返回',
+  close: '关闭',
+  login_close: '关闭',
+  share: '分享',
+  message: '消息',
+  setting: '设置',
+};
+
+function buttonLabel(button: NavigationBarButton): string | undefined {
+  if (button.accessibilityLabel) return button.accessibilityLabel;
+  if (button.buttonTitle) return button.buttonTitle;
+  return typeof button.icon === 'string' ? iconLabels[button.icon] : undefined;
 }
 
 export interface NavigationBarProps {
@@ -60,13 +78,14 @@ function BarButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={buttonLabel(button)}
       onPress={() => onPress?.()}
       style={[styles.button, { width }, alignEnd ? styles.alignEnd : styles.alignStart]}
     >
       {!icon ? null : typeof icon === 'string' ? (
         <AppIcon name={icon} style={button.imgStyle} />
       ) : (
-        <Image source={icon} style={button.imgStyle} resizeMode="contain" />
+        <Image source={icon} style={button.imgStyle} resizeMode="contain" aria-hidden />
       )}
       {buttonTitle ? (
         <Text style={{ fontSize: CONST.fsx(buttonFont), color: buttonTitleColor }}>

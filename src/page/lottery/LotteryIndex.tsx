@@ -166,7 +166,12 @@ export function LotteryIndex({ lotteryId = '' }: LotteryIndexProps) {
             resizeMode="cover"
             style={styles.banner}
           />
-          <Pressable style={styles.rulesTab} onPress={openRules} testID="lottery-rules">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.rulesTab}
+            onPress={openRules}
+            testID="lottery-rules"
+          >
             <Text style={styles.rulesText}>抽奖规则</Text>
           </Pressable>
         </View>
@@ -215,7 +220,12 @@ export function LotteryIndex({ lotteryId = '' }: LotteryIndexProps) {
           ) : null}
         </View>
         {picture !== undefined ? (
-          <Pressable style={styles.bigWrap} onPress={join} testID={`lottery-picture-${state.kind}`}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.bigWrap}
+            onPress={join}
+            testID={`lottery-picture-${state.kind}`}
+          >
             <Image source={picture} style={styles.big} />
           </Pressable>
         ) : null}
@@ -247,6 +257,7 @@ export function LotteryIndex({ lotteryId = '' }: LotteryIndexProps) {
           <View style={styles.sheetHead}>
             <Text style={styles.heading}>{resultHeading(userId, lottery?.prizeid)}</Text>
             <Pressable
+              accessibilityRole="button"
               style={styles.close}
               onPress={() => sheet.current?.close()}
               testID="lottery-result-close"
@@ -261,6 +272,7 @@ export function LotteryIndex({ lotteryId = '' }: LotteryIndexProps) {
           <HeadPicture uri={lottery?.prizeimg ?? ''} style={styles.prize} />
           <Text style={styles.winBadge}>中奖用户</Text>
           <Pressable
+            accessibilityRole="button"
             style={styles.walletButton}
             onPress={() => {
               sheet.current?.close();

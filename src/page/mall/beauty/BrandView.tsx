@@ -92,6 +92,7 @@ export function BrandView() {
           <View style={[styles.row, { marginTop: index === 0 ? 20 : 10 }]}>
             {row.map((brand, at) => (
               <Pressable
+                accessibilityRole="button"
                 key={at}
                 style={[styles.cell, at > 0 ? { marginLeft: GAP } : null]}
                 onPress={() => {

@@ -79,6 +79,7 @@ export function CateGood({ catId }: CateGoodProps) {
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {tabs.map((tab, index) => (
                 <Pressable
+                  accessibilityRole="button"
                   key={index}
                   style={styles.tab}
                   onPress={() => {

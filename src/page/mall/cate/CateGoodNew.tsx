@@ -47,6 +47,7 @@ const query = (id: Loose | null): GoodsQuery => ({ styleid: id === null ? '' : S
 function GoodCell({ product, index }: { product: Product; index: number }) {
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.cell}
       onPress={() => openProduct(product)}
       testID={`cate-goods-${index}`}
@@ -211,6 +212,7 @@ export function CateGoodNew({ catId, pId, hasBack = false, __navId }: CateGoodNe
             return (
               <View key={index}>
                 <Pressable
+                  accessibilityRole="button"
                   style={[styles.row, chosen ? styles.rowOn : null]}
                   onPress={() => chooseTop(entry, index)}
                   testID={`cate-top-${String(entry.styleid)}`}
@@ -230,6 +232,7 @@ export function CateGoodNew({ catId, pId, hasBack = false, __navId }: CateGoodNe
                       const on = marks.sub !== null && child === marks.sub;
                       return (
                         <Pressable
+                          accessibilityRole="button"
                           key={at}
                           style={styles.child}
                           onPress={() => chooseSub(child)}

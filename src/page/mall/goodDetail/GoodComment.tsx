@@ -68,6 +68,7 @@ export function GoodComment({ itemId }: GoodCommentProps) {
           const selected = list.params === type;
           return (
             <Pressable
+              accessibilityRole="button"
               key={title}
               onPress={() => filter(type as Filter)}
               style={[styles.pill, { borderColor: selected ? Color.main_theme : '#D5D5D5' }]}

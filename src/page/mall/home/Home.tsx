@@ -267,6 +267,7 @@ export function Home({ refesh, __navId }: HomeProps) {
               textStyle={styles.noticeText}
             />
             <Pressable
+              accessibilityRole="button"
               testID="home-notice-close"
               onPress={() => setShown((old) => ({ ...old, notice: '' }))}
             >
@@ -290,6 +291,7 @@ export function Home({ refesh, __navId }: HomeProps) {
       {isPresent(marketvideo.videoid) ? (
         <View style={styles.video} testID="home-video">
           <Pressable
+            accessibilityRole="button"
             style={styles.videoTitle}
             onPress={() => Router.push('productVideoHome')}
             testID="home-video-more"
@@ -298,6 +300,7 @@ export function Home({ refesh, __navId }: HomeProps) {
             <Text style={styles.more}>更多视频 ›</Text>
           </Pressable>
           <Pressable
+            accessibilityRole="button"
             onPress={() => Router.push('materialVideoPlayer', { url: marketvideo.videourl })}
             testID="home-video-cover"
           >
@@ -330,7 +333,12 @@ export function Home({ refesh, __navId }: HomeProps) {
           onPress={openSearch}
           testID="home-search"
         />
-        <Pressable style={styles.cart} onPress={() => void openCart()} testID="home-cart">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.cart}
+          onPress={() => void openCart()}
+          testID="home-cart"
+        >
           <AppIcon name="cart" style={styles.cartIcon} />
           {badge ? (
             <View style={styles.badge} testID="home-cart-badge">

@@ -13,6 +13,7 @@ export function HomeAdvertView({ advert }: { advert: readonly AdItem[] }) {
     <View style={styles.column} testID="home-adverts">
       {advert.map((entry, index) => (
         <Pressable
+          accessibilityRole="button"
           key={index}
           testID={`home-advert-${index}`}
           onPress={() => void routeAd('advertList', entry)}

@@ -54,6 +54,7 @@ export function ProductVideoHome() {
       <View style={styles.bar}>
         {TABS.map((tab, index) => (
           <Pressable
+            accessibilityRole="button"
             key={tab.key}
             style={styles.tab}
             testID={`video-tab-${tab.key}`}
@@ -78,7 +79,12 @@ export function ProductVideoHome() {
               </View>
             ) : null,
           )}
-      <Pressable style={styles.back} onPress={() => Router.pop()} testID="product-video-back">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.back}
+        onPress={() => Router.pop()}
+        testID="product-video-back"
+      >
         <AppIcon name="back" style={styles.backIcon} />
       </Pressable>
     </View>

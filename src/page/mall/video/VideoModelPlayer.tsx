@@ -103,6 +103,7 @@ export const VideoModelPlayer = forwardRef<
         </Animated.View>
       </Animated.View>
       <Pressable
+        accessibilityRole="button"
         style={styles.back}
         onPress={() => actions.current.close()}
         testID="video-player-back"

@@ -222,6 +222,7 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
             />
             {CONST.isIOS && !fullScreen ? (
               <Pressable
+                accessibilityRole="button"
                 style={styles.fullScreenButton}
                 onPress={enterFullScreen}
                 testID="material-detail-video-fullscreen"
@@ -242,6 +243,7 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
                 {showRow ? (
                   <View style={styles.actions}>
                     <Pressable
+                      accessibilityRole="button"
                       style={styles.action}
                       onPress={() => void toggle('collect')}
                       testID="material-detail-collect"
@@ -254,6 +256,7 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
                       <Text style={styles.actionText}>收藏</Text>
                     </Pressable>
                     <Pressable
+                      accessibilityRole="button"
                       style={styles.action}
                       onPress={() => void toggle('praise')}
                       testID="material-detail-praise"
@@ -269,6 +272,7 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
                     </Pressable>
                     {reportable ? (
                       <Pressable
+                        accessibilityRole="button"
                         style={styles.action}
                         onPress={() => reportSheet.current?.showModal()}
                         testID="material-detail-report"
@@ -289,6 +293,7 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
       </ScrollView>
       {fullScreen ? (
         <Pressable
+          accessibilityRole="button"
           style={styles.fullScreenBack}
           onPress={leaveFullScreen}
           testID="material-detail-video-back"

@@ -46,6 +46,7 @@ export function VoiceList() {
           const marked = index === selectIndex;
           return (
             <Pressable
+              accessibilityRole="button"
               key={row.name}
               style={[styles.row, settingStyles.line]}
               onPress={() => choose(index)}

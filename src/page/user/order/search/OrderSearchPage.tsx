@@ -67,7 +67,12 @@ export function OrderSearchPage({ design }: { design: SearchDesign }) {
   return (
     <View style={styles.page} testID="order-search">
       <View style={styles.top}>
-        <Pressable style={styles.back} onPress={() => Router.pop()} testID="order-search-back">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.back}
+          onPress={() => Router.pop()}
+          testID="order-search-back"
+        >
           <AppIcon name="back" size={22} />
         </Pressable>
         <View style={styles.field}>
@@ -82,7 +87,7 @@ export function OrderSearchPage({ design }: { design: SearchDesign }) {
             onSubmitEditing={onSearch}
             testID="order-search-input"
           />
-          <Pressable onPress={onSearch} testID="order-search-go">
+          <Pressable accessibilityRole="button" onPress={onSearch} testID="order-search-go">
             <AppIcon name="search" size={20} />
           </Pressable>
         </View>
