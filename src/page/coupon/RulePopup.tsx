@@ -40,6 +40,7 @@ const RulePopup = forwardRef<RulePopupHandle, RulePopupProps>(function RulePopup
       >
         <View style={boxStyle}>
           <Pressable
+            accessibilityLabel="关闭"
             accessibilityRole="button"
             style={styles.close}
             onPress={close}

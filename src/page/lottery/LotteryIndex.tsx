@@ -56,6 +56,12 @@ const pictures: Partial<Record<LotteryStateKind, ImageSourcePropType>> = {
   joined: waiting,
   open: noJoin,
 };
+// What a screen reader says for the state picture, which carries its words drawn in.
+const pictureLabels: Partial<Record<LotteryStateKind, string>> = {
+  notStarted: '未开始',
+  joined: '等待开奖',
+  open: '参与抽奖',
+};
 const AVATAR = (CONST.width - scaleSize(48)) / 9 - scaleSize(12);
 
 /** A person's or a prize's picture: the default head while it loads or when it fails. */
@@ -221,6 +227,7 @@ export function LotteryIndex({ lotteryId = '' }: LotteryIndexProps) {
         </View>
         {picture !== undefined ? (
           <Pressable
+            accessibilityLabel={pictureLabels[state.kind]}
             accessibilityRole="button"
             style={styles.bigWrap}
             onPress={join}
@@ -257,6 +264,7 @@ export function LotteryIndex({ lotteryId = '' }: LotteryIndexProps) {
           <View style={styles.sheetHead}>
             <Text style={styles.heading}>{resultHeading(userId, lottery?.prizeid)}</Text>
             <Pressable
+              accessibilityLabel="关闭"
               accessibilityRole="button"
               style={styles.close}
               onPress={() => sheet.current?.close()}

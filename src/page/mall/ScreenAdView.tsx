@@ -150,6 +150,7 @@ export const ScreenAdView = forwardRef<ScreenAdViewHandle, ScreenAdViewProps>(fu
         >
           {list.map((item, index) => (
             <Pressable
+              accessibilityLabel={`广告${index + 1}`}
               accessibilityRole="button"
               key={index}
               testID={`screen-ad-${index}`}

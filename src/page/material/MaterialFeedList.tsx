@@ -117,6 +117,7 @@ export function MaterialFeedList({
   if (items.length === 0) {
     return (
       <Pressable
+        accessibilityLabel="暂未找到素材...，点击刷新"
         accessibilityRole="button"
         style={styles.empty}
         onPress={reload}

@@ -169,6 +169,7 @@ export function MaterialPublish({ materialType = 1 }: MaterialPublishProps) {
               <NetworkImageView uri={url} resizeMode="cover" style={styles.tileImage} />
               {video.coverUrl ? (
                 <Pressable
+                  accessibilityLabel="播放视频"
                   accessibilityRole="button"
                   style={styles.play}
                   onPress={() => Router.push('materialVideoPlayer', { url: video.videoUrl })}

@@ -153,6 +153,7 @@ export function SalerIndex({ isChangeGift: giftFromProps = false }: SalerIndexPr
             </View>
           </View>
           <Pressable
+            accessibilityLabel="设置"
             accessibilityRole="button"
             onPress={() => Router.push('settingView')}
             hitSlop={8}
@@ -161,6 +162,7 @@ export function SalerIndex({ isChangeGift: giftFromProps = false }: SalerIndexPr
             <AppIcon name="setting" size={scaleSize(44)} />
           </Pressable>
           <Pressable
+            accessibilityLabel="消息"
             accessibilityRole="button"
             onPress={() => void openMessages()}
             hitSlop={8}

@@ -119,6 +119,7 @@ export function BrandViewNew({ brandcateid }: BrandViewNewProps) {
             keyExtractor={(brand, index) => `${text(brand.id)}-${index}`}
             renderItem={({ item, index }) => (
               <Pressable
+                accessibilityLabel={`品牌${index + 1}`}
                 accessibilityRole="button"
                 style={[
                   styles.cell,

@@ -749,6 +749,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
           })}
         </Animated.View>
         <Pressable
+          accessibilityLabel="返回"
           accessibilityRole="button"
           style={styles.back}
           onPress={onBack}
@@ -758,6 +759,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
         </Pressable>
         {headerShare ? (
           <Pressable
+            accessibilityLabel="分享"
             accessibilityRole="button"
             style={styles.headerShare}
             onPress={shareAction}
@@ -770,6 +772,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
 
       <Animated.View style={[styles.toTop, { opacity: topOpacity }]}>
         <Pressable
+          accessibilityLabel="回到顶部"
           accessibilityRole="button"
           onPress={() => scrollToTab(1)}
           style={styles.toTopButton}

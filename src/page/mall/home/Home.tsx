@@ -267,6 +267,7 @@ export function Home({ refesh, __navId }: HomeProps) {
               textStyle={styles.noticeText}
             />
             <Pressable
+              accessibilityLabel="关闭公告"
               accessibilityRole="button"
               testID="home-notice-close"
               onPress={() => setShown((old) => ({ ...old, notice: '' }))}
@@ -300,6 +301,7 @@ export function Home({ refesh, __navId }: HomeProps) {
             <Text style={styles.more}>更多视频 ›</Text>
           </Pressable>
           <Pressable
+            accessibilityLabel="播放视频"
             accessibilityRole="button"
             onPress={() => Router.push('materialVideoPlayer', { url: marketvideo.videourl })}
             testID="home-video-cover"

@@ -107,6 +107,7 @@ export function Search({ keywords }: SearchProps) {
             <View style={styles.titleRow}>
               <Text style={styles.title}>历史记录</Text>
               <Pressable
+                accessibilityLabel="清空历史记录"
                 accessibilityRole="button"
                 testID="search-history-clear"
                 onPress={() => {

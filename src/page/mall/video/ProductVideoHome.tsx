@@ -80,6 +80,7 @@ export function ProductVideoHome() {
             ) : null,
           )}
       <Pressable
+        accessibilityLabel="返回"
         accessibilityRole="button"
         style={styles.back}
         onPress={() => Router.pop()}

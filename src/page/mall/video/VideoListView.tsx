@@ -68,6 +68,7 @@ export function VideoListView({ oType, dealerid = '' }: { oType?: string; dealer
   if (list.items.length === 0) {
     return (
       <Pressable
+        accessibilityLabel="暂未找到相关视频...，点击刷新"
         accessibilityRole="button"
         style={styles.fill}
         onPress={() => refresh()}

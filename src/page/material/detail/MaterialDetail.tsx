@@ -222,6 +222,7 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
             />
             {CONST.isIOS && !fullScreen ? (
               <Pressable
+                accessibilityLabel="全屏播放"
                 accessibilityRole="button"
                 style={styles.fullScreenButton}
                 onPress={enterFullScreen}
@@ -293,6 +294,7 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
       </ScrollView>
       {fullScreen ? (
         <Pressable
+          accessibilityLabel="退出全屏"
           accessibilityRole="button"
           style={styles.fullScreenBack}
           onPress={leaveFullScreen}

@@ -60,6 +60,7 @@ export function SearchBox({
           testID="fans-search-input"
         />
         <Pressable
+          accessibilityLabel="搜索"
           accessibilityRole="button"
           onPress={onSearch}
           hitSlop={8}

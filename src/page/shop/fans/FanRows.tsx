@@ -42,6 +42,7 @@ export function NameLine({ name, phone, testID }: { name: string; phone: string;
       </Text>
       {phone !== '' ? (
         <Pressable
+          accessibilityLabel="拨打电话"
           accessibilityRole="button"
           hitSlop={8}
           onPress={(event) => {

@@ -69,7 +69,13 @@ export function ShopCard({
           </Pressable>
         </View>
       </View>
-      <Pressable accessibilityRole="button" onPress={onQrCode} hitSlop={10} testID="shop-qrcode">
+      <Pressable
+        accessibilityLabel="我的二维码"
+        accessibilityRole="button"
+        onPress={onQrCode}
+        hitSlop={10}
+        testID="shop-qrcode"
+      >
         <Image source={qrIcon} style={styles.qrIcon} />
       </Pressable>
     </View>

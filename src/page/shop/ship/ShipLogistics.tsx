@@ -229,6 +229,7 @@ export function ShipLogistics({ orderitem = NO_ORDER, goodlist = NO_LINES }: Shi
             testID="ship-transno-input"
           />
           <Pressable
+            accessibilityLabel="扫码录入物流单号"
             accessibilityRole="button"
             style={styles.scan}
             onPress={scan}

@@ -326,6 +326,7 @@ export function AgreementSign({
       <ScalePopup ref={popup} bgtapenble={false}>
         <View style={styles.popup} testID="agreement-popup">
           <Pressable
+            accessibilityLabel="关闭"
             accessibilityRole="button"
             style={styles.close}
             onPress={() => popup.current?.close()}

@@ -85,6 +85,7 @@ export function AddComment({ orderId, ordersheet = [] }: AddCommentProps) {
         <View style={styles.stars}>
           {STARS.map((star) => (
             <Pressable
+              accessibilityLabel={`${star}星`}
               accessibilityRole="button"
               key={star}
               onPress={() => setRating(star)}

@@ -26,6 +26,7 @@ export function PhotoGrid({ list, testID = 'photo-grid' }: { list: PhotoList; te
       ) : null}
       {list.photos.map((photo, index) => (
         <Pressable
+          accessibilityLabel={`更换第${index + 1}张图片`}
           accessibilityRole="button"
           key={photo.id}
           style={styles.tile}
@@ -39,6 +40,7 @@ export function PhotoGrid({ list, testID = 'photo-grid' }: { list: PhotoList; te
             testID={`photo-image-${index}`}
           />
           <Pressable
+            accessibilityLabel="删除图片"
             accessibilityRole="button"
             style={styles.delete}
             onPress={() => list.remove(photo.id)}

@@ -83,6 +83,7 @@ export function PerformanceRatio() {
         <View style={styles.salesLine}>
           <Text style={styles.title}>销售绩效{text(data?.salesrate)}%</Text>
           <Pressable
+            accessibilityLabel="奖励系数说明"
             accessibilityRole="button"
             onPress={() => setSheet(true)}
             testID="ratio-reward"
@@ -148,6 +149,7 @@ export function PerformanceRatio() {
         <View style={styles.dim}>
           <View style={styles.sheet} testID="ratio-sheet">
             <Pressable
+              accessibilityLabel="关闭"
               accessibilityRole="button"
               style={styles.close}
               onPress={() => setSheet(false)}

@@ -68,6 +68,7 @@ export function OrderSearchPage({ design }: { design: SearchDesign }) {
     <View style={styles.page} testID="order-search">
       <View style={styles.top}>
         <Pressable
+          accessibilityLabel="返回"
           accessibilityRole="button"
           style={styles.back}
           onPress={() => Router.pop()}
@@ -87,7 +88,12 @@ export function OrderSearchPage({ design }: { design: SearchDesign }) {
             onSubmitEditing={onSearch}
             testID="order-search-input"
           />
-          <Pressable accessibilityRole="button" onPress={onSearch} testID="order-search-go">
+          <Pressable
+            accessibilityLabel="搜索"
+            accessibilityRole="button"
+            onPress={onSearch}
+            testID="order-search-go"
+          >
             <AppIcon name="search" size={20} />
           </Pressable>
         </View>
