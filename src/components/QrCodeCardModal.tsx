@@ -61,7 +61,9 @@ export const QrCodeCardModal = forwardRef<QrCodeCardModalHandle, QrCodeCardModal
               <Image source={closeIcon} style={styles.closeIcon} />
             </Pressable>
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole="none"
+              accessible={false}
+              tabIndex={-1}
               style={styles.card}
               onPress={() => undefined}
               testID="qrcode-card"

@@ -63,7 +63,7 @@ export function SplashPage() {
             <Text style={styles.text}>{`在您使用${appName}APP前，请您认真阅读并了解`}</Text>
             <View style={styles.links}>
               <Text
-                accessibilityRole="button"
+                accessibilityRole="link"
                 style={styles.link}
                 onPress={() => openDocument(Config.agreeInfo.registerAgress, '用户协议')}
               >
@@ -71,7 +71,7 @@ export function SplashPage() {
               </Text>
               <Text style={styles.and}>和</Text>
               <Text
-                accessibilityRole="button"
+                accessibilityRole="link"
                 style={styles.link}
                 onPress={() => openDocument(Config.agreeInfo.privacyUrl, '隐私协议')}
               >

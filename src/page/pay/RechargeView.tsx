@@ -300,7 +300,8 @@ export function RechargeView(props: RechargeParams) {
         <View style={styles.methods}>
           {ways.map((way, at) => (
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole="radio"
+              aria-checked={selectIndex === at + 1}
               key={`${way.skey}-${at}`}
               style={styles.method}
               onPress={() => setSelectIndex(at + 1)}

@@ -161,7 +161,8 @@ export const CartSkuChooserView = forwardRef<CartSkuChooserViewHandle, CartSkuCh
           chosen={chosen}
           renderValue={(value, section, at, on) => (
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole="radio"
+              aria-checked={on}
               key={`${String(value.classid)}-${at}`}
               onPress={() => tap(section, at)}
               style={[styles.tag, on && styles.tagOn]}

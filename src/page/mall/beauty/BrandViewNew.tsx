@@ -90,7 +90,8 @@ export function BrandViewNew({ brandcateid }: BrandViewNewProps) {
             const [top, rest] = sidebarLines(type.catname);
             return (
               <Pressable
-                accessibilityRole="button"
+                accessibilityRole="tab"
+                aria-selected={chosen}
                 key={`${text(type.id)}-${index}`}
                 style={[styles.cate, { backgroundColor: chosen ? '#fff' : '#fafafa' }]}
                 onPress={() => choose(type)}

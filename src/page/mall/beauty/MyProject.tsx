@@ -110,7 +110,9 @@ function ProjectRowView({
       </View>
       {/* The status pill takes its taps: only the rest of the card opens the order. */}
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="none"
+        accessible={false}
+        tabIndex={-1}
         style={[styles.pill, { backgroundColor: active ? '#FFBD68' : '#E0E0E0' }]}
         onPress={() => undefined}
         testID={`project-row-${index}-status`}

@@ -212,7 +212,7 @@ export function CateGoodNew({ catId, pId, hasBack = false, __navId }: CateGoodNe
             return (
               <View key={index}>
                 <Pressable
-                  accessibilityRole="button"
+                  accessibilityRole="tab"
                   style={[styles.row, chosen ? styles.rowOn : null]}
                   onPress={() => chooseTop(entry, index)}
                   testID={`cate-top-${String(entry.styleid)}`}
@@ -232,7 +232,7 @@ export function CateGoodNew({ catId, pId, hasBack = false, __navId }: CateGoodNe
                       const on = marks.sub !== null && child === marks.sub;
                       return (
                         <Pressable
-                          accessibilityRole="button"
+                          accessibilityRole="tab"
                           key={at}
                           style={styles.child}
                           onPress={() => chooseSub(child)}

@@ -734,7 +734,8 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
             const current = currentIndex === tab;
             return (
               <Pressable
-                accessibilityRole="button"
+                accessibilityRole="tab"
+                aria-selected={current}
                 key={title}
                 onPress={() => scrollToTab(tab)}
                 testID={`detail-tab-${tab}`}

@@ -92,7 +92,8 @@ export function SearchResult({ keyword, callback }: SearchResultProps) {
   const down = direction === 'down' ? 'sj_down_select' : 'sj_down';
   const tab = (title: string, value: SearchSort) => (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
+      aria-selected={sort === value}
       style={styles.tab}
       onPress={() => choose(value)}
       testID={`search-sort-${value}`}

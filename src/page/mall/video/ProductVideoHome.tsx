@@ -54,7 +54,8 @@ export function ProductVideoHome() {
       <View style={styles.bar}>
         {TABS.map((tab, index) => (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="tab"
+            aria-selected={index === active}
             key={tab.key}
             style={styles.tab}
             testID={`video-tab-${tab.key}`}

@@ -74,7 +74,8 @@ export function FiltrateView({
               return (
                 <View key={name} style={{ width: group.width, padding: scaleSize(10) }}>
                   <Pressable
-                    accessibilityRole="button"
+                    accessibilityRole="radio"
+                    aria-checked={chosen}
                     style={[styles.chip, chosen && styles.chosen]}
                     onPress={() => setChoice((old) => ({ ...old, [group.field]: value }))}
                     aria-selected={chosen}

@@ -175,7 +175,8 @@ export function AddAddresssView({
           />
         </View>
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole="checkbox"
+          aria-checked={on}
           style={styles.defaultRow}
           onPress={() => update({ isdefault: on ? '0' : '1' })}
           testID="address-default"

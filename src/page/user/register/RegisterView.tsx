@@ -146,7 +146,8 @@ export function RegisterView({ uid, wxmodel, info }: RegisterViewProps) {
       <AccountSubmit title="下一步" onPress={next} opacity={opacity} testID="register-next" />
       <View style={styles.agreeRow}>
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole="checkbox"
+          aria-checked={agreed}
           style={styles.agreeToggle}
           onPress={() => setAgreed((was) => !was)}
           testID="register-agree"
@@ -160,7 +161,7 @@ export function RegisterView({ uid, wxmodel, info }: RegisterViewProps) {
           <Text style={styles.agreeText}> 我已阅读</Text>
         </Pressable>
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole="link"
           onPress={() => agreement.current?._show()}
           testID="register-agreement"
         >

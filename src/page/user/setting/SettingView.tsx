@@ -87,7 +87,7 @@ export function SettingView({ showQuit = true }: SettingViewProps) {
         ) : null}
         <View style={styles.links}>
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="link"
             onPress={() => openPage(Config.agreeInfo.privacyUrl, '隐私协议')}
             testID="setting-privacy"
           >
@@ -95,7 +95,7 @@ export function SettingView({ showQuit = true }: SettingViewProps) {
           </Pressable>
           <Text style={styles.and}>与</Text>
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="link"
             onPress={() => openPage(Config.agreeInfo.registerAgress, '用户协议')}
             testID="setting-agreement"
           >

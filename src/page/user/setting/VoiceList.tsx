@@ -46,7 +46,8 @@ export function VoiceList() {
           const marked = index === selectIndex;
           return (
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole="radio"
+              aria-checked={marked}
               key={row.name}
               style={[styles.row, settingStyles.line]}
               onPress={() => choose(index)}

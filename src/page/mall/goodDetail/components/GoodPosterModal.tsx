@@ -63,7 +63,9 @@ export const GoodPosterModal = forwardRef<GoodPosterModalHandle, GoodPosterModal
           testID="poster-overlay"
         >
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="none"
+            accessible={false}
+            tabIndex={-1}
             style={styles.card}
             onPress={() => undefined}
             testID="good-poster"
