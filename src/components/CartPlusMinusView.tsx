@@ -153,7 +153,7 @@ function Stepper(
         testID={`${testID}-minus`}
         onPress={() => minus(shownRef.current)}
       >
-        <Image source={minusIcon} style={sizes.button} />
+        <Image source={minusIcon} style={sizes.button} aria-hidden />
       </Pressable>
       <TextInput
         ref={inputRef}
@@ -172,7 +172,7 @@ function Stepper(
         testID={`${testID}-plus`}
         onPress={() => add(shownRef.current)}
       >
-        <Image source={plusIcon} style={sizes.button} />
+        <Image source={plusIcon} style={sizes.button} aria-hidden />
       </Pressable>
     </View>
   );

@@ -74,11 +74,15 @@ function BarButton({
   testID: string;
 }) {
   const { icon, onPress, buttonTitle, buttonFont = 20, buttonTitleColor = '#ffffff' } = button;
+  const label = buttonLabel(button);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={buttonLabel(button)}
+      accessibilityLabel={label}
+      // A button that shows nothing only keeps the title centred: readers skip it.
+      aria-hidden={!icon && !buttonTitle}
+      tabIndex={!icon && !buttonTitle ? -1 : 0}
       onPress={() => onPress?.()}
       style={[styles.button, { width }, alignEnd ? styles.alignEnd : styles.alignStart]}
     >

@@ -85,6 +85,7 @@ export const CartRow = observer(function CartRow({
             style={styles.chip}
             onPress={() => onOpenSpec(line)}
             testID={`cart-spec-${id}`}
+            accessibilityLabel={line.specname ? undefined : '选择规格'}
           >
             <Text style={styles.chipText} numberOfLines={1}>
               {line.specname}
