@@ -151,8 +151,8 @@ test.describe('a screen reader can shop', () => {
     const fans = await open(page, 'fansIndex');
     await expectReadable(page, 'fans home', fans.getByText('粉丝').first());
     const room = await open(page, 'roomChatVC', { targetId: 'im13800000015', username: '赵五' });
-    await expectReadable(page, 'chat room', room.getByTestId('chat-input-bar'));
-    await expect(room.getByRole('button', { name: '更多' })).toHaveCount(1);
+    await expectReadable(page, 'chat room', room.getByRole('button', { name: '发送' }));
+    await expect(room.getByRole('button', { name: '返回' })).toHaveCount(1);
   });
 
   test('the shipper reads the shipment page', async ({ page, mock }) => {
