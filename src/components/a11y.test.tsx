@@ -9,6 +9,10 @@ import { NoNetworkView } from './NoNetworkView';
 import { ScrollableTabView } from './ScrollableTabView';
 import { Text } from './Text';
 
+function TabPage({ tabLabel }: { tabLabel: string }) {
+  return <Text>{`page ${tabLabel}`}</Text>;
+}
+
 // What a screen reader meets on the shared parts: each pressable's role and the name it is read by.
 describe('shared parts read out with a role and a name', () => {
   const cases: [string, ReactElement, string, string][] = [
@@ -84,8 +88,8 @@ describe('shared parts read out with a role and a name', () => {
   it('the tab view marks the shown tab as the selected one', () => {
     render(
       <ScrollableTabView>
-        <Text tabLabel="全部">all</Text>
-        <Text tabLabel="待付款">unpaid</Text>
+        <TabPage tabLabel="全部" />
+        <TabPage tabLabel="待付款" />
       </ScrollableTabView>,
     );
     expect(screen.getByRole('tab', { name: '全部', selected: true })).toBeOnTheScreen();
