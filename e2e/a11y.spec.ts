@@ -183,6 +183,22 @@ test.describe('a screen reader can shop', () => {
     await expect.poll(() => topScene(page)).toBe('shipScanGood');
     const scan = page.getByTestId('scene-shipScanGood').last();
     await expectReadable(page, 'scan page', scan.getByText('无法扫描'));
+
+    await page.evaluate(() => {
+      const row = { orderid: 70091, orderno: 'RL70091' };
+      (window as unknown as RouterHandle).__router.push('shipLogistics', {
+        orderitem: row,
+        goodlist: [],
+      });
+    });
+    await expect.poll(() => topScene(page)).toBe('shipLogistics');
+    const form = page.getByTestId('scene-shipLogistics').last();
+    await expectReadable(page, 'shipping form', form.getByTestId('ship-submit'));
+    // The tracking number's row only holds its field: it is not a disabled button around it.
+    const number = form.getByTestId('ship-transno-input');
+    await expect(number).toBeEditable();
+    await expect(form.locator('[aria-disabled="true"]').filter({ has: number })).toHaveCount(0);
+    await expect(form.getByRole('button', { name: '扫码录入物流单号' })).toBeVisible();
   });
 
   test('the promoter reads the promoter home', async ({ page, mock }) => {

@@ -109,6 +109,7 @@ export function CouponItemView({
           style={styles.toggle}
           onPress={() => setIsShow((open) => (open === 1 ? 0 : 1))}
           testID={`coupon-rules-${id}`}
+          aria-expanded={isShow === 1}
         >
           <Text style={styles.grey}>使用规则</Text>
           <AppIcon
