@@ -3,6 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { areaBoundaries } from './eslint/areaBoundaries.mjs';
+import { pressableA11y } from './eslint/pressableA11y.mjs';
 
 // Only src/platform may touch native modules or browser globals; everything else goes through it.
 const nativeModules = [
@@ -90,6 +91,13 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { local: areaBoundaries },
     rules: { 'local/area-boundaries': 'error' },
+  },
+  {
+    // Pressables keep a role and, when they show no text, a label for screen readers.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { a11y: pressableA11y },
+    rules: { 'a11y/pressable-a11y': 'error' },
   },
   {
     files: ['index.web.tsx', 'src/platform/**/*.web.ts', 'src/platform/web/**'],

@@ -67,6 +67,7 @@ export const AgreementWebModal = forwardRef<AgreementWebModalHandle, AgreementWe
           </View>
           <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
             <Pressable
+              accessibilityRole="button"
               style={[styles.button, styles.refuse]}
               onPress={() => answer(0)}
               testID={`${testID}-refuse`}
@@ -74,6 +75,7 @@ export const AgreementWebModal = forwardRef<AgreementWebModalHandle, AgreementWe
               <Text style={styles.refuseText}>不同意</Text>
             </Pressable>
             <Pressable
+              accessibilityRole="button"
               style={[styles.button, styles.agree]}
               onPress={() => answer(1)}
               testID={`${testID}-agree`}

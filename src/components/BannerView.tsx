@@ -166,6 +166,8 @@ export function BannerView({
       >
         {slides.map(({ entry, index: slideIndex, copy }, position) => (
           <Pressable
+            accessibilityLabel={`轮播图${slideIndex + 1}`}
+            accessibilityRole="button"
             key={position}
             testID={copy ? undefined : `banner-slide-${slideIndex}`}
             style={{ width, height: bannerHeight }}

@@ -62,6 +62,9 @@ function valueTicks(top: number): number[] {
   return ticks;
 }
 
+// The shapes' props name no role, though the browser build hands it to the drawn element.
+const barRole = { role: 'button' } as const;
+
 function touchDistance(event: GestureResponderEvent): number | null {
   const [a, b] = event.nativeEvent.touches;
   return a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : null;
@@ -231,6 +234,9 @@ export function BarChartView({
                     height={Math.abs(bottom - y)}
                     fill={tapped.has(id) ? TAPPED_COLOR : color}
                     onPress={() => toggle(id)}
+                    // A tap marks the bar; a reader hears its position and value.
+                    {...barRole}
+                    aria-label={`${xLbArr[point.x - 1] ?? point.x} ${point.y}`}
                   />
                   {point.y > 0 ? (
                     <SvgText x={centre} y={y - 4} fontSize={12} fill={color} textAnchor="middle">

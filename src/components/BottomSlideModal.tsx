@@ -63,7 +63,13 @@ export const BottomSlideModal = forwardRef<BottomSlideModalHandle, BottomSlideMo
 
     return (
       <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} testID="bottom-slide-backdrop" />
+        <Pressable
+          accessibilityLabel="关闭"
+          accessibilityRole="button"
+          style={styles.backdrop}
+          onPress={close}
+          testID="bottom-slide-backdrop"
+        />
         <Animated.View
           style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}
           testID="bottom-slide-sheet"

@@ -147,8 +147,13 @@ function Stepper(
   const sizes = minsize ? compact : normal;
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <Pressable testID={`${testID}-minus`} onPress={() => minus(shownRef.current)}>
-        <Image source={minusIcon} style={sizes.button} />
+      <Pressable
+        accessibilityLabel="减少数量"
+        accessibilityRole="button"
+        testID={`${testID}-minus`}
+        onPress={() => minus(shownRef.current)}
+      >
+        <Image source={minusIcon} style={sizes.button} aria-hidden />
       </Pressable>
       <TextInput
         ref={inputRef}
@@ -161,8 +166,13 @@ function Stepper(
         maxLength={20}
         underlineColorAndroid="transparent"
       />
-      <Pressable testID={`${testID}-plus`} onPress={() => add(shownRef.current)}>
-        <Image source={plusIcon} style={sizes.button} />
+      <Pressable
+        accessibilityLabel="增加数量"
+        accessibilityRole="button"
+        testID={`${testID}-plus`}
+        onPress={() => add(shownRef.current)}
+      >
+        <Image source={plusIcon} style={sizes.button} aria-hidden />
       </Pressable>
     </View>
   );

@@ -9,6 +9,8 @@ export interface CheckBoxProps {
   chooseItem: () => void;
   /** Style of the touch area. */
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the tick, e.g. the goods it chooses. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -24,7 +26,7 @@ export interface CheckBoxHandle {
  */
 export const CheckBox = memo(
   forwardRef<CheckBoxHandle, CheckBoxProps>(function CheckBox(
-    { isChecked = false, chooseItem, style, testID = 'check-box' },
+    { isChecked = false, chooseItem, style, accessibilityLabel = '选择', testID = 'check-box' },
     ref,
   ) {
     const [checked, setChecked] = useState(isChecked);
@@ -52,8 +54,11 @@ export const CheckBox = memo(
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        // The browser reads the ARIA state, not accessibilityState.
+        aria-checked={checked}
+        accessibilityLabel={accessibilityLabel}
       >
-        <Image source={checked ? checkedIcon : uncheckedIcon} style={styles.icon} />
+        <Image source={checked ? checkedIcon : uncheckedIcon} style={styles.icon} aria-hidden />
       </Pressable>
     );
   }),

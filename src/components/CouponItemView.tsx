@@ -66,7 +66,12 @@ export function CouponItemView({
   const rules = text(coupon.use_desc);
   const id = text(coupon.couponId);
   return (
-    <Pressable style={styles.card} onPress={pick} testID={`coupon-card-${id}`}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={pick}
+      testID={`coupon-card-${id}`}
+    >
       <View style={styles.top}>
         <NetworkImageView
           uri={text(coupon.imgurl)}
@@ -100,9 +105,11 @@ export function CouponItemView({
       </View>
       <View style={styles.bottom}>
         <Pressable
+          accessibilityRole="button"
           style={styles.toggle}
           onPress={() => setIsShow((open) => (open === 1 ? 0 : 1))}
           testID={`coupon-rules-${id}`}
+          aria-expanded={isShow === 1}
         >
           <Text style={styles.grey}>使用规则</Text>
           <AppIcon
@@ -111,6 +118,7 @@ export function CouponItemView({
           />
         </Pressable>
         <Pressable
+          accessibilityRole="button"
           style={[styles.button, { backgroundColor: look.face }]}
           onPress={onButton}
           testID={`coupon-button-${id}`}

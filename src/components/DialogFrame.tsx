@@ -55,7 +55,12 @@ export function DialogFrame({
           {buttons.map((button, index) => (
             <Fragment key={button.testID}>
               {index > 0 ? <View style={styles.divider} /> : null}
-              <Pressable style={styles.button} onPress={button.onPress} testID={button.testID}>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={button.onPress}
+                testID={button.testID}
+              >
                 <Text style={[styles.buttonText, button.primary && styles.primaryText]}>
                   {button.text}
                 </Text>

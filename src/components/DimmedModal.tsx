@@ -27,7 +27,12 @@ export function DimmedModal({
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
       {onBackdropPress ? (
-        <Pressable style={style} onPress={onBackdropPress} testID={testID}>
+        <Pressable
+          accessibilityRole="button"
+          style={style}
+          onPress={onBackdropPress}
+          testID={testID}
+        >
           {children}
         </Pressable>
       ) : (

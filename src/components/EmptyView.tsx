@@ -32,6 +32,9 @@ export function EmptyView({
         style={styles.picture}
         resizeMode="contain"
         testID="empty-view-image"
+        // The text says what the picture shows; alone, the picture is named for the reader.
+        aria-hidden={!!showText}
+        accessibilityLabel={showText ? undefined : '暂无数据'}
       />
       {showText ? <Text style={styles.text}>{showText}</Text> : null}
       {buttonTxt ? (

@@ -65,6 +65,7 @@ function TextAlert(props: {
             const last = index === buttons.length - 1;
             return (
               <Pressable
+                accessibilityRole="button"
                 key={index}
                 testID={`global-alert-button-${index}`}
                 onPress={() => press(index)}
@@ -113,7 +114,12 @@ function ImagePopup(props: {
       style={closeAbove ? styles.closeAbove : styles.closeBelow}
       testID="global-alert-image-close-area"
     >
-      <Pressable testID="global-alert-image-close" onPress={() => overlayStore.remove(alertKey)}>
+      <Pressable
+        accessibilityLabel="关闭"
+        accessibilityRole="button"
+        testID="global-alert-image-close"
+        onPress={() => overlayStore.remove(alertKey)}
+      >
         <Image source={defaultClose} style={styles.closeMark} />
       </Pressable>
     </View>
@@ -123,6 +129,8 @@ function ImagePopup(props: {
       <View style={styles.imageBox} testID="global-alert-image-box">
         {closeAbove ? close : null}
         <Pressable
+          accessibilityLabel="查看活动"
+          accessibilityRole="button"
           testID="global-alert-image-picture"
           style={({ pressed }) => pressed && styles.pictureDim}
           onPress={() => {
@@ -159,6 +167,8 @@ function BackgroundPopup(props: {
       <View style={styles.bgBox}>
         <View style={styles.bgCloseArea}>
           <Pressable
+            accessibilityLabel="关闭"
+            accessibilityRole="button"
             testID="global-alert-bg-close"
             onPress={() => {
               overlayStore.remove(alertKey);
@@ -169,6 +179,7 @@ function BackgroundPopup(props: {
           </Pressable>
         </View>
         <Pressable
+          accessibilityRole="button"
           testID="global-alert-bg-picture"
           // Buttons inside an alert that stays open act on their own, so the ground stays still.
           style={({ pressed }) => pressed && !parentDisenble && styles.pictureDim}

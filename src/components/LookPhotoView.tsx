@@ -191,12 +191,21 @@ export const LookPhotoView = forwardRef<LookPhotoViewHandle, LookPhotoViewProps>
             )}
             menus={({ cancel, saveToLocal }) => (
               <View style={styles.menuLayer}>
-                <Pressable style={StyleSheet.absoluteFill} onPress={cancel} />
+                <Pressable
+                  accessibilityLabel="取消"
+                  accessibilityRole="button"
+                  style={StyleSheet.absoluteFill}
+                  onPress={cancel}
+                />
                 <View style={styles.menu}>
-                  <Pressable style={styles.menuItem} onPress={saveToLocal}>
+                  <Pressable
+                    accessibilityRole="button"
+                    style={styles.menuItem}
+                    onPress={saveToLocal}
+                  >
                     <Text style={styles.menuText}>保存图片</Text>
                   </Pressable>
-                  <Pressable style={styles.menuItem} onPress={cancel}>
+                  <Pressable accessibilityRole="button" style={styles.menuItem} onPress={cancel}>
                     <Text style={styles.menuText}>取消</Text>
                   </Pressable>
                 </View>

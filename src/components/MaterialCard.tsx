@@ -41,7 +41,7 @@ export function MaterialCard({
   testID = 'material-card',
 }: MaterialCardProps) {
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={styles.card} onPress={onPress} testID={testID}>
       {picture !== null ? (
         <View style={{ height: pictureHeight }}>
           <NetworkImageView
@@ -66,6 +66,7 @@ export function MaterialCard({
         </Text>
         <View style={styles.footer}>
           <Pressable
+            accessibilityRole="button"
             style={styles.author}
             onPress={onAuthorPress}
             disabled={!onAuthorPress}

@@ -4,9 +4,10 @@ import backIcon from '../../assets/shop/qrcodeclose.png';
 import { AppIcon } from './AppIcon';
 import { NavigationBar, type NavigationBarProps } from './NavigationBar';
 
-// The test window is 750 points wide, so design units and points coincide.
+// The test window is 750 points wide, so design units and points coincide. Buttons that show
+// nothing are hidden from screen readers, so the layout cases look past that.
 const widthOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).width;
 
 describe('NavigationBar buttons', () => {
   it('calls the back button with no arguments', () => {
@@ -34,8 +35,9 @@ describe('NavigationBar buttons', () => {
   it('keeps an invisible button tappable at its full width', () => {
     const onPress = jest.fn();
     render(<NavigationBar rightButton={{ icon: '', buttonTitle: '', onPress }} />);
-    const button = screen.getByTestId('navigation-bar-right');
+    const button = screen.getByTestId('navigation-bar-right', { includeHiddenElements: true });
     expect(button).toBeEmptyElement();
+    expect(button.props['aria-hidden']).toBe(true);
     expect(widthOf('navigation-bar-right')).toBe(120);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -73,7 +75,9 @@ describe('NavigationBar buttons', () => {
 
   it('puts the outer right button outermost', () => {
     render(<NavigationBar rightButton={{}} rightSencondButton={{}} />);
-    const buttons = within(screen.getByTestId('navigation-bar-right-area')).getAllByRole('button');
+    const buttons = within(screen.getByTestId('navigation-bar-right-area')).getAllByRole('button', {
+      includeHiddenElements: true,
+    });
     expect(buttons.map((button) => button.props.testID)).toEqual([
       'navigation-bar-right-second',
       'navigation-bar-right',

@@ -24,6 +24,24 @@ export interface NavigationBarButton {
   buttonTitleColor?: string;
   /** Size and style of the icon. */
   imgStyle?: StyleProp<ImageStyle>;
+  /** What a screen reader says; defaults to the title, or to the drawn icon's meaning. */
+  accessibilityLabel?: string;
+}
+
+// Spoken names of the icons the bars draw without a title.
+const iconLabels: Partial<Record<string, string>> = {
+  back: '返回',
+  close: '关闭',
+  login_close: '关闭',
+  share: '分享',
+  message: '消息',
+  setting: '设置',
+};
+
+function buttonLabel(button: NavigationBarButton): string | undefined {
+  if (button.accessibilityLabel) return button.accessibilityLabel;
+  if (button.buttonTitle) return button.buttonTitle;
+  return typeof button.icon === 'string' ? iconLabels[button.icon] : undefined;
 }
 
 export interface NavigationBarProps {
@@ -56,17 +74,22 @@ function BarButton({
   testID: string;
 }) {
   const { icon, onPress, buttonTitle, buttonFont = 20, buttonTitleColor = '#ffffff' } = button;
+  const label = buttonLabel(button);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
+      // A button that shows nothing only keeps the title centred: readers skip it.
+      aria-hidden={!icon && !buttonTitle}
+      tabIndex={!icon && !buttonTitle ? -1 : 0}
       onPress={() => onPress?.()}
       style={[styles.button, { width }, alignEnd ? styles.alignEnd : styles.alignStart]}
     >
       {!icon ? null : typeof icon === 'string' ? (
         <AppIcon name={icon} style={button.imgStyle} />
       ) : (
-        <Image source={icon} style={button.imgStyle} resizeMode="contain" />
+        <Image source={icon} style={button.imgStyle} resizeMode="contain" aria-hidden />
       )}
       {buttonTitle ? (
         <Text style={{ fontSize: CONST.fsx(buttonFont), color: buttonTitleColor }}>

@@ -12,7 +12,7 @@ export interface NoNetworkViewProps {
 export function NoNetworkView({ reloadFn }: NoNetworkViewProps) {
   return (
     <View style={styles.page} testID="no-network-view">
-      <Image source={noNetwork} style={styles.picture} resizeMode="contain" />
+      <Image source={noNetwork} style={styles.picture} resizeMode="contain" aria-hidden />
       <Text style={styles.title}>哎呀！ 网络出问题了</Text>
       <Text style={styles.hint}>网络不给力，请检查您的网络设置</Text>
       <Pressable

@@ -15,6 +15,8 @@ function LoadingOverlay({ loading }: { loading: LoadingState }) {
         </View>
       </View>
       <Pressable
+        accessibilityLabel="取消"
+        accessibilityRole="button"
         testID="loading-overlay-top"
         style={[styles.top, { height: loading.topHeight }]}
         onPress={loading.onTopPress}

@@ -44,12 +44,30 @@ export const QrCodeCardModal = forwardRef<QrCodeCardModalHandle, QrCodeCardModal
 
     return (
       <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
-        <Pressable style={styles.overlay} onPress={close} testID="qrcode-overlay">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.overlay}
+          onPress={close}
+          testID="qrcode-overlay"
+        >
           <View style={styles.column}>
-            <Pressable style={styles.close} onPress={close} testID="qrcode-close">
+            <Pressable
+              accessibilityLabel="关闭"
+              accessibilityRole="button"
+              style={styles.close}
+              onPress={close}
+              testID="qrcode-close"
+            >
               <Image source={closeIcon} style={styles.closeIcon} />
             </Pressable>
-            <Pressable style={styles.card} onPress={() => undefined} testID="qrcode-card">
+            <Pressable
+              accessibilityRole="none"
+              accessible={false}
+              tabIndex={-1}
+              style={styles.card}
+              onPress={() => undefined}
+              testID="qrcode-card"
+            >
               <View ref={region} collapsable={false} style={styles.region}>
                 <Image source={cardBackground} style={styles.background} resizeMode="stretch" />
                 <NetworkImageView
@@ -76,7 +94,12 @@ export const QrCodeCardModal = forwardRef<QrCodeCardModalHandle, QrCodeCardModal
                 </Text>
               </View>
             </Pressable>
-            <Pressable style={styles.save} onPress={() => void save()} testID="qrcode-save">
+            <Pressable
+              accessibilityRole="button"
+              style={styles.save}
+              onPress={() => void save()}
+              testID="qrcode-save"
+            >
               <Text style={styles.saveText}>保存到相册</Text>
             </Pressable>
           </View>

@@ -28,7 +28,12 @@ export function RecordRow({
   testID,
 }: RecordRowProps) {
   return (
-    <Pressable style={styles.row} onPress={() => onPress?.(indexpath)} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onPress?.(indexpath)}
+      testID={testID}
+    >
       <Image source={icon ?? placeholder} style={styles.icon} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>

@@ -221,6 +221,7 @@ export const ScrollableTabView = forwardRef<ScrollableTabViewHandle, ScrollableT
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.barContent}
               testID={`${testID}-bar`}
+              accessibilityRole="tablist"
             >
               {pages.map((entry, index) => {
                 const active = index === current;

@@ -85,6 +85,7 @@ export function ShareSheetBody({ testIDPrefix, styles, onChoose, onCancel }: Sha
       <View style={styles.card}>
         {CHOICES.map(({ to, icon, label }) => (
           <Pressable
+            accessibilityRole="button"
             key={to}
             style={styles.choice}
             onPress={() => onChoose(to)}
@@ -95,7 +96,12 @@ export function ShareSheetBody({ testIDPrefix, styles, onChoose, onCancel }: Sha
           </Pressable>
         ))}
       </View>
-      <Pressable style={styles.cancel} onPress={onCancel} testID={`${testIDPrefix}-cancel`}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.cancel}
+        onPress={onCancel}
+        testID={`${testIDPrefix}-cancel`}
+      >
         <Text style={styles.cancelText}>取消</Text>
       </Pressable>
     </>

@@ -182,6 +182,7 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
       <View style={[styles.actions, { width: reach }]} testID={`${testID}-actions`}>
         {actions.map((action, index) => (
           <Pressable
+            accessibilityRole="button"
             key={index}
             style={[
               styles.action,

@@ -102,7 +102,13 @@ export const VerUpdateView = forwardRef<VerUpdateViewHandle, VerUpdateViewProps>
       >
         <View style={styles.card}>
           {closable(shown.appisupdate) ? (
-            <Pressable style={styles.close} onPress={close} testID="version-prompt-close">
+            <Pressable
+              accessibilityLabel="关闭"
+              accessibilityRole="button"
+              style={styles.close}
+              onPress={close}
+              testID="version-prompt-close"
+            >
               <AppIcon name="close" style={styles.closeIcon} />
             </Pressable>
           ) : null}
@@ -116,6 +122,7 @@ export const VerUpdateView = forwardRef<VerUpdateViewHandle, VerUpdateViewProps>
             <Text style={styles.warn}>当前所在环境为移动网络，请注意您的流量使用情况</Text>
           )}
           <Pressable
+            accessibilityRole="button"
             style={styles.button}
             testID="version-prompt-upgrade"
             onPress={() => {

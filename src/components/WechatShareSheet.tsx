@@ -20,7 +20,15 @@ export const WechatShareSheet = forwardRef<WechatShareSheetHandle, WechatShareSh
 
     return (
       <Modal transparent animationType="fade" visible={visible} onRequestClose={hide}>
-        <Pressable style={styles.overlay} onPress={hide} testID="wechat-share-sheet">
+        {/* The ground around the panel closes it; the panel's own buttons are what a reader meets. */}
+        <Pressable
+          accessibilityRole="none"
+          accessible={false}
+          tabIndex={-1}
+          style={styles.overlay}
+          onPress={hide}
+          testID="wechat-share-sheet"
+        >
           <View style={styles.panel}>
             <ShareSheetBody
               testIDPrefix="wechat-share"

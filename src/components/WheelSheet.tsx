@@ -46,14 +46,25 @@ export function WheelSheet({
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
       {cancelOnBackdrop ? (
-        <Pressable style={styles.backdrop} onPress={onCancel} testID={`${testID}-backdrop`} />
+        <Pressable
+          accessibilityLabel="取消"
+          accessibilityRole="button"
+          style={styles.backdrop}
+          onPress={onCancel}
+          testID={`${testID}-backdrop`}
+        />
       ) : (
         <View style={styles.backdrop} testID={`${testID}-backdrop`} />
       )}
       {raised ? (
         <View style={styles.panel} testID={panelTestID} onLayout={onPanelLayout}>
           <View style={styles.toolbar}>
-            <Pressable style={styles.toolButton} onPress={onCancel} testID={`${testID}-cancel`}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.toolButton}
+              onPress={onCancel}
+              testID={`${testID}-cancel`}
+            >
               <Text style={styles.toolText}>取消</Text>
             </Pressable>
             {title === undefined ? (
@@ -63,7 +74,12 @@ export function WheelSheet({
                 {title}
               </Text>
             )}
-            <Pressable style={styles.toolButton} onPress={onConfirm} testID={`${testID}-confirm`}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.toolButton}
+              onPress={onConfirm}
+              testID={`${testID}-confirm`}
+            >
               <Text style={styles.toolText}>确认</Text>
             </Pressable>
           </View>

@@ -54,6 +54,7 @@ export function useDateTimePick(title: string): { pick: Pick; sheet: ReactElemen
       <View style={styles.panel} testID="date-time-sheet">
         <View style={styles.header}>
           <Pressable
+            accessibilityRole="button"
             style={styles.button}
             onPress={() => slide.current?.close()}
             testID="date-time-cancel"
@@ -63,7 +64,12 @@ export function useDateTimePick(title: string): { pick: Pick; sheet: ReactElemen
           <Text style={styles.title} numberOfLines={1}>
             {title}
           </Text>
-          <Pressable style={styles.button} onPress={confirm} testID="date-time-confirm">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={confirm}
+            testID="date-time-confirm"
+          >
             <Text style={styles.confirm}>确定</Text>
           </Pressable>
         </View>

@@ -124,7 +124,7 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
   const config = useContext(TabsContext);
   const { TabBarIconView } = tabBarIcons();
   return (
-    <View style={styles.tabBar} testID="tab-bar">
+    <View style={styles.tabBar} testID="tab-bar" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const press = () => {
@@ -137,7 +137,11 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
           if (!focused) navigation.navigate(route.name, route.params);
         };
         return (
+          // The icon view shows the tab's title, which names the tab.
+          // eslint-disable-next-line a11y/pressable-a11y
           <Pressable
+            accessibilityRole="tab"
+            aria-selected={focused}
             key={route.key}
             style={styles.tab}
             onPress={press}

@@ -63,6 +63,7 @@ export function SplashPage() {
             <Text style={styles.text}>{`在您使用${appName}APP前，请您认真阅读并了解`}</Text>
             <View style={styles.links}>
               <Text
+                accessibilityRole="link"
                 style={styles.link}
                 onPress={() => openDocument(Config.agreeInfo.registerAgress, '用户协议')}
               >
@@ -70,6 +71,7 @@ export function SplashPage() {
               </Text>
               <Text style={styles.and}>和</Text>
               <Text
+                accessibilityRole="link"
                 style={styles.link}
                 onPress={() => openDocument(Config.agreeInfo.privacyUrl, '隐私协议')}
               >
@@ -77,10 +79,19 @@ export function SplashPage() {
               </Text>
             </View>
             <Text style={styles.note}>点击即表示您已阅读并同意全部条款</Text>
-            <Pressable style={styles.agree} onPress={agree} testID="agreement-agree">
+            <Pressable
+              accessibilityRole="button"
+              style={styles.agree}
+              onPress={agree}
+              testID="agreement-agree"
+            >
               <Text style={styles.agreeText}>同意</Text>
             </Pressable>
-            <Text style={styles.refuse} onPress={() => CONST.toastFail('请先同意之后才能使用APP')}>
+            <Text
+              accessibilityRole="button"
+              style={styles.refuse}
+              onPress={() => CONST.toastFail('请先同意之后才能使用APP')}
+            >
               不同意并退出
             </Text>
           </View>

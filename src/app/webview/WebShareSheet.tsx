@@ -21,7 +21,13 @@ export function WebShareSheet({ ref, ...page }: WebShareSheetProps) {
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={hide}>
-      <Pressable style={styles.backdrop} onPress={hide} testID="web-share-backdrop" />
+      <Pressable
+        accessibilityLabel="关闭"
+        accessibilityRole="button"
+        style={styles.backdrop}
+        onPress={hide}
+        testID="web-share-backdrop"
+      />
       <View style={styles.panel} pointerEvents="box-none">
         <ShareSheetBody
           testIDPrefix="web-share"

@@ -79,6 +79,7 @@ export function GroupOrderCard<R extends GroupCardRecord>({
 
   return (
     <Pressable
+      accessibilityRole="button"
       style={[styles.card, style]}
       onPress={() => tapImgPress?.(indexpath)}
       testID={`group-card-${indexpath}`}
@@ -118,6 +119,7 @@ export function GroupOrderCard<R extends GroupCardRecord>({
       ) : null}
       <View style={styles.buttons}>
         <Pressable
+          accessibilityRole="button"
           style={styles.button}
           testID="group-card-button"
           onPress={() => {

@@ -48,6 +48,8 @@ export const GroupShareSheet = forwardRef<GroupShareSheetHandle, { data: GroupSh
           <View style={styles.title}>
             <Text style={styles.titleText}>分享拼团</Text>
             <Pressable
+              accessibilityLabel="关闭"
+              accessibilityRole="button"
               style={styles.close}
               onPress={() => sheet.current?.close()}
               testID="group-share-close"
@@ -57,6 +59,7 @@ export const GroupShareSheet = forwardRef<GroupShareSheetHandle, { data: GroupSh
           </View>
           <View style={styles.choices}>
             <Pressable
+              accessibilityRole="button"
               style={styles.choice}
               onPress={() => choose('friend')}
               testID="group-share-friend"
@@ -67,6 +70,7 @@ export const GroupShareSheet = forwardRef<GroupShareSheetHandle, { data: GroupSh
               </Text>
             </Pressable>
             <Pressable
+              accessibilityRole="button"
               style={styles.choice}
               onPress={() => choose('moment')}
               testID="group-share-moment"

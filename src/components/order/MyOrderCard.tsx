@@ -49,6 +49,7 @@ export function MyOrderCard({
 
   const renderButton = (shown: OrderButton, place: 'left' | 'right') => (
     <Pressable
+      accessibilityRole="button"
       key={place}
       style={[styles.button, place === 'left' ? styles.leftButton : styles.rightButton]}
       onPress={() => onAction(shown.action, itemDic)}
@@ -61,6 +62,7 @@ export function MyOrderCard({
 
   return (
     <Pressable
+      accessibilityRole="button"
       style={[styles.card, style]}
       onPress={() => tapImgPress?.(indexpath)}
       testID={`order-card-${indexpath}`}

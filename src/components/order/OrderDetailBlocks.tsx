@@ -129,7 +129,12 @@ export function OrderLogisticsEntry({
   const shipped = status !== null && status >= 3 && status <= 7 && logistics.number !== '';
   if (!(shown ?? shipped)) return null;
   return (
-    <Pressable style={[styles.block, styles.row]} onPress={onPress} testID="detail-logistics">
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.block, styles.row]}
+      onPress={onPress}
+      testID="detail-logistics"
+    >
       <Text style={styles.logisticsText}>{logistics.info || '暂无相关物流信息'}</Text>
       <AppIcon name="address_next" size={16} />
     </Pressable>
@@ -294,7 +299,12 @@ export function OrderDataBlock({
         <Text style={[styles.dataText, styles.grow]} testID="detail-order-no">
           {`订单编号：${orderNo}`}
         </Text>
-        <Pressable style={styles.copy} onPress={onCopy} testID="detail-copy">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.copy}
+          onPress={onCopy}
+          testID="detail-copy"
+        >
           <Text style={styles.copyText}>复制</Text>
         </Pressable>
       </View>
@@ -331,6 +341,7 @@ export function OrderActionBar({
     <View style={styles.bar} testID="detail-actions">
       {left ? (
         <Pressable
+          accessibilityRole="button"
           style={[styles.button, styles.leftButton]}
           onPress={() => onPress(left)}
           testID="detail-left"
@@ -340,6 +351,7 @@ export function OrderActionBar({
       ) : null}
       {right ? (
         <Pressable
+          accessibilityRole="button"
           style={[styles.button, styles.rightButton]}
           onPress={() => onPress(right)}
           testID="detail-right"

@@ -95,6 +95,7 @@ function OrderGoodsRow({
             <View style={styles.buttons}>
               {hasRefundBtn ? (
                 <Pressable
+                  accessibilityRole="button"
                   style={[styles.button, styles.refund, look.button]}
                   onPress={() => refundBtnAction?.()}
                   testID="goods-row-refund"
@@ -104,6 +105,7 @@ function OrderGoodsRow({
               ) : null}
               {hasCommentBtn ? (
                 <Pressable
+                  accessibilityRole="button"
                   style={[styles.button, styles.comment, look.button]}
                   onPress={() => commentBtnAction?.()}
                   testID="goods-row-comment"

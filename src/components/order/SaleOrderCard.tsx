@@ -27,6 +27,7 @@ export function SaleOrderCard({
   const lines = itemDic.ordersheet;
   return (
     <Pressable
+      accessibilityRole="button"
       style={[card.card, style]}
       onPress={() => tapImgPress?.(indexpath)}
       testID={`sale-card-${indexpath}`}
@@ -52,6 +53,7 @@ export function SaleOrderCard({
       {showsSaleLogistics(itemDic.orderstatus) ? (
         <View style={card.buttons}>
           <Pressable
+            accessibilityRole="button"
             style={[card.button, card.themeButton]}
             onPress={() => openLogistics(itemDic.orderid)}
             testID="sale-card-logistics"

@@ -7,7 +7,12 @@ import { Text } from '../Text';
 /** The grey "查找订单" bar above the tabs; a tap opens the page's search. */
 export function SearchEntry({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable style={styles.search} onPress={onPress} testID="order-search-entry">
+    <Pressable
+      accessibilityRole="button"
+      style={styles.search}
+      onPress={onPress}
+      testID="order-search-entry"
+    >
       <Text style={styles.searchText}>查找订单</Text>
       <AppIcon name="search" style={styles.searchIcon} />
     </Pressable>

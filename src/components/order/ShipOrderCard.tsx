@@ -59,6 +59,7 @@ export function ShipOrderCard({
     view.entrustState !== '' ? `${view.statusText}/${view.entrustState}` : view.statusText;
   return (
     <Pressable
+      accessibilityRole="button"
       style={[card.card, style]}
       onPress={() => tapImgPress?.(indexpath)}
       testID={`ship-card-${indexpath}`}
@@ -81,6 +82,7 @@ export function ShipOrderCard({
         <View style={card.buttons}>
           {buttons.map((button) => (
             <Pressable
+              accessibilityRole="button"
               key={button}
               style={[card.button, button === 'ship' ? card.themeButton : card.greyButton]}
               onPress={() => handlers[button]?.({ orderItem: itemDic })}

@@ -196,7 +196,11 @@ export const CartList = observer(function CartList({ backCallBack }: CartListPro
             {invalid.length > 0 && (
               <View style={styles.invalidHead}>
                 <Text style={styles.invalidTitle}>{`失效商品(${invalid.length}件)`}</Text>
-                <Pressable onPress={clearInvalid} testID="cart-clear-invalid">
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={clearInvalid}
+                  testID="cart-clear-invalid"
+                >
                   <Text style={styles.clear}>清空商品</Text>
                 </Pressable>
               </View>
@@ -210,9 +214,15 @@ export const CartList = observer(function CartList({ backCallBack }: CartListPro
               isChecked={cart.manySele}
               chooseItem={cart.allChoose}
               style={styles.allCheck}
+              accessibilityLabel="全选"
               testID="cart-all-check"
             />
-            <Text style={styles.allText} onPress={cart.allChoose} testID="cart-all-text">
+            <Text
+              accessibilityRole="button"
+              style={styles.allText}
+              onPress={cart.allChoose}
+              testID="cart-all-text"
+            >
               {`全选(${cart.manySele ? valid.length : cart.seleCartNum})`}
             </Text>
             <View style={styles.total}>
@@ -221,7 +231,12 @@ export const CartList = observer(function CartList({ backCallBack }: CartListPro
                 {`￥${cart.totalMoney.toFixed()}`}
               </Text>
             </View>
-            <Pressable style={styles.buy} onPress={buyGood} testID="cart-checkout">
+            <Pressable
+              accessibilityRole="button"
+              style={styles.buy}
+              onPress={buyGood}
+              testID="cart-checkout"
+            >
               <Text style={styles.buyText}>去结算</Text>
             </Pressable>
           </View>

@@ -140,7 +140,7 @@ export function CouponActivity() {
                 </ImageBackground>
               );
             })}
-            <Pressable onPress={claim} testID="coupon-activity-claim">
+            <Pressable accessibilityRole="button" onPress={claim} testID="coupon-activity-claim">
               <ImageBackground
                 source={claimed ? buttonClaimed : buttonOpen}
                 style={styles.claim}

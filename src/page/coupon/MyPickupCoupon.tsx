@@ -27,6 +27,7 @@ function CouponPanel({ coupon, onUse }: { coupon: PickupCoupon; onUse: () => voi
   };
   return (
     <Pressable
+      accessibilityRole="button"
       style={[styles.panel, { backgroundColor: look.panel }]}
       onPress={use}
       testID={`pickup-coupon-${coupon.couponid}`}
@@ -48,6 +49,7 @@ function CouponPanel({ coupon, onUse }: { coupon: PickupCoupon; onUse: () => voi
         </Text>
       </View>
       <Pressable
+        accessibilityRole="button"
         style={[styles.button, { backgroundColor: look.button }]}
         onPress={use}
         testID={`pickup-coupon-button-${coupon.couponid}`}

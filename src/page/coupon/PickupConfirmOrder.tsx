@@ -147,6 +147,7 @@ export function PickupConfirmOrder({ couponid = '', good, callback }: PickupConf
           priceColor={Color.main_theme}
           button={
             <Pressable
+              accessibilityRole="button"
               style={orderStyles.submit}
               onPress={() => dialog.current?._show(null, '')}
               testID="order-submit"

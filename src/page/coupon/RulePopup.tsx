@@ -32,9 +32,20 @@ const RulePopup = forwardRef<RulePopupHandle, RulePopupProps>(function RulePopup
   const close = () => setVisible(false);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={closeOnTap ? close : undefined} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.backdrop}
+        onPress={closeOnTap ? close : undefined}
+        testID={testID}
+      >
         <View style={boxStyle}>
-          <Pressable style={styles.close} onPress={close} testID={`${testID}-close`}>
+          <Pressable
+            accessibilityLabel="关闭"
+            accessibilityRole="button"
+            style={styles.close}
+            onPress={close}
+            testID={`${testID}-close`}
+          >
             <AppIcon name="close" style={styles.closeIcon} />
           </Pressable>
           <View style={styles.box}>

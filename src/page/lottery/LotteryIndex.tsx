@@ -56,6 +56,12 @@ const pictures: Partial<Record<LotteryStateKind, ImageSourcePropType>> = {
   joined: waiting,
   open: noJoin,
 };
+// What a screen reader says for the state picture, which carries its words drawn in.
+const pictureLabels: Partial<Record<LotteryStateKind, string>> = {
+  notStarted: '未开始',
+  joined: '等待开奖',
+  open: '参与抽奖',
+};
 const AVATAR = (CONST.width - scaleSize(48)) / 9 - scaleSize(12);
 
 /** A person's or a prize's picture: the default head while it loads or when it fails. */
@@ -166,7 +172,12 @@ export function LotteryIndex({ lotteryId = '' }: LotteryIndexProps) {
             resizeMode="cover"
             style={styles.banner}
           />
-          <Pressable style={styles.rulesTab} onPress={openRules} testID="lottery-rules">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.rulesTab}
+            onPress={openRules}
+            testID="lottery-rules"
+          >
             <Text style={styles.rulesText}>抽奖规则</Text>
           </Pressable>
         </View>
@@ -215,7 +226,13 @@ export function LotteryIndex({ lotteryId = '' }: LotteryIndexProps) {
           ) : null}
         </View>
         {picture !== undefined ? (
-          <Pressable style={styles.bigWrap} onPress={join} testID={`lottery-picture-${state.kind}`}>
+          <Pressable
+            accessibilityLabel={pictureLabels[state.kind]}
+            accessibilityRole="button"
+            style={styles.bigWrap}
+            onPress={join}
+            testID={`lottery-picture-${state.kind}`}
+          >
             <Image source={picture} style={styles.big} />
           </Pressable>
         ) : null}
@@ -247,6 +264,8 @@ export function LotteryIndex({ lotteryId = '' }: LotteryIndexProps) {
           <View style={styles.sheetHead}>
             <Text style={styles.heading}>{resultHeading(userId, lottery?.prizeid)}</Text>
             <Pressable
+              accessibilityLabel="关闭"
+              accessibilityRole="button"
               style={styles.close}
               onPress={() => sheet.current?.close()}
               testID="lottery-result-close"
@@ -261,6 +280,7 @@ export function LotteryIndex({ lotteryId = '' }: LotteryIndexProps) {
           <HeadPicture uri={lottery?.prizeimg ?? ''} style={styles.prize} />
           <Text style={styles.winBadge}>中奖用户</Text>
           <Pressable
+            accessibilityRole="button"
             style={styles.walletButton}
             onPress={() => {
               sheet.current?.close();

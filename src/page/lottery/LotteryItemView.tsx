@@ -18,7 +18,12 @@ export interface LotteryItemViewProps {
 /** One lottery as a row: picture, name, time and its state; a tap anywhere calls `callback`. */
 export function LotteryItemView({ lotteryData, rightStr, callback }: LotteryItemViewProps) {
   return (
-    <Pressable style={styles.row} onPress={callback} testID={`lottery-row-${lotteryData.id}`}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={callback}
+      testID={`lottery-row-${lotteryData.id}`}
+    >
       <NetworkImageView
         uri={lotteryData.imgurl}
         defaultImage={placeholder}

@@ -150,6 +150,8 @@ export const ScreenAdView = forwardRef<ScreenAdViewHandle, ScreenAdViewProps>(fu
         >
           {list.map((item, index) => (
             <Pressable
+              accessibilityLabel={`广告${index + 1}`}
+              accessibilityRole="button"
               key={index}
               testID={`screen-ad-${index}`}
               onPress={() => {
@@ -179,7 +181,12 @@ export const ScreenAdView = forwardRef<ScreenAdViewHandle, ScreenAdViewProps>(fu
             ))}
           </View>
         ) : null}
-        <Pressable style={styles.skip} onPress={() => hideRef.current()} testID="screen-ad-skip">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.skip}
+          onPress={() => hideRef.current()}
+          testID="screen-ad-skip"
+        >
           <Text style={styles.skipText}>{seconds > 0 ? `${seconds} 跳过` : '  跳过'}</Text>
         </Pressable>
       </View>

@@ -36,12 +36,23 @@ export function DealerHeader({ name, head, count, onCollect, onLike }: DealerHea
           </Text>
         </View>
         {onCollect ? (
-          <Pressable onPress={onCollect} testID="material-open-collect">
+          <Pressable
+            accessibilityLabel="我的收藏"
+            accessibilityRole="button"
+            onPress={onCollect}
+            testID="material-open-collect"
+          >
             <Ionicons name="star-outline" size={scaleSize(67)} color={Color.main_theme} />
           </Pressable>
         ) : null}
         {onLike ? (
-          <Pressable onPress={onLike} style={styles.like} testID="material-open-like">
+          <Pressable
+            accessibilityLabel="我的点赞"
+            accessibilityRole="button"
+            onPress={onLike}
+            style={styles.like}
+            testID="material-open-like"
+          >
             <Ionicons name="heart-outline" size={scaleSize(67)} color={Color.main_theme} />
           </Pressable>
         ) : null}

@@ -118,7 +118,13 @@ export function MaterialFeedList({
 
   if (items.length === 0) {
     return (
-      <Pressable style={styles.empty} onPress={reload} testID={`${testID}-empty`}>
+      <Pressable
+        accessibilityLabel="暂未找到素材...，点击刷新"
+        accessibilityRole="button"
+        style={styles.empty}
+        onPress={reload}
+        testID={`${testID}-empty`}
+      >
         <EmptyView imgpath={noData} showText="暂未找到素材..." backgroundColor="#f5f5f5" />
       </Pressable>
     );

@@ -88,6 +88,7 @@ export function MaterialHome() {
         />
       </MaterialTabs>
       <Pressable
+        accessibilityRole="button"
         style={styles.publish}
         onPress={() => agreement.current?._show()}
         testID="material-publish-button"
@@ -104,13 +105,24 @@ export function MaterialHome() {
       />
       <BottomSlideModal ref={sheet} height={scaleSize(330)}>
         <View style={styles.sheet} testID="material-publish-sheet">
-          <Pressable style={styles.row} onPress={() => publish(2)} testID="publish-video">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => publish(2)}
+            testID="publish-video"
+          >
             <Text style={styles.rowText}>视频动态</Text>
           </Pressable>
-          <Pressable style={styles.row} onPress={() => publish(1)} testID="publish-pictures">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => publish(1)}
+            testID="publish-pictures"
+          >
             <Text style={styles.rowText}>图片动态</Text>
           </Pressable>
           <Pressable
+            accessibilityRole="button"
             style={styles.row}
             onPress={() => sheet.current?.close()}
             testID="publish-cancel"

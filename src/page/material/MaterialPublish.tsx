@@ -146,12 +146,18 @@ export function MaterialPublish({ materialType = 1 }: MaterialPublishProps) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.tiles}>
           {canAdd ? (
-            <Pressable style={[styles.tile, styles.add]} onPress={pick} testID="publish-add">
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.tile, styles.add]}
+              onPress={pick}
+              testID="publish-add"
+            >
               <Text style={styles.plus}>+</Text>
             </Pressable>
           ) : null}
           {shown.map((url, index) => (
             <Pressable
+              accessibilityRole="button"
               key={`${url}-${index}`}
               style={styles.tile}
               onPress={() => {
@@ -163,6 +169,8 @@ export function MaterialPublish({ materialType = 1 }: MaterialPublishProps) {
               <NetworkImageView uri={url} resizeMode="cover" style={styles.tileImage} />
               {video.coverUrl ? (
                 <Pressable
+                  accessibilityLabel="播放视频"
+                  accessibilityRole="button"
                   style={styles.play}
                   onPress={() => Router.push('materialVideoPlayer', { url: video.videoUrl })}
                   testID="publish-tile-play"
@@ -171,6 +179,7 @@ export function MaterialPublish({ materialType = 1 }: MaterialPublishProps) {
                 </Pressable>
               ) : null}
               <Pressable
+                accessibilityRole="button"
                 style={styles.delete}
                 onPress={() => remove(index)}
                 testID={`publish-tile-${index}-delete`}
@@ -197,7 +206,12 @@ export function MaterialPublish({ materialType = 1 }: MaterialPublishProps) {
           placeholder="说说您此时的心情"
           testID="publish-content"
         />
-        <Pressable style={styles.send} onPress={send} testID="publish-send">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.send}
+          onPress={send}
+          testID="publish-send"
+        >
           <Text style={styles.sendText}>发布</Text>
         </Pressable>
       </ScrollView>

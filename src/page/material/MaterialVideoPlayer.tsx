@@ -35,7 +35,12 @@ export function MaterialVideoPlayer({ url = '', title }: MaterialVideoPlayerProp
         />
       </View>
       <View style={[styles.bar, { top: CONST.IPHONEX ? 74 : 30 }]}>
-        <Pressable onPress={back} testID="material-video-player-back">
+        <Pressable
+          accessibilityLabel="返回"
+          accessibilityRole="button"
+          onPress={back}
+          testID="material-video-player-back"
+        >
           <AppIcon name="back_white" size={scaleSize(39)} />
         </Pressable>
         {title ? (

@@ -180,7 +180,12 @@ export function ConfirmOrder(props: OrderConfirmProps) {
         <OrderBottomBar
           amount={amounts.payable}
           button={
-            <Pressable style={orderStyles.submit} onPress={beforeSubmitOrder} testID="order-submit">
+            <Pressable
+              accessibilityRole="button"
+              style={orderStyles.submit}
+              onPress={beforeSubmitOrder}
+              testID="order-submit"
+            >
               <Text style={orderStyles.submitText}>提交订单</Text>
             </Pressable>
           }

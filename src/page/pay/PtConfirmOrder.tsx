@@ -143,7 +143,7 @@ export function PtConfirmOrder(props: PtConfirmOrderProps) {
           amount={totalText}
           priceColor={Color.ptgood_price}
           button={
-            <Pressable onPress={beforeSubmitOrder} testID="order-submit">
+            <Pressable accessibilityRole="button" onPress={beforeSubmitOrder} testID="order-submit">
               <LinearGradient
                 colors={[...Color.ptviewbg]}
                 start={{ x: 0, y: 0 }}

@@ -300,6 +300,8 @@ export function RechargeView(props: RechargeParams) {
         <View style={styles.methods}>
           {ways.map((way, at) => (
             <Pressable
+              accessibilityRole="radio"
+              aria-checked={selectIndex === at + 1}
               key={`${way.skey}-${at}`}
               style={styles.method}
               onPress={() => setSelectIndex(at + 1)}
@@ -315,13 +317,23 @@ export function RechargeView(props: RechargeParams) {
             </Pressable>
           ))}
         </View>
-        <Pressable style={styles.button} onPress={pay} testID="pay-confirm">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={pay}
+          testID="pay-confirm"
+        >
           <Text style={styles.buttonText}>确认支付</Text>
         </Pressable>
         {retype === 1 && isRegister && (
           <View style={styles.skipLine}>
             <Text style={styles.skipText}>若您选择线下刷卡支付，请点击</Text>
-            <Text style={styles.skipLink} onPress={skip} testID="pay-skip">
+            <Text
+              accessibilityRole="button"
+              style={styles.skipLink}
+              onPress={skip}
+              testID="pay-skip"
+            >
               跳过
             </Text>
           </View>

@@ -142,15 +142,28 @@ export function SalerIndex({ isChangeGift: giftFromProps = false }: SalerIndexPr
               <Text style={styles.code} testID="saler-code">
                 邀请码 {model?.invitecode ?? ''}
               </Text>
-              <Pressable style={styles.copy} onPress={() => void copy()} testID="saler-copy">
+              <Pressable
+                accessibilityRole="button"
+                style={styles.copy}
+                onPress={() => void copy()}
+                testID="saler-copy"
+              >
                 <Text style={styles.copyText}>复制</Text>
               </Pressable>
             </View>
           </View>
-          <Pressable onPress={() => Router.push('settingView')} hitSlop={8} testID="saler-setting">
+          <Pressable
+            accessibilityLabel="设置"
+            accessibilityRole="button"
+            onPress={() => Router.push('settingView')}
+            hitSlop={8}
+            testID="saler-setting"
+          >
             <AppIcon name="setting" size={scaleSize(44)} />
           </Pressable>
           <Pressable
+            accessibilityLabel="消息"
+            accessibilityRole="button"
             onPress={() => void openMessages()}
             hitSlop={8}
             style={styles.icon}
@@ -171,6 +184,7 @@ export function SalerIndex({ isChangeGift: giftFromProps = false }: SalerIndexPr
         <View style={styles.entries}>
           {ENTRIES.map((entry) => (
             <Pressable
+              accessibilityRole="button"
               key={entry.title}
               style={styles.entry}
               onPress={() => openEntry(entry.title)}
@@ -183,6 +197,7 @@ export function SalerIndex({ isChangeGift: giftFromProps = false }: SalerIndexPr
         </View>
         {gift ? (
           <Pressable
+            accessibilityRole="button"
             style={styles.gift}
             onPress={() => Router.push('registerGiftList')}
             testID="saler-gift"
@@ -191,6 +206,7 @@ export function SalerIndex({ isChangeGift: giftFromProps = false }: SalerIndexPr
           </Pressable>
         ) : null}
         <Pressable
+          accessibilityRole="button"
           style={styles.newsHead}
           onPress={() => Router.push('mediaView', { typeNumber: 3 })}
           testID="saler-news-more"
@@ -202,6 +218,7 @@ export function SalerIndex({ isChangeGift: giftFromProps = false }: SalerIndexPr
         <View style={styles.newsBox}>
           {(model?.companyinfo ?? []).map((news, index) => (
             <Pressable
+              accessibilityRole="button"
               key={index}
               style={styles.news}
               onPress={() => openNews(news)}

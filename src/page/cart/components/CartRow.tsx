@@ -50,9 +50,15 @@ export const CartRow = observer(function CartRow({
           isChecked={isSelected(line)}
           chooseItem={() => onChoose(line)}
           style={styles.check}
+          accessibilityLabel={`选择${line.itemname ?? ''}`}
           testID={`cart-check-${id}`}
         />
-        <Pressable onPress={() => onOpenGood(line)} testID={`cart-picture-${id}`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={String(line.itemname ?? '')}
+          onPress={() => onOpenGood(line)}
+          testID={`cart-picture-${id}`}
+        >
           <NetworkImageView
             uri={line.picpath}
             defaultImage={fallback}
@@ -66,13 +72,20 @@ export const CartRow = observer(function CartRow({
           )}
         </Pressable>
         <View style={styles.body}>
-          <Text style={styles.name} numberOfLines={2} onPress={() => onOpenGood(line)}>
+          <Text
+            accessibilityRole="button"
+            style={styles.name}
+            numberOfLines={2}
+            onPress={() => onOpenGood(line)}
+          >
             {line.itemname}
           </Text>
           <Pressable
+            accessibilityRole="button"
             style={styles.chip}
             onPress={() => onOpenSpec(line)}
             testID={`cart-spec-${id}`}
+            accessibilityLabel={line.specname ? undefined : '选择规格'}
           >
             <Text style={styles.chipText} numberOfLines={1}>
               {line.specname}

@@ -137,7 +137,13 @@ export const CartSkuChooserView = forwardRef<CartSkuChooserViewHandle, CartSkuCh
           picture={picture}
           fallbackImage={fallback}
           close={
-            <Pressable onPress={close} style={styles.close} testID="cart-sku-close">
+            <Pressable
+              accessibilityLabel="关闭"
+              accessibilityRole="button"
+              onPress={close}
+              style={styles.close}
+              testID="cart-sku-close"
+            >
               <AppIcon name="close" style={styles.closeIcon} />
             </Pressable>
           }
@@ -155,6 +161,8 @@ export const CartSkuChooserView = forwardRef<CartSkuChooserViewHandle, CartSkuCh
           chosen={chosen}
           renderValue={(value, section, at, on) => (
             <Pressable
+              accessibilityRole="radio"
+              aria-checked={on}
               key={`${String(value.classid)}-${at}`}
               onPress={() => tap(section, at)}
               style={[styles.tag, on && styles.tagOn]}
@@ -165,7 +173,12 @@ export const CartSkuChooserView = forwardRef<CartSkuChooserViewHandle, CartSkuCh
             </Pressable>
           )}
         />
-        <Pressable style={styles.confirm} onPress={payOnPress} testID="cart-sku-confirm">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.confirm}
+          onPress={payOnPress}
+          testID="cart-sku-confirm"
+        >
           <Text style={styles.confirmText}>确认</Text>
         </Pressable>
       </SkuSheet>

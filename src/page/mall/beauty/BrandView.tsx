@@ -92,6 +92,8 @@ export function BrandView() {
           <View style={[styles.row, { marginTop: index === 0 ? 20 : 10 }]}>
             {row.map((brand, at) => (
               <Pressable
+                accessibilityLabel={`品牌${index * 3 + at + 1}`}
+                accessibilityRole="button"
                 key={at}
                 style={[styles.cell, at > 0 ? { marginLeft: GAP } : null]}
                 onPress={() => {

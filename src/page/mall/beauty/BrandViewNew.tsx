@@ -90,6 +90,8 @@ export function BrandViewNew({ brandcateid }: BrandViewNewProps) {
             const [top, rest] = sidebarLines(type.catname);
             return (
               <Pressable
+                accessibilityRole="tab"
+                aria-selected={chosen}
                 key={`${text(type.id)}-${index}`}
                 style={[styles.cate, { backgroundColor: chosen ? '#fff' : '#fafafa' }]}
                 onPress={() => choose(type)}
@@ -118,6 +120,8 @@ export function BrandViewNew({ brandcateid }: BrandViewNewProps) {
             keyExtractor={(brand, index) => `${text(brand.id)}-${index}`}
             renderItem={({ item, index }) => (
               <Pressable
+                accessibilityLabel={`品牌${index + 1}`}
+                accessibilityRole="button"
                 style={[
                   styles.cell,
                   { marginTop: index < 3 ? GAP : 5, marginLeft: index % 3 === 0 ? 5 : GAP },

@@ -62,7 +62,12 @@ function MedicalCard({
   onPress: () => void;
 }) {
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={`medical-card-${index}`}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={onPress}
+      testID={`medical-card-${index}`}
+    >
       <View>
         <NetworkImageView
           uri={product.picpath}
@@ -94,7 +99,12 @@ function MedicalCard({
             </Text>
           </View>
         </View>
-        <Pressable style={styles.buy} onPress={onPress} testID={`medical-card-${index}-buy`}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.buy}
+          onPress={onPress}
+          testID={`medical-card-${index}-buy`}
+        >
           <Text style={styles.buyText}>立即抢购</Text>
         </Pressable>
       </View>

@@ -93,6 +93,7 @@ function ProjectRowView({
   const first = row.ordersheet[0];
   return (
     <Pressable
+      accessibilityRole="button"
       style={[styles.row, { backgroundColor: active ? '#fff' : '#F8F8F8' }]}
       onPress={onPress}
       testID={`project-row-${index}`}
@@ -109,6 +110,9 @@ function ProjectRowView({
       </View>
       {/* The status pill takes its taps: only the rest of the card opens the order. */}
       <Pressable
+        accessibilityRole="none"
+        accessible={false}
+        tabIndex={-1}
         style={[styles.pill, { backgroundColor: active ? '#FFBD68' : '#E0E0E0' }]}
         onPress={() => undefined}
         testID={`project-row-${index}-status`}

@@ -124,11 +124,17 @@ export function MyProjectInfo({ orderId }: MyProjectInfoProps) {
             >{`订单编号：${model.orderNo}`}</Text>
             <Text style={styles.numberText}>{`下单时间：${model.orderTime}`}</Text>
           </View>
-          <Pressable style={styles.bordered} onPress={() => void copy()} testID="project-copy">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.bordered}
+            onPress={() => void copy()}
+            testID="project-copy"
+          >
             <Text style={styles.borderedText}>复制</Text>
           </Pressable>
         </View>
         <Pressable
+          accessibilityRole="button"
           style={[styles.block, styles.serviceRow]}
           onPress={service}
           testID="project-service"
@@ -139,7 +145,12 @@ export function MyProjectInfo({ orderId }: MyProjectInfoProps) {
         </Pressable>
       </ScrollView>
       <View style={styles.foot}>
-        <Pressable style={styles.bordered} onPress={buyAgain} testID="project-buy-again">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.bordered}
+          onPress={buyAgain}
+          testID="project-buy-again"
+        >
           <Text style={styles.borderedText}>再次购买</Text>
         </Pressable>
       </View>

@@ -79,6 +79,8 @@ export function CateGood({ catId }: CateGoodProps) {
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {tabs.map((tab, index) => (
                 <Pressable
+                  accessibilityRole="tab"
+                  aria-selected={index === active}
                   key={index}
                   style={styles.tab}
                   onPress={() => {

@@ -48,6 +48,7 @@ const query = (id: Loose | null): GoodsQuery => ({ styleid: id === null ? '' : S
 function GoodCell({ product, index }: { product: Product; index: number }) {
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.cell}
       onPress={() => openProduct(product)}
       testID={`cate-goods-${index}`}
@@ -213,6 +214,7 @@ export function CateGoodNew({ catId, pId, hasBack = false, __navId }: CateGoodNe
             return (
               <View key={index}>
                 <Pressable
+                  accessibilityRole="tab"
                   style={[styles.row, chosen ? styles.rowOn : null]}
                   onPress={() => chooseTop(entry, index)}
                   testID={`cate-top-${String(entry.styleid)}`}
@@ -232,6 +234,7 @@ export function CateGoodNew({ catId, pId, hasBack = false, __navId }: CateGoodNe
                       const on = marks.sub !== null && child === marks.sub;
                       return (
                         <Pressable
+                          accessibilityRole="tab"
                           key={at}
                           style={styles.child}
                           onPress={() => chooseSub(child)}

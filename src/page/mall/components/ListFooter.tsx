@@ -16,7 +16,12 @@ export function ListFooter<T, P>({ list, testID }: { list: PagedList<T, P>; test
   }
   if (list.failed && list.items.length > 0) {
     return (
-      <Pressable style={styles.band} onPress={list.retry} testID={`${testID}-retry`}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.band}
+        onPress={list.retry}
+        testID={`${testID}-retry`}
+      >
         <Text style={styles.retry}>加载失败，点击重试</Text>
       </Pressable>
     );

@@ -18,7 +18,12 @@ export function ProductCardView({ product, testID }: { product: Product; testID?
   const { price, struck } = cardPrices(product);
   const mem = typeof product.mem === 'string' ? product.mem : '';
   return (
-    <Pressable style={styles.card} onPress={() => openProduct(product)} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => openProduct(product)}
+      testID={testID}
+    >
       <NetworkImageView uri={product.picpath} resizeMode="cover" style={styles.picture} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>

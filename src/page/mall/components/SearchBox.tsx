@@ -22,7 +22,12 @@ export function SearchBox({
   testID: string;
 }) {
   return (
-    <Pressable style={[styles.box, style]} onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.box, style]}
+      onPress={onPress}
+      testID={testID}
+    >
       <AppIcon name="search" style={styles.icon} />
       <Text style={styles.separator}>|</Text>
       {words.length === 0 ? (

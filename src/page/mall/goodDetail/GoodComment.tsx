@@ -68,6 +68,8 @@ export function GoodComment({ itemId }: GoodCommentProps) {
           const selected = list.params === type;
           return (
             <Pressable
+              accessibilityRole="radio"
+              aria-checked={selected}
               key={title}
               onPress={() => filter(type as Filter)}
               style={[styles.pill, { borderColor: selected ? Color.main_theme : '#D5D5D5' }]}

@@ -645,7 +645,12 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
             ) : null}
           </View>
           {shareVariant ? (
-            <Pressable style={styles.sharePill} onPress={billAction} testID="detail-share-pill">
+            <Pressable
+              accessibilityRole="button"
+              style={styles.sharePill}
+              onPress={billAction}
+              testID="detail-share-pill"
+            >
               <AppIcon name="detail_share" style={styles.shareIcon} />
               <Text style={styles.shareText}>分享</Text>
             </Pressable>
@@ -728,6 +733,8 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
             const current = currentIndex === tab;
             return (
               <Pressable
+                accessibilityRole="tab"
+                aria-selected={current}
                 key={title}
                 onPress={() => scrollToTab(tab)}
                 testID={`detail-tab-${tab}`}
@@ -741,18 +748,36 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
             );
           })}
         </Animated.View>
-        <Pressable style={styles.back} onPress={onBack} testID="detail-back">
+        <Pressable
+          accessibilityLabel="返回"
+          accessibilityRole="button"
+          style={styles.back}
+          onPress={onBack}
+          testID="detail-back"
+        >
           <AppIcon name="back" style={styles.backIcon} />
         </Pressable>
         {headerShare ? (
-          <Pressable style={styles.headerShare} onPress={shareAction} testID="detail-header-share">
+          <Pressable
+            accessibilityLabel="分享"
+            accessibilityRole="button"
+            style={styles.headerShare}
+            onPress={shareAction}
+            testID="detail-header-share"
+          >
             <AppIcon name="detail_share" style={styles.backIcon} />
           </Pressable>
         ) : null}
       </View>
 
       <Animated.View style={[styles.toTop, { opacity: topOpacity }]}>
-        <Pressable onPress={() => scrollToTab(1)} style={styles.toTopButton} testID="detail-to-top">
+        <Pressable
+          accessibilityLabel="回到顶部"
+          accessibilityRole="button"
+          onPress={() => scrollToTab(1)}
+          style={styles.toTopButton}
+          testID="detail-to-top"
+        >
           <AppIcon name="detail_top" style={styles.topIcon} />
         </Pressable>
       </Animated.View>

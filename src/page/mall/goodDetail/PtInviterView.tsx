@@ -95,7 +95,7 @@ function Avatars({ group, testID }: { group: PtGroupInfo; testID: string }) {
 
 function Pill({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
       <LinearGradient
         colors={Color.ptviewbg}
         start={{ x: 0, y: 0 }}
@@ -174,6 +174,7 @@ export function PtInviterView(props: PtInviterViewProps) {
           <Text style={styles.cardDivider}>—————————— 分享至 ——————————</Text>
           <View style={styles.cardChoices}>
             <Pressable
+              accessibilityRole="button"
               style={styles.cardChoice}
               onPress={() => {
                 void share.weixin.shareToWechat(payload);
@@ -185,6 +186,7 @@ export function PtInviterView(props: PtInviterViewProps) {
               <Text style={styles.cardLabel}>微信好友</Text>
             </Pressable>
             <Pressable
+              accessibilityRole="button"
               style={styles.cardChoice}
               onPress={() => {
                 if (record.shareurl !== '') void share.weixin.shareToMoment(payload);
@@ -412,7 +414,12 @@ export function PtInviterView(props: PtInviterViewProps) {
                 }
                 testID="pt-open-again"
               />
-              <Pressable style={styles.outlined} onPress={goHome} testID="pt-home-outlined">
+              <Pressable
+                accessibilityRole="button"
+                style={styles.outlined}
+                onPress={goHome}
+                testID="pt-home-outlined"
+              >
                 <Text style={styles.outlinedText}>逛逛首页</Text>
               </Pressable>
             </>

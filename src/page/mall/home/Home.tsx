@@ -270,6 +270,8 @@ export function Home({ refesh, __navId }: HomeProps) {
               textStyle={styles.noticeText}
             />
             <Pressable
+              accessibilityLabel="关闭公告"
+              accessibilityRole="button"
               testID="home-notice-close"
               onPress={() => setShown((old) => ({ ...old, notice: '' }))}
             >
@@ -293,6 +295,7 @@ export function Home({ refesh, __navId }: HomeProps) {
       {isPresent(marketvideo.videoid) ? (
         <View style={styles.video} testID="home-video">
           <Pressable
+            accessibilityRole="button"
             style={styles.videoTitle}
             onPress={() => Router.push('productVideoHome')}
             testID="home-video-more"
@@ -301,6 +304,8 @@ export function Home({ refesh, __navId }: HomeProps) {
             <Text style={styles.more}>更多视频 ›</Text>
           </Pressable>
           <Pressable
+            accessibilityLabel="播放视频"
+            accessibilityRole="button"
             onPress={() => Router.push('materialVideoPlayer', { url: marketvideo.videourl })}
             testID="home-video-cover"
           >
@@ -333,7 +338,12 @@ export function Home({ refesh, __navId }: HomeProps) {
           onPress={openSearch}
           testID="home-search"
         />
-        <Pressable style={styles.cart} onPress={() => void openCart()} testID="home-cart">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.cart}
+          onPress={() => void openCart()}
+          testID="home-cart"
+        >
           <AppIcon name="cart" style={styles.cartIcon} />
           {badge ? (
             <View style={styles.badge} testID="home-cart-badge">

@@ -13,6 +13,8 @@ export function HomeAdvertView({ advert }: { advert: readonly AdItem[] }) {
     <View style={styles.column} testID="home-adverts">
       {advert.map((entry, index) => (
         <Pressable
+          accessibilityLabel={`广告${index + 1}`}
+          accessibilityRole="button"
           key={index}
           testID={`home-advert-${index}`}
           onPress={() => void routeAd('advertList', entry)}

@@ -28,6 +28,7 @@ export function HomeCategoryNavView({ categories }: { categories: readonly AdIte
           <View key={at} style={[styles.page, { height: height + LABEL_RISE }]}>
             {page.map((entry, index) => (
               <Pressable
+                accessibilityRole="button"
                 key={String(entry.styleid ?? `${at}-${index}`)}
                 testID={`home-category-${String(entry.styleid)}`}
                 style={[styles.entry, index % 5 === 4 ? null : { marginRight: GAP }]}

@@ -94,6 +94,7 @@ export function HomeWillBuyView({
               const { price, struck } = buyTodayPrices(product);
               return (
                 <Pressable
+                  accessibilityRole="button"
                   key={index}
                   style={styles.product}
                   onPress={() => openProduct(product)}

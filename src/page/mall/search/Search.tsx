@@ -27,7 +27,12 @@ function Chip({
   testID: string;
 }) {
   return (
-    <Pressable style={[styles.chip, hot ? styles.hotChip : null]} onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.chip, hot ? styles.hotChip : null]}
+      onPress={onPress}
+      testID={testID}
+    >
       <Text numberOfLines={1} style={[styles.chipText, hot ? styles.hotText : null]}>
         {word}
       </Text>
@@ -102,6 +107,8 @@ export function Search({ keywords }: SearchProps) {
             <View style={styles.titleRow}>
               <Text style={styles.title}>历史记录</Text>
               <Pressable
+                accessibilityLabel="清空历史记录"
+                accessibilityRole="button"
                 testID="search-history-clear"
                 onPress={() => {
                   void clearHistory()

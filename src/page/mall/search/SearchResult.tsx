@@ -36,6 +36,7 @@ function ResultCard({ product, index }: { product: Product; index: number }) {
   const mem = isPresent(product.mem) ? String(product.mem) : '';
   return (
     <Pressable
+      accessibilityRole="button"
       style={[styles.card, index > 0 ? styles.next : null]}
       onPress={() => openProduct(product)}
       testID={`search-result-${index}`}
@@ -90,7 +91,13 @@ export function SearchResult({ keyword, callback }: SearchResultProps) {
   const up = direction === 'up' ? 'sj_up_select' : 'sj_up';
   const down = direction === 'down' ? 'sj_down_select' : 'sj_down';
   const tab = (title: string, value: SearchSort) => (
-    <Pressable style={styles.tab} onPress={() => choose(value)} testID={`search-sort-${value}`}>
+    <Pressable
+      accessibilityRole="tab"
+      aria-selected={sort === value}
+      style={styles.tab}
+      onPress={() => choose(value)}
+      testID={`search-sort-${value}`}
+    >
       <Text style={[styles.tabText, sort === value ? styles.tabOn : null]}>{title}</Text>
       {value === 3 ? (
         <View style={styles.arrows}>
@@ -109,6 +116,7 @@ export function SearchResult({ keyword, callback }: SearchResultProps) {
     <View style={styles.page} testID="search-result">
       <BackBar title="搜索" />
       <Pressable
+        accessibilityRole="button"
         style={styles.keywordRow}
         testID="search-result-keyword"
         onPress={() => {

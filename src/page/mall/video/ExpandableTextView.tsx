@@ -53,6 +53,7 @@ export function ExpandableTextView({
       </Text>
       {toggle ? (
         <Text
+          accessibilityRole="button"
           style={[style, styles.toggle, expandTextStyle]}
           testID="expandable-toggle"
           onPress={() => {

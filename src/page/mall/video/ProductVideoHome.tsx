@@ -54,6 +54,8 @@ export function ProductVideoHome() {
       <View style={styles.bar}>
         {TABS.map((tab, index) => (
           <Pressable
+            accessibilityRole="tab"
+            aria-selected={index === active}
             key={tab.key}
             style={styles.tab}
             testID={`video-tab-${tab.key}`}
@@ -78,7 +80,13 @@ export function ProductVideoHome() {
               </View>
             ) : null,
           )}
-      <Pressable style={styles.back} onPress={() => Router.pop()} testID="product-video-back">
+      <Pressable
+        accessibilityLabel="返回"
+        accessibilityRole="button"
+        style={styles.back}
+        onPress={() => Router.pop()}
+        testID="product-video-back"
+      >
         <AppIcon name="back" style={styles.backIcon} />
       </Pressable>
     </View>

@@ -67,7 +67,13 @@ export function VideoListView({ oType, dealerid = '' }: { oType?: string; dealer
 
   if (list.items.length === 0) {
     return (
-      <Pressable style={styles.fill} onPress={() => refresh()} testID={`video-list-${type}-empty`}>
+      <Pressable
+        accessibilityLabel="暂未找到相关视频...，点击刷新"
+        accessibilityRole="button"
+        style={styles.fill}
+        onPress={() => refresh()}
+        testID={`video-list-${type}-empty`}
+      >
         <EmptyView imgpath={NO_DATA} showText="暂未找到相关视频..." backgroundColor="#f5f5f5" />
       </Pressable>
     );
@@ -85,6 +91,7 @@ export function VideoListView({ oType, dealerid = '' }: { oType?: string; dealer
         ListFooterComponent={<ListFooter list={list} testID={`video-list-${type}-footer`} />}
         renderItem={({ item, index }) => (
           <Pressable
+            accessibilityRole="button"
             style={styles.card}
             onPress={() => void play(item, index)}
             testID={`video-${type}-${index}`}

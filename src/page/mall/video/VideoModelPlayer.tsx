@@ -104,6 +104,8 @@ export const VideoModelPlayer = forwardRef<
         </Animated.View>
       </Animated.View>
       <Pressable
+        accessibilityLabel="返回"
+        accessibilityRole="button"
         style={styles.back}
         onPress={() => actions.current.close()}
         testID="video-player-back"

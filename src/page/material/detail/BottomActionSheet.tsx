@@ -57,6 +57,7 @@ export const BottomActionSheet = forwardRef<BottomActionSheetHandle, BottomActio
             </View>
             {items.map((item) => (
               <Pressable
+                accessibilityRole="button"
                 key={item.id}
                 style={[styles.item, itemStyle]}
                 onPress={() => clickItem(item.id)}
@@ -67,6 +68,7 @@ export const BottomActionSheet = forwardRef<BottomActionSheetHandle, BottomActio
             ))}
           </View>
           <Pressable
+            accessibilityRole="button"
             style={[styles.block, styles.cancel]}
             onPress={cancelModal}
             testID="bottom-action-sheet-cancel"

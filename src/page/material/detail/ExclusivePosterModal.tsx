@@ -160,6 +160,7 @@ export const ExclusivePosterModal = forwardRef<
         <View style={styles.bottom}>
           <View style={styles.buttons}>
             <Pressable
+              accessibilityRole="button"
               style={styles.button}
               onPress={() => send('friend')}
               testID="exclusive-poster-friend"
@@ -168,6 +169,7 @@ export const ExclusivePosterModal = forwardRef<
               <Text style={styles.label}>微信好友</Text>
             </Pressable>
             <Pressable
+              accessibilityRole="button"
               style={styles.button}
               onPress={() => send('moments')}
               testID="exclusive-poster-moments"
@@ -176,7 +178,12 @@ export const ExclusivePosterModal = forwardRef<
               <Text style={styles.label}>朋友圈</Text>
             </Pressable>
           </View>
-          <Pressable style={styles.cancel} onPress={close} testID="exclusive-poster-cancel">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.cancel}
+            onPress={close}
+            testID="exclusive-poster-cancel"
+          >
             <Text style={styles.cancelText}>取消</Text>
           </Pressable>
         </View>

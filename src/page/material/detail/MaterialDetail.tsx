@@ -227,6 +227,8 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
             />
             {CONST.isIOS && !fullScreen ? (
               <Pressable
+                accessibilityLabel="全屏播放"
+                accessibilityRole="button"
                 style={styles.fullScreenButton}
                 onPress={enterFullScreen}
                 testID="material-detail-video-fullscreen"
@@ -247,6 +249,7 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
                 {showRow ? (
                   <View style={styles.actions}>
                     <Pressable
+                      accessibilityRole="button"
                       style={styles.action}
                       onPress={() => void toggle('collect')}
                       testID="material-detail-collect"
@@ -259,6 +262,7 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
                       <Text style={styles.actionText}>收藏</Text>
                     </Pressable>
                     <Pressable
+                      accessibilityRole="button"
                       style={styles.action}
                       onPress={() => void toggle('praise')}
                       testID="material-detail-praise"
@@ -274,6 +278,7 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
                     </Pressable>
                     {reportable ? (
                       <Pressable
+                        accessibilityRole="button"
                         style={styles.action}
                         onPress={() => reportSheet.current?.showModal()}
                         testID="material-detail-report"
@@ -294,6 +299,8 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
       </ScrollView>
       {fullScreen ? (
         <Pressable
+          accessibilityLabel="退出全屏"
+          accessibilityRole="button"
           style={styles.fullScreenBack}
           onPress={leaveFullScreen}
           testID="material-detail-video-back"

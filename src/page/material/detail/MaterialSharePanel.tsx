@@ -96,8 +96,13 @@ export const MaterialSharePanel = forwardRef<MaterialSharePanelHandle, MaterialS
 
     return (
       <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} testID="material-share-backdrop">
-          <Pressable style={styles.panel} testID="material-share-panel">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.backdrop}
+          onPress={close}
+          testID="material-share-backdrop"
+        >
+          <Pressable accessibilityRole="button" style={styles.panel} testID="material-share-panel">
             <View style={styles.notes}>
               <Text style={styles.note}>1文案已复制</Text>
               <Text style={styles.note}>2图片已保存相册</Text>
@@ -115,6 +120,7 @@ export const MaterialSharePanel = forwardRef<MaterialSharePanelHandle, MaterialS
             <View style={styles.buttons}>
               {buttons.map((button) => (
                 <Pressable
+                  accessibilityRole="button"
                   key={button.key}
                   style={styles.button}
                   onPress={button.onPress}
@@ -125,7 +131,12 @@ export const MaterialSharePanel = forwardRef<MaterialSharePanelHandle, MaterialS
                 </Pressable>
               ))}
             </View>
-            <Pressable style={styles.cancel} onPress={close} testID="material-share-cancel">
+            <Pressable
+              accessibilityRole="button"
+              style={styles.cancel}
+              onPress={close}
+              testID="material-share-cancel"
+            >
               <Text style={styles.cancelText}>取消</Text>
             </Pressable>
           </Pressable>

@@ -55,7 +55,12 @@ export function AddressBlock({
   if (!address) {
     if (hidden) return null;
     return (
-      <Pressable style={[styles.card, styles.add]} onPress={onPress} testID="order-address-add">
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.card, styles.add]}
+        onPress={onPress}
+        testID="order-address-add"
+      >
         <Text style={[styles.plus, { color: themeColor }]}>＋</Text>
         <Text style={{ color: themeColor, fontSize: CONST.fsx(28) }}>添加收货地址</Text>
       </Pressable>
@@ -69,7 +74,12 @@ export function AddressBlock({
   const where = `${address.city.replace(/\s/g, '')}${address.detailAddress}`;
   const person = `${address.name}  ${address.phone}`;
   return (
-    <Pressable style={styles.card} onPress={onPress} testID="order-address">
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={onPress}
+      testID="order-address"
+    >
       {personFirst ? (
         <View style={styles.addressBody}>
           <View style={styles.addressLine} testID="order-address-first">
@@ -107,11 +117,18 @@ export function OrderRow({
   onPress?: () => void;
   testID?: string;
 }) {
-  return (
-    <Pressable style={styles.row} onPress={onPress} disabled={!onPress} testID={testID}>
+  // A row that only holds a field is a plain view: a disabled button would be read out as
+  // disabled along with the field inside it.
+  return onPress ? (
+    <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
       <Text style={styles.rowLabel}>{label}</Text>
       <View style={styles.rowRight}>{children}</View>
     </Pressable>
+  ) : (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <View style={styles.rowRight}>{children}</View>
+    </View>
   );
 }
 

@@ -139,7 +139,12 @@ export function AddBankView({ bankModel = {} }: AddBankViewProps) {
           placeholder="请输入银行卡号"
           testID="add-bank-number"
         />
-        <Pressable style={styles.photoRow} onPress={choosePhoto} testID="add-bank-photo">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.photoRow}
+          onPress={choosePhoto}
+          testID="add-bank-photo"
+        >
           <Text style={styles.label}>银行卡正面照</Text>
           <View style={styles.photoSide}>
             <NetworkImageView
@@ -152,7 +157,12 @@ export function AddBankView({ bankModel = {} }: AddBankViewProps) {
             <AppIcon name="sj_down" size={scaleSize(28)} />
           </View>
         </Pressable>
-        <Pressable style={styles.row} onPress={areaPick} testID="add-bank-area">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={areaPick}
+          testID="add-bank-area"
+        >
           <Text style={styles.label}>开户行地区</Text>
           <Text
             style={[styles.input, form.addressName === '' && styles.placeholder]}

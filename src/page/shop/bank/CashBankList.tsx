@@ -83,7 +83,12 @@ export function CashBankList({
             ]}
             testID={`cash-bank-${index}-swipe`}
           >
-            <Pressable style={styles.row} onPress={() => pick(item)} testID={`cash-bank-${index}`}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => pick(item)}
+              testID={`cash-bank-${index}`}
+            >
               <NetworkImageView
                 uri={item.bankicon}
                 defaultImage={defaultPicture}

@@ -87,7 +87,11 @@ export function MyBankListView({
           renderItem={({ item, index }) => {
             const lit = isEdit || looseEq(item.bankcardid, chosen);
             return (
-              <Pressable onPress={() => tapCard(item)} testID={`bank-card-${index}`}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => tapCard(item)}
+                testID={`bank-card-${index}`}
+              >
                 <LinearGradient
                   colors={lit ? ['#2ED3C6', '#4FA8E8'] : ['#A9B4C2', '#8D99A8']}
                   start={{ x: 0, y: 0 }}
@@ -97,6 +101,7 @@ export function MyBankListView({
                 >
                   {isEdit ? (
                     <Pressable
+                      accessibilityRole="button"
                       style={styles.unbind}
                       onPress={() => dialog.current?._show(item)}
                       testID={`bank-card-${index}-unbind`}
@@ -125,7 +130,12 @@ export function MyBankListView({
             );
           }}
           ListFooterComponent={
-            <Pressable style={styles.footer} onPress={addCard} testID="bank-list-add">
+            <Pressable
+              accessibilityRole="button"
+              style={styles.footer}
+              onPress={addCard}
+              testID="bank-list-add"
+            >
               <Text style={styles.footerText}>+ 添加银行卡</Text>
               <AppIcon name="address_next" size={scaleSize(28)} />
             </Pressable>

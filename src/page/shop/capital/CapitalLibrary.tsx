@@ -125,6 +125,7 @@ export function CapitalLibrary() {
         <TradeHistory>
           {model.record.map((entry, index) => (
             <Pressable
+              accessibilityRole="button"
               key={index}
               style={styles.row}
               onPress={() =>

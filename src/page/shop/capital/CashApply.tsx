@@ -123,7 +123,12 @@ export function CashApply(_props: { cashState?: number }) {
       />
       <View style={styles.accountRow}>
         <Text style={styles.label}>账户</Text>
-        <Pressable style={styles.account} onPress={pickCard} testID="cash-apply-account">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.account}
+          onPress={pickCard}
+          testID="cash-apply-account"
+        >
           {chosen ? (
             <Text style={styles.cardText} testID="cash-apply-card">
               {`${card.bankname}(${maskCardNo(card.bankcardNo)})`}

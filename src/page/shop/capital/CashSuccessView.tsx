@@ -224,6 +224,7 @@ function ProgressStep({
         <Text style={styles.stepContent}>{step.content}</Text>
         {step.phone ? (
           <Pressable
+            accessibilityRole="button"
             onPress={() => void linking(`tel:${phone}`)}
             testID={`cash-step-${index}-phone`}
           >

@@ -42,6 +42,7 @@ export function IncomeRow({
       />
       {isFee ? (
         <Pressable
+          accessibilityRole="button"
           style={styles.feeLink}
           onPress={() => onFeeDetail(row)}
           testID={`money-row-${index}-fee`}

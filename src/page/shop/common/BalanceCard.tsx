@@ -41,6 +41,7 @@ export function BalanceCard({
         </Text>
       </View>
       <Pressable
+        accessibilityRole="button"
         style={[styles.action, { paddingHorizontal: actionPadding }]}
         onPress={onAction}
         testID={actionTestID}

@@ -30,7 +30,12 @@ export function MonthListHeader({
   return (
     <View style={styles.header}>
       {onPickMonth ? (
-        <Pressable style={styles.chip} onPress={onPickMonth} testID={chipTestID}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.chip}
+          onPress={onPickMonth}
+          testID={chipTestID}
+        >
           <Text style={styles.chipText}>{chipText}</Text>
           <Image source={downArrow} style={styles.down} />
         </Pressable>

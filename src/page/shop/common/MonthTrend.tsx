@@ -44,7 +44,12 @@ export function MonthTrend({
     <View style={styles.trend}>
       <View style={styles.head}>
         <Text style={styles.title}>交易趋势图</Text>
-        <Pressable style={styles.chip} onPress={onPickMonth} testID={monthTestID}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.chip}
+          onPress={onPickMonth}
+          testID={monthTestID}
+        >
           <Text style={styles.chipText}>{month}</Text>
           <Image source={downArrow} style={styles.down} />
         </Pressable>

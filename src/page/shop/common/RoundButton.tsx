@@ -14,7 +14,12 @@ export interface RoundButtonProps {
 /** The wide round button in the theme colour that ends a money form or notice. */
 export function RoundButton({ title, onPress, testID, style }: RoundButtonProps) {
   return (
-    <Pressable style={[styles.button, style]} onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.button, style]}
+      onPress={onPress}
+      testID={testID}
+    >
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );

@@ -20,7 +20,12 @@ export function FansBar({ title, right }: { title: string; right?: NavigationBar
 /** A grey box that looks like a search field and opens the search page. */
 export function SearchRow({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable style={styles.searchRow} onPress={onPress} testID="fans-search-row">
+    <Pressable
+      accessibilityRole="button"
+      style={styles.searchRow}
+      onPress={onPress}
+      testID="fans-search-row"
+    >
       <View style={styles.box}>
         <Text style={styles.hint}>查找粉丝</Text>
         <AppIcon name="search" size={scaleSize(32)} />
@@ -54,7 +59,13 @@ export function SearchBox({
           onSubmitEditing={onSearch}
           testID="fans-search-input"
         />
-        <Pressable onPress={onSearch} hitSlop={8} testID="fans-search-go">
+        <Pressable
+          accessibilityLabel="搜索"
+          accessibilityRole="button"
+          onPress={onSearch}
+          hitSlop={8}
+          testID="fans-search-go"
+        >
           <AppIcon name="search" size={scaleSize(32)} />
         </Pressable>
       </View>
@@ -73,7 +84,7 @@ export function MonthChip({
   testID: string;
 }) {
   return (
-    <Pressable style={styles.chip} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={styles.chip} onPress={onPress} testID={testID}>
       <Text style={styles.chipText}>{label}</Text>
       <AppIcon name="sj_down" size={scaleSize(24)} />
     </Pressable>

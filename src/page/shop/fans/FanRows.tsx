@@ -42,6 +42,8 @@ export function NameLine({ name, phone, testID }: { name: string; phone: string;
       </Text>
       {phone !== '' ? (
         <Pressable
+          accessibilityLabel="拨打电话"
+          accessibilityRole="button"
           hitSlop={8}
           onPress={(event) => {
             event.stopPropagation();
@@ -72,6 +74,7 @@ export function FanRowFrame({
   const edge = useContext(RowEdge);
   return (
     <Pressable
+      accessibilityRole="button"
       style={[
         styles.row,
         (edge === 'first' || edge === 'only') && styles.firstRow,
@@ -139,6 +142,7 @@ export function DealerFanRow({
         <View style={styles.nameLine}>
           <Text style={styles.sub}>注册时间: {fan.addtime}</Text>
           <Pressable
+            accessibilityRole="button"
             style={styles.team}
             onPress={(event) => {
               event.stopPropagation();

@@ -76,7 +76,12 @@ export function FansTransfer({ salesid = '', data, __navId }: FansTransferProps)
           const ticked = selection.includes(fan.customerid);
           const flip = () => setSelection((old) => toggleFan(old, fan.customerid));
           return (
-            <Pressable style={styles.card} onPress={flip} testID={`transfer-fan-${index}`}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.card}
+              onPress={flip}
+              testID={`transfer-fan-${index}`}
+            >
               <CheckBox isChecked={ticked} chooseItem={flip} testID={`transfer-check-${index}`} />
               <View style={styles.avatar}>
                 <Avatar uri={fan.head} />
@@ -94,6 +99,7 @@ export function FansTransfer({ salesid = '', data, __navId }: FansTransferProps)
       {rows.length > 0 ? (
         <View style={styles.bottom}>
           <Pressable
+            accessibilityRole="button"
             style={styles.all}
             onPress={() => setSelection((old) => toggleAll(old, rows))}
             testID="transfer-all"
@@ -101,7 +107,12 @@ export function FansTransfer({ salesid = '', data, __navId }: FansTransferProps)
             <View style={[styles.tick, allChosen && styles.ticked]} />
             <Text style={styles.count}>全选</Text>
           </Pressable>
-          <Pressable style={styles.confirm} onPress={confirm} testID="transfer-confirm">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.confirm}
+            onPress={confirm}
+            testID="transfer-confirm"
+          >
             <Text style={styles.confirmText}>确定</Text>
           </Pressable>
         </View>

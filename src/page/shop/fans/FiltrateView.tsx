@@ -74,6 +74,8 @@ export function FiltrateView({
               return (
                 <View key={name} style={{ width: group.width, padding: scaleSize(10) }}>
                   <Pressable
+                    accessibilityRole="radio"
+                    aria-checked={chosen}
                     style={[styles.chip, chosen && styles.chosen]}
                     onPress={() => setChoice((old) => ({ ...old, [group.field]: value }))}
                     aria-selected={chosen}
@@ -89,6 +91,7 @@ export function FiltrateView({
       ))}
       <View style={styles.buttons}>
         <Pressable
+          accessibilityRole="button"
           style={[styles.button, styles.reset]}
           onPress={() => setChoice({ chooseType: '', chooseOrder: '', chooseLevel: '' })}
           testID="filter-reset"
@@ -96,6 +99,7 @@ export function FiltrateView({
           <Text style={styles.resetText}>重新筛选</Text>
         </Pressable>
         <Pressable
+          accessibilityRole="button"
           style={[styles.button, styles.confirm]}
           onPress={() => {
             callback?.(choice);

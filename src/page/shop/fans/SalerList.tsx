@@ -115,6 +115,7 @@ export function SalerList({ salesList = [], salesid = '' }: SalerListProps) {
             )}
             renderItem={({ item }) => (
               <Pressable
+                accessibilityRole="button"
                 style={styles.row}
                 onPress={() => setTarget(item)}
                 testID={`saler-${item.managerid}`}
@@ -134,6 +135,7 @@ export function SalerList({ salesList = [], salesid = '' }: SalerListProps) {
         <View style={styles.index} testID="saler-index">
           {sections.map((section, sectionIndex) => (
             <Pressable
+              accessibilityRole="button"
               key={section.title}
               onPress={() =>
                 sectionList.current?.scrollToLocation({
@@ -163,6 +165,7 @@ export function SalerList({ salesList = [], salesid = '' }: SalerListProps) {
             </Text>
             <View style={styles.buttons}>
               <Pressable
+                accessibilityRole="button"
                 style={styles.button}
                 onPress={() => setTarget(null)}
                 testID="transfer-cancel"
@@ -170,6 +173,7 @@ export function SalerList({ salesList = [], salesid = '' }: SalerListProps) {
                 <Text style={styles.cancel}>取消</Text>
               </Pressable>
               <Pressable
+                accessibilityRole="button"
                 style={styles.button}
                 onPress={() => target && void transfer(target)}
                 testID="transfer-ok"

@@ -24,7 +24,12 @@ export function RecordTypeRow({
   testID,
 }: RecordTypeRowProps) {
   return (
-    <Pressable style={styles.row} onPress={() => onPress?.(indexpath)} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onPress?.(indexpath)}
+      testID={testID}
+    >
       <Image source={icon ?? placeholder} style={styles.icon} />
       <Text style={styles.name}>{name}</Text>
       <View style={styles.right}>

@@ -59,12 +59,23 @@ export function ShopCard({
         </View>
         <View style={styles.inviteRow}>
           <Text style={styles.invite} testID="shop-invite">{`邀请码 ${model.invitecode}`}</Text>
-          <Pressable style={styles.copy} onPress={onCopy} testID="shop-copy">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.copy}
+            onPress={onCopy}
+            testID="shop-copy"
+          >
             <Text style={styles.copyText}>复制</Text>
           </Pressable>
         </View>
       </View>
-      <Pressable onPress={onQrCode} hitSlop={10} testID="shop-qrcode">
+      <Pressable
+        accessibilityLabel="我的二维码"
+        accessibilityRole="button"
+        onPress={onQrCode}
+        hitSlop={10}
+        testID="shop-qrcode"
+      >
         <Image source={qrIcon} style={styles.qrIcon} />
       </Pressable>
     </View>
@@ -83,7 +94,7 @@ function Figure({
   testID: string;
 }) {
   return (
-    <Pressable style={styles.figure} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={styles.figure} onPress={onPress} testID={testID}>
       <Text style={styles.figureLabel}>{label}</Text>
       <Text style={styles.figureValue} numberOfLines={1} testID={`${testID}-value`}>
         {value}
@@ -146,7 +157,13 @@ export function ShopGrid({ dot, open }: { dot: boolean; open: (cell: GridCell) =
   return (
     <View style={styles.grid}>
       {CELLS.map(({ key, label, icon }) => (
-        <Pressable key={key} style={styles.cell} onPress={() => open(key)} testID={`shop-${key}`}>
+        <Pressable
+          accessibilityRole="button"
+          key={key}
+          style={styles.cell}
+          onPress={() => open(key)}
+          testID={`shop-${key}`}
+        >
           <View>
             <Image source={icon} style={styles.cellIcon} />
             {key === 'ship' && dot ? <View style={styles.dot} testID="shop-ship-dot" /> : null}
@@ -174,7 +191,12 @@ export function ShopNews({
       <View style={styles.newsHeader}>
         <Text style={styles.newsTitle}>最新资讯</Text>
         {block.more ? (
-          <Pressable style={styles.more} onPress={onMore} testID="shop-news-more">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.more}
+            onPress={onMore}
+            testID="shop-news-more"
+          >
             <Text style={styles.moreText}>更多</Text>
             <Image source={arrow} style={styles.arrow} />
           </Pressable>
@@ -182,6 +204,7 @@ export function ShopNews({
       </View>
       {items.map((item, index) => (
         <Pressable
+          accessibilityRole="button"
           key={index}
           style={styles.newsRow}
           onPress={() => onOpen(item)}

@@ -19,7 +19,12 @@ const PICTURE_WIDTH = CONST.width - scaleSize(104);
 export function ArticleCard({ item, indexpath = 0, onPress, testID }: ArticleCardProps) {
   const { title = '', time = '', imgpath = '' } = item ?? {};
   return (
-    <Pressable style={styles.outer} onPress={() => onPress?.(indexpath)} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.outer}
+      onPress={() => onPress?.(indexpath)}
+      testID={testID}
+    >
       {time !== '' ? <Text style={styles.time}>{time}</Text> : null}
       <View style={styles.card}>
         <Text style={styles.title}>{title}</Text>

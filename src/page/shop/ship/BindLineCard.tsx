@@ -45,7 +45,12 @@ export function BindLineCard({ line, onBind, compact = false, testID }: BindLine
             ) : null}
           </View>
           {onBind ? (
-            <Pressable style={styles.button} onPress={onBind} testID="bind-go">
+            <Pressable
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={onBind}
+              testID="bind-go"
+            >
               <Text style={styles.buttonText}>去绑定</Text>
             </Pressable>
           ) : null}

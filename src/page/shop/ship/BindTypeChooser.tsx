@@ -61,6 +61,7 @@ export const BindTypeChooser = forwardRef<
       <View style={styles.box} testID="bind-type-chooser">
         {CHOICES.map(({ scanType, label }, at) => (
           <Pressable
+            accessibilityRole="button"
             key={scanType}
             style={[styles.option, at > 0 && styles.divided]}
             onPress={() => choose(scanType)}

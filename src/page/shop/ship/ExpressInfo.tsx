@@ -78,6 +78,7 @@ export function ExpressInfo({ orderId }: ExpressInfoProps) {
                 </Text>
               </View>
               <Pressable
+                accessibilityRole="button"
                 style={styles.copy}
                 onPress={() => copyText(model.number)}
                 testID="express-copy"

@@ -80,6 +80,7 @@ function CompanyList({
           </Text>
         ) : (
           <Pressable
+            accessibilityRole="button"
             style={styles.company}
             onPress={() => onChoose(item.company)}
             testID={`company-${item.at}`}

@@ -42,6 +42,7 @@ export function SaleOrderInfo({ orderId }: SaleOrderInfoProps) {
         status === 7 || status === 3 ? (
           <OrderDetailButtons testID="detail-actions">
             <Pressable
+              accessibilityRole="button"
               style={[card.button, styles.filled]}
               onPress={logistics}
               testID="detail-right"

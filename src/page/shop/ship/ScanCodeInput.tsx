@@ -42,7 +42,12 @@ export function ScanCodeInput({ callback }: ScanCodeInputProps) {
           testID="scan-code-field"
         />
       </View>
-      <Pressable style={styles.done} onPress={done} testID="scan-code-done">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.done}
+        onPress={done}
+        testID="scan-code-done"
+      >
         <Text style={styles.doneText}>确定</Text>
       </Pressable>
     </View>

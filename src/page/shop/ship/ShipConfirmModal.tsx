@@ -35,10 +35,16 @@ export const ShipConfirmModal = forwardRef<ShipConfirmModalHandle, ShipConfirmMo
             ))}
           </ScrollView>
           <View style={styles.buttons}>
-            <Pressable style={styles.button} onPress={close} testID="ship-confirm-back">
+            <Pressable
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={close}
+              testID="ship-confirm-back"
+            >
               <Text style={styles.backText}>上一步</Text>
             </Pressable>
             <Pressable
+              accessibilityRole="button"
               style={[styles.button, styles.confirm]}
               onPress={() => {
                 onPress();

@@ -79,11 +79,18 @@ function Row({
   testID: string;
   children: ReactNode;
 }) {
-  return (
-    <Pressable style={styles.row} onPress={onPress} disabled={!onPress} testID={testID}>
+  // A row that only holds a field is a plain view: a disabled button would be read out as
+  // disabled along with the field inside it.
+  return onPress ? (
+    <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
       <Text style={styles.label}>{label}</Text>
       <View style={styles.right}>{children}</View>
     </Pressable>
+  ) : (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.right}>{children}</View>
+    </View>
   );
 }
 
@@ -195,7 +202,12 @@ export function ShipLogistics({ orderitem = NO_ORDER, goodlist = NO_LINES }: Shi
           </Text>
           <View style={styles.addressRow}>
             <Text style={[styles.info, styles.address]}>{`地      址：${summary.address}`}</Text>
-            <Pressable style={styles.copy} onPress={copy} testID="ship-copy">
+            <Pressable
+              accessibilityRole="button"
+              style={styles.copy}
+              onPress={copy}
+              testID="ship-copy"
+            >
               <Text style={styles.copyText}>复制</Text>
             </Pressable>
           </View>
@@ -216,7 +228,13 @@ export function ShipLogistics({ orderitem = NO_ORDER, goodlist = NO_LINES }: Shi
             autoCorrect={false}
             testID="ship-transno-input"
           />
-          <Pressable style={styles.scan} onPress={scan} testID="ship-transno-scan">
+          <Pressable
+            accessibilityLabel="扫码录入物流单号"
+            accessibilityRole="button"
+            style={styles.scan}
+            onPress={scan}
+            testID="ship-transno-scan"
+          >
             <ScanIcon />
           </Pressable>
         </Row>
@@ -237,10 +255,16 @@ export function ShipLogistics({ orderitem = NO_ORDER, goodlist = NO_LINES }: Shi
         </Row>
       </ScrollView>
       <View style={styles.buttons}>
-        <Pressable style={styles.button} onPress={() => Router.pop()} testID="ship-back">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => Router.pop()}
+          testID="ship-back"
+        >
           <Text style={styles.backText}>上一步</Text>
         </Pressable>
         <Pressable
+          accessibilityRole="button"
           style={[styles.button, styles.submit]}
           onPress={() => once(submit)}
           testID="ship-submit"

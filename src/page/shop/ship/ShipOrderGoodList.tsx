@@ -124,7 +124,12 @@ export function ShipOrderGoodList({ orderitem, goodlist = NO_LINES }: ShipOrderG
             {`共${goodlist.length}种${totals.pieces}件商品`}
           </Text>
         </View>
-        <Pressable style={styles.ship} onPress={ship} testID="ship-goods-go">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.ship}
+          onPress={ship}
+          testID="ship-goods-go"
+        >
           <Text style={styles.shipText}>去发货</Text>
         </Pressable>
       </View>

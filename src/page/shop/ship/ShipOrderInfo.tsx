@@ -77,6 +77,7 @@ export function ShipOrderInfo({ orderId, subtype = '', goodlist }: ShipOrderInfo
             <OrderDetailButtons testID="ship-detail-buttons">
               {buttons.map((button) => (
                 <Pressable
+                  accessibilityRole="button"
                   key={button}
                   style={[card.button, button === 'ship' ? card.themeButton : card.greyButton]}
                   onPress={() => press(button)}

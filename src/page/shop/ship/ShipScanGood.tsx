@@ -126,7 +126,7 @@ export function ShipScanGood({
       </View>
       <BindLineCard line={gooditem} testID="scan-line" />
       <View style={styles.footer}>
-        <Pressable style={styles.done} onPress={done} testID="scan-done">
+        <Pressable accessibilityRole="button" style={styles.done} onPress={done} testID="scan-done">
           <Text style={styles.doneText}>确定</Text>
         </Pressable>
       </View>

@@ -171,7 +171,10 @@ describe('shipment management', () => {
     const card = within(screen.getByTestId('ship-card-0'));
     expect(card.getByTestId('ship-card-ship')).toBeTruthy();
     expect(card.queryByTestId('ship-card-entrustSuperior')).toBeNull();
-    fireEvent.press(screen.getByTestId('navigation-bar-left'));
+    // The empty left button only keeps the title centred; readers do not meet it.
+    const empty = screen.getByTestId('navigation-bar-left', { includeHiddenElements: true });
+    expect(empty.props['aria-hidden']).toBe(true);
+    fireEvent.press(empty);
     fireEvent.press(screen.getByTestId('navigation-bar-right-second'));
     fireEvent.press(screen.getByTestId('navigation-bar-right'));
     expect(jest.mocked(Router.push).mock.calls.map(([scene]) => scene)).toEqual([

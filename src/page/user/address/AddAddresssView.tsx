@@ -153,7 +153,12 @@ export function AddAddresssView({
             onChangeText={field('phoneInputV')}
             testID="address-phone"
           />
-          <Pressable style={styles.areaRow} onPress={areaPick} testID="address-area">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.areaRow}
+            onPress={areaPick}
+            testID="address-area"
+          >
             <Text style={form.addressName === '' ? styles.placeholder : styles.areaText}>
               {form.addressName === '' ? '所在地区' : form.addressName}
             </Text>
@@ -170,6 +175,8 @@ export function AddAddresssView({
           />
         </View>
         <Pressable
+          accessibilityRole="checkbox"
+          aria-checked={on}
           style={styles.defaultRow}
           onPress={() => update({ isdefault: on ? '0' : '1' })}
           testID="address-default"
@@ -178,7 +185,12 @@ export function AddAddresssView({
           <Text style={styles.defaultText}>设为默认地址</Text>
           <Image source={on ? checkedMark : uncheckedMark} style={styles.mark} />
         </Pressable>
-        <Pressable style={styles.save} onPress={save} testID="address-save">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.save}
+          onPress={save}
+          testID="address-save"
+        >
           <Text style={styles.saveText}>保存并使用</Text>
         </Pressable>
       </ScrollView>

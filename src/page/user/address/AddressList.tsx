@@ -142,6 +142,7 @@ export function AddressList({ callback }: AddressListProps) {
             ]}
           >
             <Pressable
+              accessibilityRole="button"
               style={styles.row}
               onPress={() => choose(item)}
               testID={`address-row-${index}-body`}
@@ -161,6 +162,7 @@ export function AddressList({ callback }: AddressListProps) {
                 <Text style={styles.person}>{text(item.phone)}</Text>
                 <View style={styles.spacer} />
                 <Pressable
+                  accessibilityRole="button"
                   style={styles.edit}
                   onPress={() => openForm(item)}
                   testID={`address-row-${index}-edit`}
@@ -172,7 +174,12 @@ export function AddressList({ callback }: AddressListProps) {
           </SwipeRow>
         )}
       />
-      <Pressable style={styles.add} onPress={() => openForm()} testID="address-add">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.add}
+        onPress={() => openForm()}
+        testID="address-add"
+      >
         <Text style={styles.addText}>添加新地址</Text>
       </Pressable>
       <ConfirmDialog

@@ -89,7 +89,11 @@ export function AuthCardView({
       <ScrollView contentContainerStyle={styles.body}>
         {PHOTO_BOXES.map(({ side, caption }) => (
           <View key={side} style={styles.box}>
-            <Pressable onPress={() => pick(side)} testID={`auth-photo-${side}`}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => pick(side)}
+              testID={`auth-photo-${side}`}
+            >
               <NetworkImageView
                 uri={boxes[side].shown}
                 defaultImage={PLACEHOLDERS[side]}
@@ -108,7 +112,12 @@ export function AuthCardView({
           </View>
         ))}
         {editable ? (
-          <Pressable style={styles.button} onPress={submit} testID="auth-submit">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={submit}
+            testID="auth-submit"
+          >
             <Text style={styles.buttonText}>确认上传</Text>
           </Pressable>
         ) : null}

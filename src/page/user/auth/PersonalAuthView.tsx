@@ -86,7 +86,7 @@ export function PersonalAuthView({ vType = 0 }: PersonalAuthViewProps) {
         onChange={setCardId}
         testID="auth-cardno"
       />
-      <Pressable style={styles.button} onPress={next} testID="auth-next">
+      <Pressable accessibilityRole="button" style={styles.button} onPress={next} testID="auth-next">
         <Text style={styles.buttonText}>{editable ? '下一步 上传身份证' : '查看身份证照片'}</Text>
       </Pressable>
     </View>

@@ -326,6 +326,8 @@ export function AgreementSign({
       <ScalePopup ref={popup} bgtapenble={false}>
         <View style={styles.popup} testID="agreement-popup">
           <Pressable
+            accessibilityLabel="关闭"
+            accessibilityRole="button"
             style={styles.close}
             onPress={() => popup.current?.close()}
             testID="agreement-popup-close"
@@ -343,6 +345,7 @@ export function AgreementSign({
             />
             {startSign ? null : (
               <Pressable
+                accessibilityRole="button"
                 style={styles.cover}
                 onPress={() => setStartSign(true)}
                 onPressIn={() => setStartSign(true)}
@@ -354,10 +357,16 @@ export function AgreementSign({
             )}
           </View>
           <View style={styles.popupButtons}>
-            <Pressable style={styles.rewrite} onPress={rewrite} testID="agreement-pad-rewrite">
+            <Pressable
+              accessibilityRole="button"
+              style={styles.rewrite}
+              onPress={rewrite}
+              testID="agreement-pad-rewrite"
+            >
               <Text style={styles.rewriteText}>重写</Text>
             </Pressable>
             <Pressable
+              accessibilityRole="button"
               style={styles.confirm}
               onPress={() => void confirmPad()}
               testID="agreement-pad-confirm"
@@ -373,7 +382,7 @@ export function AgreementSign({
 
 function Pill({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable style={styles.pill} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={styles.pill} onPress={onPress} testID={testID}>
       <Text style={styles.pillText}>{title}</Text>
     </Pressable>
   );

@@ -63,6 +63,8 @@ export const ScalePopup = forwardRef<ScalePopupHandle, ScalePopupProps>(function
     <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
       <View style={styles.backdrop}>
         <Pressable
+          accessibilityLabel="关闭"
+          accessibilityRole="button"
           style={StyleSheet.absoluteFill}
           onPress={bgtapenble ? close : undefined}
           testID="scale-popup-backdrop"

@@ -54,7 +54,12 @@ export function MineHeader({
   const level = unpaid ? '' : levelName(model.level);
   return (
     <ImageBackground source={mineTop} resizeMode="stretch" style={styles.header}>
-      <Pressable style={styles.profile} onPress={onProfile} testID="mine-profile">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.profile}
+        onPress={onProfile}
+        testID="mine-profile"
+      >
         <NetworkImageView
           uri={text(model.head)}
           defaultImage={defaultHead}
@@ -77,7 +82,12 @@ export function MineHeader({
             ) : null}
           </View>
           {unpaid ? (
-            <Pressable style={styles.gift} onPress={onChangeGift} testID="mine-gift">
+            <Pressable
+              accessibilityRole="button"
+              style={styles.gift}
+              onPress={onChangeGift}
+              testID="mine-gift"
+            >
               <Text style={styles.giftText}>更换礼包</Text>
             </Pressable>
           ) : null}
@@ -101,7 +111,12 @@ export function ContractCardView({ card, onPress }: { card: ContractCard; onPres
           {card.title}
         </Text>
       </View>
-      <Pressable style={styles.contractRight} onPress={onPress} testID="mine-contract">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.contractRight}
+        onPress={onPress}
+        testID="mine-contract"
+      >
         <Text style={styles.contractStatus} testID="mine-contract-status">
           {card.status}
         </Text>
@@ -144,7 +159,12 @@ export function OrdersCard({
     <View style={[styles.card, withTopMargin && styles.cardTop]} testID="mine-orders">
       <View style={styles.cardHead}>
         <Text style={styles.cardTitle}>我的订单</Text>
-        <Pressable style={styles.more} onPress={() => onOpen(0)} testID="mine-orders-all">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.more}
+          onPress={() => onOpen(0)}
+          testID="mine-orders-all"
+        >
           <Text style={styles.moreText}>查看全部订单 </Text>
           <Image source={rightArrow} style={styles.arrow} tintColor="#999" />
         </Pressable>
@@ -152,6 +172,7 @@ export function OrdersCard({
       <View style={styles.row}>
         {entries.map(([label, picture, badge], at) => (
           <Pressable
+            accessibilityRole="button"
             key={label}
             style={styles.cell}
             onPress={() => onOpen(at + 1)}
@@ -203,6 +224,7 @@ export function CommonFunctions({
               <View key={`blank-${at}`} style={styles.cell} testID="mine-cell-blank" />
             ) : (
               <Pressable
+                accessibilityRole="button"
                 key={cell}
                 style={styles.cell}
                 onPress={() => onOpen(cell)}

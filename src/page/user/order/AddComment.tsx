@@ -84,7 +84,13 @@ export function AddComment({ orderId, ordersheet = [] }: AddCommentProps) {
         </View>
         <View style={styles.stars}>
           {STARS.map((star) => (
-            <Pressable key={star} onPress={() => setRating(star)} testID={`comment-star-${star}`}>
+            <Pressable
+              accessibilityLabel={`${star}星`}
+              accessibilityRole="button"
+              key={star}
+              onPress={() => setRating(star)}
+              testID={`comment-star-${star}`}
+            >
               <AppIcon
                 name={star <= rating ? 'star_full' : 'star_empty'}
                 size={scaleSize(45)}
@@ -108,7 +114,12 @@ export function AddComment({ orderId, ordersheet = [] }: AddCommentProps) {
           <Text style={styles.heading}>上传照片</Text>
           <PhotoGrid list={photos} />
         </View>
-        <Pressable style={styles.publish} onPress={() => once(publish)} testID="comment-publish">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.publish}
+          onPress={() => once(publish)}
+          testID="comment-publish"
+        >
           <Text style={styles.publishText}>发布</Text>
         </Pressable>
       </ScrollView>

@@ -32,7 +32,7 @@ export function FormRow({
   );
   // A row of an input is a plain view: a disabled button around it would disable the input too.
   return onPress ? (
-    <Pressable style={formStyles.row} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={formStyles.row} onPress={onPress} testID={testID}>
       {content}
     </Pressable>
   ) : (

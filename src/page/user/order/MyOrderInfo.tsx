@@ -153,7 +153,12 @@ export function MyOrderInfo({ orderId, ordertype }: MyOrderInfoProps) {
         onLogistics={() => openLogistics(model.orderId)}
         receiverRight={
           (status === 1 || status === 2) && timeSecond > 0 ? (
-            <Pressable style={styles.modify} onPress={chooseAddress} testID="detail-modify-address">
+            <Pressable
+              accessibilityRole="button"
+              style={styles.modify}
+              onPress={chooseAddress}
+              testID="detail-modify-address"
+            >
               <Text style={styles.modifyText}>{`修改${windowText(timeSecond)}`}</Text>
             </Pressable>
           ) : null

@@ -118,6 +118,7 @@ export function MyReturnOrderInfo({ refundId }: MyReturnOrderInfoProps) {
             <View style={styles.buttons}>
               {view.buttons.map((button) => (
                 <Pressable
+                  accessibilityRole="button"
                   key={button}
                   style={[styles.button, BUTTON_LOOKS[button]]}
                   onPress={() => press(button)}

@@ -13,7 +13,12 @@ export function PhotoGrid({ list, testID = 'photo-grid' }: { list: PhotoList; te
   return (
     <View style={styles.grid} testID={testID}>
       {list.photos.length < MAX_PHOTOS ? (
-        <Pressable style={styles.tile} onPress={list.add} testID="photo-add">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.tile}
+          onPress={list.add}
+          testID="photo-add"
+        >
           <View style={[styles.inner, styles.add]}>
             <Text style={styles.plus}>+</Text>
           </View>
@@ -21,6 +26,8 @@ export function PhotoGrid({ list, testID = 'photo-grid' }: { list: PhotoList; te
       ) : null}
       {list.photos.map((photo, index) => (
         <Pressable
+          accessibilityLabel={`更换第${index + 1}张图片`}
+          accessibilityRole="button"
           key={photo.id}
           style={styles.tile}
           onPress={() => list.replace(photo.id)}
@@ -33,6 +40,8 @@ export function PhotoGrid({ list, testID = 'photo-grid' }: { list: PhotoList; te
             testID={`photo-image-${index}`}
           />
           <Pressable
+            accessibilityLabel="删除图片"
+            accessibilityRole="button"
             style={styles.delete}
             onPress={() => list.remove(photo.id)}
             hitSlop={6}

@@ -21,6 +21,7 @@ export function RefundOrderCard({ itemDic, indexpath }: RefundOrderCardProps) {
   const lines = itemDic.ordersheet.length > 0 ? itemDic.ordersheet : [itemDic.line];
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.card}
       onPress={() => {
         if (isSet(itemDic.orderid)) openCase(itemDic);
@@ -39,6 +40,7 @@ export function RefundOrderCard({ itemDic, indexpath }: RefundOrderCardProps) {
       </Text>
       <View style={styles.buttons}>
         <Pressable
+          accessibilityRole="button"
           style={styles.button}
           onPress={() => openCase(itemDic)}
           testID="refund-card-detail"

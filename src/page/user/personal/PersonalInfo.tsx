@@ -103,7 +103,12 @@ export function PersonalInfo({ model: startModel = {}, callback }: PersonalInfoP
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable style={[styles.row, styles.headRow]} onPress={changeHead} testID="personal-head">
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.row, styles.headRow]}
+          onPress={changeHead}
+          testID="personal-head"
+        >
           <NetworkImageView
             uri={headUrl}
             defaultImage={defaultHead}
@@ -128,6 +133,7 @@ export function PersonalInfo({ model: startModel = {}, callback }: PersonalInfoP
           />
         </View>
         <Pressable
+          accessibilityRole="button"
           style={styles.row}
           onPress={() => Router.push('changePhone', { model, callback: () => void getData() })}
           testID="personal-phone"
@@ -139,6 +145,7 @@ export function PersonalInfo({ model: startModel = {}, callback }: PersonalInfoP
         </Pressable>
         <Text style={styles.section}>实名认证</Text>
         <Pressable
+          accessibilityRole="button"
           style={styles.row}
           onPress={() => Router.push('personalauthview', { vType: 1 })}
           testID="personal-auth"

@@ -124,7 +124,12 @@ function GiftCard({
   onBuy: () => void;
 }) {
   return (
-    <Pressable style={styles.card} onPress={onOpen} testID={`gift-${index}`}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={onOpen}
+      testID={`gift-${index}`}
+    >
       <NetworkImageView
         uri={text(item.picpath)}
         resizeMode="cover"
@@ -142,7 +147,12 @@ function GiftCard({
           <Text style={styles.limit} testID={`gift-${index}-limit`}>
             {isPresent(item.count) ? `限购数量:${text(item.count)}` : ''}
           </Text>
-          <Pressable style={styles.buy} onPress={onBuy} testID={`gift-${index}-buy`}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.buy}
+            onPress={onBuy}
+            testID={`gift-${index}-buy`}
+          >
             <Text style={styles.buyText}>去抢购</Text>
           </Pressable>
         </View>

@@ -146,6 +146,8 @@ export function RegisterView({ uid, wxmodel, info }: RegisterViewProps) {
       <AccountSubmit title="下一步" onPress={next} opacity={opacity} testID="register-next" />
       <View style={styles.agreeRow}>
         <Pressable
+          accessibilityRole="checkbox"
+          aria-checked={agreed}
           style={styles.agreeToggle}
           onPress={() => setAgreed((was) => !was)}
           testID="register-agree"
@@ -158,7 +160,11 @@ export function RegisterView({ uid, wxmodel, info }: RegisterViewProps) {
           />
           <Text style={styles.agreeText}> 我已阅读</Text>
         </Pressable>
-        <Pressable onPress={() => agreement.current?._show()} testID="register-agreement">
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => agreement.current?._show()}
+          testID="register-agreement"
+        >
           <Text style={[styles.agreeText, styles.link]}>注册协议</Text>
         </Pressable>
       </View>

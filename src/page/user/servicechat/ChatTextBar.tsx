@@ -42,7 +42,12 @@ export function ChatTextBar({ onSendText }: ChatTextBarProps) {
         underlineColorAndroid="transparent"
         testID="chat-input"
       />
-      <Pressable style={styles.button} onPress={() => void send()} testID="chat-send">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => void send()}
+        testID="chat-send"
+      >
         <Text style={styles.buttonText}>发送</Text>
       </Pressable>
     </View>

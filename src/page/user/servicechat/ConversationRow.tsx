@@ -28,7 +28,12 @@ export const ConversationRow = memo(function ConversationRow({
   const party = otherParty(item, ownImNo);
   const badge = unreadBadge(item, ownImNo);
   return (
-    <Pressable style={styles.row} onPress={() => itemclick?.(item)} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => itemclick?.(item)}
+      testID={testID}
+    >
       <View>
         <NetworkImageView uri={party.head} style={styles.avatar} resizeMode="cover" />
         {badge !== null && (

@@ -95,6 +95,7 @@ export function MessageType() {
           const icon = ICONS[String(item.messageType)] ?? 'message';
           return (
             <Pressable
+              accessibilityRole="button"
               style={styles.row}
               onPress={() => open(item)}
               testID={`message-type-${index}`}

@@ -86,6 +86,7 @@ export function MsgHomeList() {
         leftButton={{ icon: 'back', onPress: () => Router.pop() }}
         rightButton={{
           icon: official ? '' : superiorIcon,
+          accessibilityLabel: official ? undefined : '客服',
           imgStyle: styles.superior,
           onPress: openSuperior,
         }}

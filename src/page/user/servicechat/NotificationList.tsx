@@ -46,7 +46,12 @@ export function NotificationList() {
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => (
           <MessageCard time={item.createtime}>
-            <Pressable style={styles.title} onPress={() => open(item)} testID={`notice-${index}`}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.title}
+              onPress={() => open(item)}
+              testID={`notice-${index}`}
+            >
               {item.img !== '' && <Image source={{ uri: item.img }} style={styles.img} />}
               <Text style={styles.titleText}>{item.title}</Text>
             </Pressable>

@@ -217,6 +217,7 @@ const Bubble = memo(function Bubble({
           resizeMode="cover"
         />
         <Pressable
+          accessibilityRole="button"
           style={[styles.bubble, out ? styles.bubbleOut : styles.bubbleIn]}
           onLongPress={() => onLongPress(message)}
           testID={out ? 'bubble-out' : 'bubble-in'}

@@ -123,7 +123,10 @@ describe('the conversation list', () => {
 
 describe('the conversation list looks', () => {
   const superiorPictures = () =>
-    within(screen.getByTestId('navigation-bar-right')).UNSAFE_queryAllByType(Image);
+    // An official account's bar keeps an empty button there, hidden from screen readers.
+    within(
+      screen.getByTestId('navigation-bar-right', { includeHiddenElements: true }),
+    ).UNSAFE_queryAllByType(Image);
 
   it('draws the superior picture, and fits the empty view to the tallest list less 200 units', async () => {
     fakeServer.reset({ '/Jmessage/getMessageList': conversations(0) });

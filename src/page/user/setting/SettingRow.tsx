@@ -17,7 +17,12 @@ export interface SettingRowProps {
 /** A tappable settings row: its title, an optional text beside it and a grey arrow. */
 export function SettingRow({ leftTitle, rightTitle, onPress, style, testID }: SettingRowProps) {
   return (
-    <Pressable style={[styles.row, style]} onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.row, style]}
+      onPress={onPress}
+      testID={testID}
+    >
       <Text style={styles.left}>{leftTitle ?? ''}</Text>
       {leftTitle && rightTitle ? <Text style={styles.right}>{rightTitle}</Text> : null}
       <Image source={arrow} style={styles.arrow} />

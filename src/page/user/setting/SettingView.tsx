@@ -87,6 +87,7 @@ export function SettingView({ showQuit = true }: SettingViewProps) {
         ) : null}
         <View style={styles.links}>
           <Pressable
+            accessibilityRole="link"
             onPress={() => openPage(Config.agreeInfo.privacyUrl, '隐私协议')}
             testID="setting-privacy"
           >
@@ -94,6 +95,7 @@ export function SettingView({ showQuit = true }: SettingViewProps) {
           </Pressable>
           <Text style={styles.and}>与</Text>
           <Pressable
+            accessibilityRole="link"
             onPress={() => openPage(Config.agreeInfo.registerAgress, '用户协议')}
             testID="setting-agreement"
           >

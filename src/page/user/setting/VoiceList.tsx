@@ -46,6 +46,8 @@ export function VoiceList() {
           const marked = index === selectIndex;
           return (
             <Pressable
+              accessibilityRole="radio"
+              aria-checked={marked}
               key={row.name}
               style={[styles.row, settingStyles.line]}
               onPress={() => choose(index)}

@@ -30,11 +30,17 @@ export const MedicalBottomBar = forwardRef<MedicalBottomBarHandle, MedicalBottom
     }));
     return (
       <View style={styles.bar} testID="medical-bar">
-        <Pressable style={styles.service} onPress={serviceOnPress} testID="medical-bar-service">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.service}
+          onPress={serviceOnPress}
+          testID="medical-bar-service"
+        >
           <AppIcon name="detail_service" style={styles.icon} />
           <Text style={styles.serviceText}>客服</Text>
         </Pressable>
         <Pressable
+          accessibilityRole="button"
           style={[styles.pay, { backgroundColor: payBtnEable ? Color.main_theme : '#999' }]}
           onPress={() => payOnPress?.(payBtnEable)}
           accessibilityState={{ disabled: !payBtnEable }}

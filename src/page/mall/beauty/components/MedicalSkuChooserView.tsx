@@ -141,6 +141,7 @@ export const MedicalSkuChooserView = forwardRef<
         />
       </SkuSheetBody>
       <Pressable
+        accessibilityRole="button"
         style={[confirmPillStyles.pill, styles.confirmGround]}
         onPress={() => latest.current.payOnPress?.()}
         testID="medical-sku-confirm"

@@ -5,7 +5,13 @@ import { scaleSize } from '../../../../components/style';
 /** The close cross in the top right corner of the goods sheets and the poster. */
 export function CloseCornerButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <Pressable style={styles.close} onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityLabel="关闭"
+      accessibilityRole="button"
+      style={styles.close}
+      onPress={onPress}
+      testID={testID}
+    >
       <AppIcon name="shopping_car_close" style={styles.closeIcon} />
     </Pressable>
   );

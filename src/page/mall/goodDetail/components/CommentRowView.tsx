@@ -36,6 +36,8 @@ export function CommentImageGrid({
     >
       {imgUrls.map((address, index) => (
         <Pressable
+          accessibilityLabel={`查看第${index + 1}张图片`}
+          accessibilityRole="button"
           key={`${address}-${index}`}
           onPress={() => itemOnPress?.(address, index)}
           style={[styles.cell, { width: side, height: side }]}

@@ -98,6 +98,7 @@ function Bar({
 
   const pay = (
     <Pressable
+      accessibilityRole="button"
       testID="bar-pay"
       accessibilityState={{ disabled: !payBtnEable }}
       onPress={() => {
@@ -130,6 +131,7 @@ function Bar({
       {isPurchase ? null : (
         <>
           <Pressable
+            accessibilityRole="button"
             style={[styles.side, { width: sideWidth }]}
             onPress={homeOnPress}
             testID="bar-service"
@@ -138,6 +140,7 @@ function Bar({
             <Text style={styles.sideText}>客服</Text>
           </Pressable>
           <Pressable
+            accessibilityRole="button"
             style={[styles.side, { width: sideWidth }]}
             onPress={cartOnPress}
             testID="bar-cart"
@@ -156,6 +159,7 @@ function Bar({
       )}
       {cartBtnEnble && !isPurchase ? (
         <Pressable
+          accessibilityRole="button"
           testID="bar-add-cart"
           onPress={() => (groupMode ? addGroup?.() : addCartOnPress?.())}
         >

@@ -31,6 +31,7 @@ export function GoodCommentSection({
   return (
     <View testID="comment-section">
       <Pressable
+        accessibilityRole="button"
         style={styles.header}
         onPress={() => {
           if (praseProgress !== '') onPress();

@@ -56,8 +56,20 @@ export const GoodPosterModal = forwardRef<GoodPosterModalHandle, GoodPosterModal
         visible={visible}
         onRequestClose={() => setVisible(false)}
       >
-        <Pressable style={styles.overlay} onPress={() => setVisible(false)} testID="poster-overlay">
-          <Pressable style={styles.card} onPress={() => undefined} testID="good-poster">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.overlay}
+          onPress={() => setVisible(false)}
+          testID="poster-overlay"
+        >
+          <Pressable
+            accessibilityRole="none"
+            accessible={false}
+            tabIndex={-1}
+            style={styles.card}
+            onPress={() => undefined}
+            testID="good-poster"
+          >
             <View ref={region} collapsable={false} style={styles.region}>
               <NetworkImageView
                 uri={billImage}
@@ -88,7 +100,12 @@ export const GoodPosterModal = forwardRef<GoodPosterModalHandle, GoodPosterModal
             </View>
             <CloseCornerButton onPress={() => setVisible(false)} testID="poster-close" />
           </Pressable>
-          <Pressable style={styles.saveArea} onPress={() => void save()} testID="poster-save">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.saveArea}
+            onPress={() => void save()}
+            testID="poster-save"
+          >
             <View style={styles.save}>
               <Text style={styles.saveText}>保存到相册</Text>
             </View>

@@ -55,7 +55,11 @@ export function GroupRecordRow({ itemDic, onPress, limitTimeAction }: GroupRecor
         </Text>
         <Text style={styles.left} testID="group-row-clock">{`剩余${clock}`}</Text>
       </View>
-      <Pressable onPress={() => onPress(itemDic)} testID="group-row-join">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onPress(itemDic)}
+        testID="group-row-join"
+      >
         <LinearGradient
           colors={['#F7588A', '#EB4C62']}
           start={{ x: 0, y: 0 }}

@@ -13,7 +13,12 @@ export interface GroupRulesRowProps {
 /** The row that opens the group-buy rules. */
 export function GroupRulesRow({ onPress, testID, style }: GroupRulesRowProps) {
   return (
-    <Pressable style={[styles.rules, style]} onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.rules, style]}
+      onPress={onPress}
+      testID={testID}
+    >
       <Text style={styles.rulesTitle}>玩法</Text>
       <Text style={styles.rulesText}>开团/参团-邀请好友-满员发货(不满员退款）</Text>
       <AppIcon name="address_next" style={styles.arrow} />

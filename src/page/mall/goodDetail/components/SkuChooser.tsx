@@ -305,6 +305,7 @@ function Chooser(props: ChooserProps) {
         />
       </SkuSheetBody>
       <Pressable
+        accessibilityRole="button"
         onPress={() => {
           if (label.enabled) latest.current.payOnPress?.();
         }}

@@ -33,7 +33,12 @@ export function OrderTotalsHeader({
   return (
     <View style={spaced ? [styles.header, styles.spaced] : styles.header}>
       {chipButton ? (
-        <Pressable style={styles.chip} onPress={chipButton.onPress} testID={chipButton.testID}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.chip}
+          onPress={chipButton.onPress}
+          testID={chipButton.testID}
+        >
           {label}
         </Pressable>
       ) : (

@@ -59,6 +59,7 @@ export function PerformanceIndex() {
       <View style={styles.line}>
         <Text style={styles.lineTitle}>业绩明细</Text>
         <Pressable
+          accessibilityRole="button"
           style={styles.month}
           onPress={() => picker.current?._show()}
           testID="performance-month"

@@ -82,7 +82,13 @@ export function PerformanceRatio() {
         </View>
         <View style={styles.salesLine}>
           <Text style={styles.title}>销售绩效{text(data?.salesrate)}%</Text>
-          <Pressable onPress={() => setSheet(true)} testID="ratio-reward" hitSlop={10}>
+          <Pressable
+            accessibilityLabel="奖励系数说明"
+            accessibilityRole="button"
+            onPress={() => setSheet(true)}
+            testID="ratio-reward"
+            hitSlop={10}
+          >
             <RewardIcon size={20} />
           </Pressable>
         </View>
@@ -110,6 +116,7 @@ export function PerformanceRatio() {
               <AppIcon name={num(item.growthcount) > 0 ? 'sj_up_select' : 'sj_down'} size={16} />
             </View>
             <Pressable
+              accessibilityRole="button"
               style={styles.line}
               onPress={() => openSales(item, 1)}
               testID={`ratio-growth-${index}-month`}
@@ -120,6 +127,7 @@ export function PerformanceRatio() {
               <AppIcon name="address_next" size={16} />
             </Pressable>
             <Pressable
+              accessibilityRole="button"
               style={styles.line}
               onPress={() => openSales(item, 2)}
               testID={`ratio-growth-${index}-last`}
@@ -141,6 +149,8 @@ export function PerformanceRatio() {
         <View style={styles.dim}>
           <View style={styles.sheet} testID="ratio-sheet">
             <Pressable
+              accessibilityLabel="关闭"
+              accessibilityRole="button"
               style={styles.close}
               onPress={() => setSheet(false)}
               testID="ratio-sheet-close"

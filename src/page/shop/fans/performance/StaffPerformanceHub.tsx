@@ -46,6 +46,7 @@ export function StaffPerformanceHub() {
         <Text style={styles.grey}>绩效系数 社群业绩</Text>
         <ImageBackground source={yellowCard} style={styles.card}>
           <Pressable
+            accessibilityRole="button"
             style={styles.half}
             onPress={() => Router.jump('performanceRatio')}
             testID="hub-ratio"
@@ -63,6 +64,7 @@ export function StaffPerformanceHub() {
           </Pressable>
           <View style={styles.rule} />
           <Pressable
+            accessibilityRole="button"
             style={styles.half}
             onPress={() => Router.jump('staffWorkResult', {})}
             testID="hub-community"
@@ -75,6 +77,7 @@ export function StaffPerformanceHub() {
         <Text style={styles.grey}>培育业绩 管理业绩</Text>
         <ImageBackground source={blueCard} style={styles.card}>
           <Pressable
+            accessibilityRole="button"
             style={styles.half}
             onPress={() => Router.jump('staffWorkUp')}
             testID="hub-cultivate"
@@ -85,6 +88,7 @@ export function StaffPerformanceHub() {
           </Pressable>
           <View style={styles.rule} />
           <Pressable
+            accessibilityRole="button"
             style={styles.half}
             onPress={() => Router.jump('staffManage', {})}
             testID="hub-manage"

@@ -58,6 +58,7 @@ export function TotalLines({
   return (
     <View>
       <Pressable
+        accessibilityRole="button"
         style={styles.line}
         onPress={() => open(1, buyingmoney)}
         testID={`${testID}-stock`}
@@ -68,6 +69,7 @@ export function TotalLines({
         <AppIcon name="address_next" size={16} />
       </Pressable>
       <Pressable
+        accessibilityRole="button"
         style={styles.line}
         onPress={() => open(2, salelibmoney)}
         testID={`${testID}-sale`}

@@ -67,7 +67,13 @@ export function OrderSearchPage({ design }: { design: SearchDesign }) {
   return (
     <View style={styles.page} testID="order-search">
       <View style={styles.top}>
-        <Pressable style={styles.back} onPress={() => Router.pop()} testID="order-search-back">
+        <Pressable
+          accessibilityLabel="返回"
+          accessibilityRole="button"
+          style={styles.back}
+          onPress={() => Router.pop()}
+          testID="order-search-back"
+        >
           <AppIcon name="back" size={22} />
         </Pressable>
         <View style={styles.field}>
@@ -82,7 +88,12 @@ export function OrderSearchPage({ design }: { design: SearchDesign }) {
             onSubmitEditing={onSearch}
             testID="order-search-input"
           />
-          <Pressable onPress={onSearch} testID="order-search-go">
+          <Pressable
+            accessibilityLabel="搜索"
+            accessibilityRole="button"
+            onPress={onSearch}
+            testID="order-search-go"
+          >
             <AppIcon name="search" size={20} />
           </Pressable>
         </View>

@@ -35,7 +35,13 @@ export function ChatInputBar({ handleSendBtnClick, updateView, voiceFinished }: 
 
   return (
     <View style={styles.bar} testID="chat-input-bar">
-      <Pressable onPress={switchMode} style={styles.icon} testID="chat-input-mode">
+      <Pressable
+        accessibilityLabel={barState === 1 ? '切换到语音' : '切换到键盘'}
+        accessibilityRole="button"
+        onPress={switchMode}
+        style={styles.icon}
+        testID="chat-input-mode"
+      >
         <Ionicons name={barState === 1 ? 'mic-outline' : 'keypad-outline'} size={26} color="#555" />
       </Pressable>
       {barState === 1 ? (
@@ -49,11 +55,22 @@ export function ChatInputBar({ handleSendBtnClick, updateView, voiceFinished }: 
         <VoiceRecordButton voiceFinished={voiceFinished} />
       )}
       {barState === 1 && inputMsg !== '' ? (
-        <Pressable onPress={send} style={styles.send} testID="chat-input-send">
+        <Pressable
+          accessibilityRole="button"
+          onPress={send}
+          style={styles.send}
+          testID="chat-input-send"
+        >
           <Text style={styles.sendText}>发送</Text>
         </Pressable>
       ) : (
-        <Pressable onPress={flipMore} style={styles.icon} testID="chat-input-more">
+        <Pressable
+          accessibilityLabel="更多"
+          accessibilityRole="button"
+          onPress={flipMore}
+          style={styles.icon}
+          testID="chat-input-more"
+        >
           <Ionicons name="add-circle-outline" size={26} color="#555" />
         </Pressable>
       )}
