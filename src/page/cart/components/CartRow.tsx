@@ -69,15 +69,17 @@ export const CartRow = observer(function CartRow({
           <Text style={styles.name} numberOfLines={2} onPress={() => onOpenGood(line)}>
             {line.itemname}
           </Text>
-          <Pressable
-            style={styles.chip}
-            onPress={() => onOpenSpec(line)}
-            testID={`cart-spec-${id}`}
-          >
-            <Text style={styles.chipText} numberOfLines={1}>
-              {line.specname}
-            </Text>
-          </Pressable>
+          {line.specname ? (
+            <Pressable
+              style={styles.chip}
+              onPress={() => onOpenSpec(line)}
+              testID={`cart-spec-${id}`}
+            >
+              <Text style={styles.chipText} numberOfLines={1}>
+                {line.specname}
+              </Text>
+            </Pressable>
+          ) : null}
           <View style={styles.foot}>
             <Text style={styles.price}>{`￥${line.selfprice ?? ''}`}</Text>
             <CartPlusMinusView
@@ -111,7 +113,7 @@ export function InvalidCartRow({ line }: { line: CartItem }) {
         <Text style={[styles.name, styles.grey]} numberOfLines={2}>
           {line.itemname}
         </Text>
-        <Text style={[styles.chipText, styles.grey]}>{line.specname}</Text>
+        {line.specname ? <Text style={[styles.chipText, styles.grey]}>{line.specname}</Text> : null}
         <Text style={[styles.price, styles.grey]}>{`￥${line.selfprice ?? ''}`}</Text>
       </View>
     </View>
