@@ -284,3 +284,13 @@ export async function pickMonth(page: Page, year: number, month: number) {
   }
   await page.getByTestId('picker-popup-confirm').click();
 }
+
+/** Makes the server announce `version` as the latest app, with its download, for this test. */
+export function offerAppVersion(mock: MockServer, version: string) {
+  Object.assign(mock.mock.files.appVersion as Record<string, unknown>, {
+    serviceappversion: version,
+    androidversion: version,
+    iosversion: version,
+    serviceappdownloadurl: `/oss/Uploads/app/morvekal-${version}.apk`,
+  });
+}

@@ -3,6 +3,7 @@ import { hostCalls, seed } from './checkout';
 import {
   expect,
   hostToast as toast,
+  offerAppVersion,
   openedWith,
   ownFields,
   received,
@@ -228,8 +229,18 @@ test.describe('settings', () => {
     ]);
   });
 
+  test('关于 shows the installed version', async ({ page, mock }) => {
+    await openMine(page, mock, 'dealer3');
+    await page.getByTestId('mine-cell-setting').click();
+    await page.getByTestId('setting-about').click();
+    await expect(page.getByTestId('setting-version')).toHaveText('当前版本：V1.0.0');
+    await page.getByTestId('setting-check').click();
+    await expect(toast(page, '此版本为最新版本').first()).toBeVisible();
+  });
+
   test('关于 checks for updates and installs a newer version', async ({ page, mock }) => {
     await openMine(page, mock, 'dealer3');
+    offerAppVersion(mock, '1.0.10');
     await page.evaluate(() => ((window as unknown as Win).__host.appVersion = '1.0.10'));
     await page.getByTestId('mine-cell-setting').click();
     await page.getByTestId('setting-about').click();
