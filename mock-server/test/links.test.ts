@@ -50,13 +50,29 @@ describe('links of the fixtures', () => {
   it('lead every banner, advert, grid tile and launch advert to a page or a scene', async () => {
     const home = await get('/Item/getIndex');
     const launch = await get('/Index/getAppFirstBanner');
-    const entries = [...home.banner, ...home.ad, ...home.indexclasslist, ...launch];
-    const links = entries.map((e: { link: string }) => e.link).filter(Boolean);
+    // What each section opens: the banner and the launch advert also know the scene links; the
+    // grid, the popup and the advert list open web addresses only.
+    const sections: [string, { link: string }[], boolean][] = [
+      ['banner', home.banner, true],
+      ['launch advert', launch, true],
+      ['grid', home.indexclasslist, false],
+      ['popup', home.frame, false],
+      ['advert list', home.ad, false],
+    ];
+    const links = sections.flatMap(([, entries]) => entries.map((e) => e.link).filter(Boolean));
     assert.ok(links.includes(`${ORIGIN}/app/lhj/luckydraw.html`), 'the lucky-draw advert');
     assert.ok(links.includes(`${ORIGIN}/mall/html/activity.html`), 'banner 4');
-    for (const link of links) {
-      if (!SCENE_LINKS.has(link)) assert.equal(await follow(link), 200, link);
+    for (const [name, entries, knowsScenes] of sections) {
+      for (const { link } of entries.filter((e) => e.link)) {
+        if (knowsScenes && SCENE_LINKS.has(link)) continue;
+        assert.equal(await follow(link), 200, `${name}: ${link}`);
+      }
     }
+    // A person browsing the demo reaches the coupon lottery and the claim-coupon activity.
+    const bannerLinks = home.banner.map((e: { link: string }) => e.link);
+    for (const scene of SCENE_LINKS) assert.ok(bannerLinks.includes(scene), scene);
+    const lottery = home.indexclasslist.find((e: { adtitle: string }) => e.adtitle === '抽奖');
+    assert.equal(lottery?.link, `${ORIGIN}/app/lhj/luckydraw.html`);
     // Tiles that open the mall's articles: the list by `showtype`, one article by `showid`.
     for (const tile of home.indexclasslist.filter((e: { showtype?: number }) => 'showtype' in e)) {
       const reply = await app.inject({
