@@ -163,6 +163,8 @@ test.describe('the gift list', () => {
 
 test.describe('the mine tab', () => {
   test('a city dealer sees the level, the badges and the certificate', async ({ page, mock }) => {
+    // Twelve unread messages kept by the server for an account with no conversation listed.
+    mock.mock.accounts.find((a) => a.kind === 'dealer3')!.unread = 12;
     await openMine(page, mock, 'dealer3');
     await expect(page.getByTestId('mine-level')).toHaveText('市店经销商');
     await expect(page.getByTestId('mine-order-2-badge')).toHaveText('1');
