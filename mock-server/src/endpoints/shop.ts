@@ -1,6 +1,7 @@
 import { fixtureFile, needsLogin, picture } from '../area';
 import { clockNow, dateTime } from '../clock';
 import { pendingShipCount } from '../orders';
+import { fansCountOf } from './team';
 import { fail, ok, page, type Params } from '../reply';
 import type { MockState } from '../state';
 import type { AreaModule } from '../types';
@@ -62,7 +63,12 @@ export const shop: AreaModule = {
         const { shops, share } = fixture(state);
         const own = shops[account.phone];
         if (!own) return fail('您还没有开通店铺');
-        const fields: Raw = { ...own, ...((account.data.shop as Raw | undefined) ?? {}) };
+        // The fan figure is the fan lists' count, unless a test sets the shop's figures.
+        const fields: Raw = {
+          ...own,
+          fanscount: fansCountOf(state, String(account.user.dealerid ?? '')),
+          ...((account.data.shop as Raw | undefined) ?? {}),
+        };
         const filled = (text: string) =>
           text.replace(/\{(\w+)\}/g, (_, name: string) => String(fields[name] ?? ''));
         return ok({
