@@ -96,6 +96,9 @@ describe('the dealer capital', () => {
     );
     const history = (await get('/Shop/getCashWithdrawalRecord', { pageNo: 1 })).data.list;
     assert.equal(history[0].money, '300.00');
+    // What was applied for is no longer there to withdraw.
+    assert.equal((await month()).txmoney, '200.00');
+    assert.equal((await get('/Cashwithdrawal/getDefaultBankCard')).data.maxcash, 200);
   });
 
   it('refuses a dealer whose real name is not approved', async () => {
