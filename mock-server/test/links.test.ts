@@ -71,8 +71,10 @@ describe('links of the fixtures', () => {
     // A person browsing the demo reaches the coupon lottery and the claim-coupon activity.
     const bannerLinks = home.banner.map((e: { link: string }) => e.link);
     for (const scene of SCENE_LINKS) assert.ok(bannerLinks.includes(scene), scene);
+    // The grid opens web addresses only: its 抽奖 names the lucky-draw page by an address that is
+    // not the one the app takes for the lucky draw itself.
     const lottery = home.indexclasslist.find((e: { adtitle: string }) => e.adtitle === '抽奖');
-    assert.equal(lottery?.link, `${ORIGIN}/app/lhj/luckydraw.html`);
+    assert.equal(lottery?.link, `${ORIGIN}/app/lhj/luckydraw`);
     // Tiles that open the mall's articles: the list by `showtype`, one article by `showid`.
     for (const tile of home.indexclasslist.filter((e: { showtype?: number }) => 'showtype' in e)) {
       const reply = await app.inject({
