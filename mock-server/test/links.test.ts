@@ -90,6 +90,22 @@ describe('links of the fixtures', () => {
     }
   });
 
+  it('lead the news of the shop tab and the promoter home to their pages', async () => {
+    const signed = async (path: string, token: string) =>
+      (
+        await app.inject({
+          method: 'GET',
+          url: `/app${path}?${signedQuery({ pageNo: 1, pageSize: 20 }, token)}`,
+          headers: { host: 'shop.test:4321' },
+        })
+      ).json().data;
+    const shopNews = (await signed('/Newsview/getShopNewsList', 'tk0dealer30000000013')).list;
+    const promoter = await signed('/Salesinfo/getIndex', 'tk0promoter000000021');
+    const links = [...shopNews, ...promoter.companyinfo].map((n: { gourl?: string }) => n.gourl);
+    assert.ok(links.length > 3);
+    for (const link of links) assert.equal(await follow(String(link)), 200, String(link));
+  });
+
   it('lead the update prompt and the product descriptions to what exists', async () => {
     const version = await get('/Dealer/getAppVersion');
     for (const address of [version.serviceappdownloadurl, version.serviceappqqurl]) {

@@ -75,10 +75,13 @@ describe('the dealer shop', () => {
   });
 
   it('pages the news; the other article lists', async () => {
+    // A row that names no address keeps none, in this test's data only.
+    delete (app.mock.files.shop as { news: { gourl?: string }[] }).news[2]!.gourl;
     const first = (await get('/Newsview/getShopNewsList', { pageNo: 1, pageSize: 3 })).data;
     assert.equal(first.count, 12);
     assert.equal(first.list.length, 3);
     assert.equal(first.list[2].gourl, undefined);
+    assert.match(first.list[1].gourl, /^http.*news\.html\?id=2$/);
     const second = (await get('/Newsview/getShopNewsList', { pageNo: 2, pageSize: 10 })).data;
     assert.equal(second.list.length, 2);
     assert.equal((await get('/Newsview/getMediaList', { pageNo: 1, pageSize: 10 })).data.count, 3);
