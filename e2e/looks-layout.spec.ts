@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, routerPush, startOnHome, test } from './fixtures';
 import { openScreen, overflowing, PHONE, SCREENS } from './screens';
 
 // On a 390 × 844 phone, nothing a main screen shows reaches past the screen's sides.
@@ -48,4 +48,36 @@ test('the ship-order search field shows whole below the top of the screen', asyn
   const strip = (await shown.getByTestId('order-search-back').boundingBox())!;
   expect(field.y).toBeGreaterThanOrEqual(0);
   expect(strip.y).toBeGreaterThanOrEqual(0);
+});
+
+test.describe('in the browser', () => {
+  const THEME = 'rgb(39, 210, 196)';
+  const focused = (page: import('@playwright/test').Page) =>
+    page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement!);
+      return { style: style.outlineStyle, color: style.outlineColor };
+    });
+
+  test('a click draws no focus ring; the keyboard’s focus shows in the theme colour', async ({
+    page,
+    mock,
+  }) => {
+    await startOnHome(page, mock, 'buyer');
+    await page.getByTestId('tabbar-categood').click();
+    expect((await focused(page)).style).toBe('none');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toEqual({ style: 'solid', color: THEME });
+  });
+
+  test('a field that names no hint colour shows its hint in the app’s grey', async ({
+    page,
+    mock,
+  }) => {
+    await startOnHome(page, mock, 'buyer');
+    await routerPush(page, 'addAddresssView');
+    const field = page.getByTestId('scene-addAddresssView').locator('input[placeholder]').first();
+    await expect(field).toBeVisible();
+    const hint = await field.evaluate((input) => getComputedStyle(input, '::placeholder').color);
+    expect(hint).toBe('rgb(153, 153, 153)');
+  });
 });
