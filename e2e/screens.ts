@@ -85,6 +85,10 @@ export const SCREENS: Screen[] = [
     scene: 'myOrderInfo',
     open: push('myOrderInfo', { orderId: 70003 }),
   },
+  { name: 'vip-home', kind: 'vip', scene: 'home', ready: 'home-product-0' },
+  { name: 'vip-mine', kind: 'vip', scene: 'userindex', open: tab('userindex') },
+  // An unpaid registration order opens on the mine tab.
+  { name: 'unpaid-mine', kind: 'unpaid', scene: 'userindex' },
   { name: 'dealer-home', kind: 'dealer3', scene: 'home', ready: 'home-product-0' },
   { name: 'dealer-categories', kind: 'dealer3', scene: 'categood', open: tab('categood') },
   { name: 'dealer-shop', kind: 'dealer3', scene: 'shophome', open: tab('shophome') },
