@@ -179,7 +179,9 @@ test.describe('the record lists', () => {
 
     await list.getByTestId('money-row-2-fee').click();
     await expect.poll(() => scene(page)).toBe('SalerFeeInfo');
-    expect(await params(page)).toMatchObject({ orderId: 60003, moneyfee: '8.80' });
+    expect(await params(page)).toMatchObject({ orderId: 70004, moneyfee: '8.80' });
+    // The fee's order is one the dealer sold: its detail shows, not "订单不存在".
+    await expect(page.getByTestId('saler-fee-info')).toContainText('RL70004');
     await page.goBack();
     await expect.poll(() => scene(page)).toBe('sale');
 

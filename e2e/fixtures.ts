@@ -300,3 +300,13 @@ export async function tapTwice(page: Page, target: Locator) {
   await page.waitForTimeout(200);
   await page.mouse.click(x, y);
 }
+
+/** Makes the server announce `version` as the latest app, with its download, for this test. */
+export function offerAppVersion(mock: MockServer, version: string) {
+  Object.assign(mock.mock.files.appVersion as Record<string, unknown>, {
+    serviceappversion: version,
+    androidversion: version,
+    iosversion: version,
+    serviceappdownloadurl: `/oss/Uploads/app/morvekal-${version}.apk`,
+  });
+}

@@ -5,6 +5,7 @@ import type { Catalogue } from '../mock-server/src/endpoints/mall';
 import { homeAd as ad } from './activity';
 import {
   expect,
+  offerAppVersion,
   openedWith,
   received as requests,
   seedStorage as seed,
@@ -404,8 +405,10 @@ test.describe('version prompt', () => {
   }
 
   test('an optional update offers 1.0.10 over 1.0.9 and can be closed', async ({ page, mock }) => {
+    // The demo's latest version is the app's own: nothing is offered until a newer one is out.
     await open(page, mock);
     await expect(page.getByTestId('version-prompt')).toHaveCount(0);
+    offerAppVersion(mock, '1.0.10');
     await offerUpdate(page);
     await page.getByTestId('version-prompt-close').click();
     await expect(page.getByTestId('version-prompt')).toHaveCount(0);
@@ -418,6 +421,7 @@ test.describe('version prompt', () => {
   }) => {
     (mock.mock.files.appVersion as Record<string, unknown>).appisupdate = 1;
     await open(page, mock);
+    offerAppVersion(mock, '1.0.10');
     await offerUpdate(page);
     await expect(page.getByTestId('version-prompt-close')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as Win).__back.press())).toBe(true);

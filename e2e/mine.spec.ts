@@ -3,6 +3,7 @@ import { hostCalls, seed } from './checkout';
 import {
   expect,
   hostToast as toast,
+  offerAppVersion,
   openedWith,
   ownFields,
   received,
@@ -162,6 +163,8 @@ test.describe('the gift list', () => {
 
 test.describe('the mine tab', () => {
   test('a city dealer sees the level, the badges and the certificate', async ({ page, mock }) => {
+    // Twelve unread messages kept by the server for an account with no conversation listed.
+    mock.mock.accounts.find((a) => a.kind === 'dealer3')!.unread = 12;
     await openMine(page, mock, 'dealer3');
     await expect(page.getByTestId('mine-level')).toHaveText('市店经销商');
     await expect(page.getByTestId('mine-order-2-badge')).toHaveText('1');
@@ -228,8 +231,18 @@ test.describe('settings', () => {
     ]);
   });
 
+  test('关于 shows the installed version', async ({ page, mock }) => {
+    await openMine(page, mock, 'dealer3');
+    await page.getByTestId('mine-cell-setting').click();
+    await page.getByTestId('setting-about').click();
+    await expect(page.getByTestId('setting-version')).toHaveText('当前版本：V1.0.0');
+    await page.getByTestId('setting-check').click();
+    await expect(toast(page, '此版本为最新版本').first()).toBeVisible();
+  });
+
   test('关于 checks for updates and installs a newer version', async ({ page, mock }) => {
     await openMine(page, mock, 'dealer3');
+    offerAppVersion(mock, '1.0.10');
     await page.evaluate(() => ((window as unknown as Win).__host.appVersion = '1.0.10'));
     await page.getByTestId('mine-cell-setting').click();
     await page.getByTestId('setting-about').click();

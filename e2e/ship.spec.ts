@@ -273,7 +273,8 @@ test('the company picker hands back the company tapped, and nothing on back', as
   await pick();
   const scene = page.getByTestId('scene-shipLogisisticsCompanyList');
   await expect(scene.getByTestId('company-group')).toHaveText(['S', 'Y', 'Z']);
-  await scene.getByTestId('company-2').click();
+  await expect(scene.getByTestId('company-2')).toHaveText('圆通速递');
+  await scene.getByTestId('company-4').click();
   await expect(scene).toHaveCount(0);
   expect(await picked()).toEqual({ id: 5, companyname: '中通快递' });
 

@@ -103,6 +103,8 @@ test.describe('shop tab', () => {
     page,
     mock,
   }) => {
+    // A news row that names no address, in this test's data only.
+    delete (mock.mock.files.shop as { news: { gourl?: string }[] }).news[2]!.gourl;
     const shop = await openShop(page, mock);
     await shop.getByTestId('shop-news-2').click();
     await shop.getByTestId('shop-news-1').hover();

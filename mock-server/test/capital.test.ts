@@ -30,7 +30,7 @@ describe('the dealer capital', () => {
     assert.deepEqual((await get('/Shop/getSaleslibIndex', { month: '2001-01' })).data.record, []);
   });
 
-  it('pages 25 income rows, among them sales fees with and without an order', async () => {
+  it('pages 25 income rows, among them sales fees of orders the dealer sold', async () => {
     const pages = [];
     for (const pageNo of [1, 2, 3]) {
       const { data } = await get('/Shop/getSaleslibRecordDetail', {
@@ -47,10 +47,12 @@ describe('the dealer capital', () => {
     assert.equal(pages[0].count, 25);
     assert.match(pages[0].month, /^\d{4}-\d{2}$/);
     const fees = pages.flatMap((p) => p.list).filter((row) => row.type === 9);
-    assert.deepEqual(
-      fees.map((row) => 'orderid' in row),
-      [true, false],
-    );
+    assert.equal(fees.length, 2);
+    for (const fee of fees) {
+      const { code, data } = await get('/Customerorder/getOrderInfo', { orderid: fee.orderid });
+      assert.equal(code, 200, `fee ${fee.orderno}`);
+      assert.equal(data.orderNo, fee.orderno);
+    }
   });
 
   it('takes an application within the limits to an own card once, then reports it pending', async () => {
@@ -94,6 +96,9 @@ describe('the dealer capital', () => {
     );
     const history = (await get('/Shop/getCashWithdrawalRecord', { pageNo: 1 })).data.list;
     assert.equal(history[0].money, '300.00');
+    // What was applied for is no longer there to withdraw.
+    assert.equal((await month()).txmoney, '200.00');
+    assert.equal((await get('/Cashwithdrawal/getDefaultBankCard')).data.maxcash, 200);
   });
 
   it('refuses a dealer whose real name is not approved', async () => {

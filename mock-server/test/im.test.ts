@@ -44,6 +44,19 @@ describe('instant messages', () => {
     return { info, session: reply.json().session as string };
   };
 
+  it('counts for every demo account as many unread messages as its conversations hold', async () => {
+    for (const account of app.mock.accounts) {
+      const ask = (path: string, fields: Record<string, string | number>) =>
+        app
+          .inject({ method: 'GET', url: `/app${path}?${signedQuery(fields, account.token)}` })
+          .then((reply) => reply.json().data);
+      const list = await ask('/Jmessage/getMessageList', { pageNo: 1, pageSize: 100 });
+      const held = (list.list as { unread_num: number }[]).reduce((n, c) => n + c.unread_num, 0);
+      const { totalCount } = await ask('/Jmessage/getMessageCount', {});
+      assert.equal(totalCount, held, account.kind);
+    }
+  });
+
   it('names each superior, and none for the top of the line', async () => {
     assert.equal((await get('/Jmessage/getImInfo', {}, '13800000011')).data.p_nickname, '赵五');
     assert.equal((await get('/Jmessage/getImInfo', {}, '13800000015')).data.parent_im_no, '');

@@ -50,13 +50,31 @@ describe('links of the fixtures', () => {
   it('lead every banner, advert, grid tile and launch advert to a page or a scene', async () => {
     const home = await get('/Item/getIndex');
     const launch = await get('/Index/getAppFirstBanner');
-    const entries = [...home.banner, ...home.ad, ...home.indexclasslist, ...launch];
-    const links = entries.map((e: { link: string }) => e.link).filter(Boolean);
+    // What each section opens: the banner and the launch advert also know the scene links; the
+    // grid, the popup and the advert list open web addresses only.
+    const sections: [string, { link: string }[], boolean][] = [
+      ['banner', home.banner, true],
+      ['launch advert', launch, true],
+      ['grid', home.indexclasslist, false],
+      ['popup', home.frame, false],
+      ['advert list', home.ad, false],
+    ];
+    const links = sections.flatMap(([, entries]) => entries.map((e) => e.link).filter(Boolean));
     assert.ok(links.includes(`${ORIGIN}/app/lhj/luckydraw.html`), 'the lucky-draw advert');
     assert.ok(links.includes(`${ORIGIN}/mall/html/activity.html`), 'banner 4');
-    for (const link of links) {
-      if (!SCENE_LINKS.has(link)) assert.equal(await follow(link), 200, link);
+    for (const [name, entries, knowsScenes] of sections) {
+      for (const { link } of entries.filter((e) => e.link)) {
+        if (knowsScenes && SCENE_LINKS.has(link)) continue;
+        assert.equal(await follow(link), 200, `${name}: ${link}`);
+      }
     }
+    // A person browsing the demo reaches the coupon lottery and the claim-coupon activity.
+    const bannerLinks = home.banner.map((e: { link: string }) => e.link);
+    for (const scene of SCENE_LINKS) assert.ok(bannerLinks.includes(scene), scene);
+    // The grid opens web addresses only: its 抽奖 names the lucky-draw page by an address that is
+    // not the one the app takes for the lucky draw itself.
+    const lottery = home.indexclasslist.find((e: { adtitle: string }) => e.adtitle === '抽奖');
+    assert.equal(lottery?.link, `${ORIGIN}/app/lhj/luckydraw`);
     // Tiles that open the mall's articles: the list by `showtype`, one article by `showid`.
     for (const tile of home.indexclasslist.filter((e: { showtype?: number }) => 'showtype' in e)) {
       const reply = await app.inject({
@@ -70,6 +88,22 @@ describe('links of the fixtures', () => {
       assert.match(reply.headers['content-type'] as string, /text\/html/);
       assert.match(reply.body, new RegExp(tile.stylename));
     }
+  });
+
+  it('lead the news of the shop tab and the promoter home to their pages', async () => {
+    const signed = async (path: string, token: string) =>
+      (
+        await app.inject({
+          method: 'GET',
+          url: `/app${path}?${signedQuery({ pageNo: 1, pageSize: 20 }, token)}`,
+          headers: { host: 'shop.test:4321' },
+        })
+      ).json().data;
+    const shopNews = (await signed('/Newsview/getShopNewsList', 'tk0dealer30000000013')).list;
+    const promoter = await signed('/Salesinfo/getIndex', 'tk0promoter000000021');
+    const links = [...shopNews, ...promoter.companyinfo].map((n: { gourl?: string }) => n.gourl);
+    assert.ok(links.length > 3);
+    for (const link of links) assert.equal(await follow(String(link)), 200, String(link));
   });
 
   it('lead the update prompt and the product descriptions to what exists', async () => {

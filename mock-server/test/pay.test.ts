@@ -123,6 +123,18 @@ describe('cart, checkout and payment', () => {
     assert.equal(app.mock.accounts.find((a) => a.token === BUYER)!.user.level, 0);
   });
 
+  it('a dealer’s paid restock raises its goods library by what it paid', async () => {
+    const library = async () => (await get('/Shop/getIndex', {}, DEALER3)).data.goodslib;
+    assert.equal(await library(), '5200.00');
+    const placed = await order(DEALER3, [{ itemid: 1002, normsid: 10022, count: 2 }]);
+    assert.equal(await library(), '5200.00');
+    await post('/order/paySelfOrder', { orderId: placed.data.orderId }, DEALER3);
+    const paid = (await post('/Myorder/getOrderInfo', { orderid: placed.data.orderId }, DEALER3))
+      .data.orderPayMoney;
+    assert.ok(Number(paid) > 0);
+    assert.equal(await library(), (5200 + Number(paid)).toFixed(2));
+  });
+
   it('a group-buy order starts a group; restocks need the minimum and may come from sales', async () => {
     const placed = await order(BUYER, [{ itemid: 1007, normsid: 10071, count: 1 }], {
       groupid: '9001',

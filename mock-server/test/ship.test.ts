@@ -122,7 +122,7 @@ describe('shipping endpoints', () => {
     assert.deepEqual([none.code, none.data], [200, null]);
   });
 
-  it('lists the logistics companies in groups', async () => {
+  it('lists the logistics companies in groups, none of them empty', async () => {
     const reply = await post('/Sys/getLogisticsCompany', {}, DEALER3);
     assert.deepEqual(
       reply.data.list.map((group: { chars: string; companys: unknown[] }) => [
@@ -131,7 +131,7 @@ describe('shipping endpoints', () => {
       ]),
       [
         ['S', 2],
-        ['Y', 0],
+        ['Y', 2],
         ['Z', 2],
       ],
     );

@@ -53,6 +53,11 @@ describe('the dealer shop', () => {
   });
 
   it('counts orders to ship from the order store, with fixed answers for two dealers', async () => {
+    // Odd answers a server may give, fixed for this test only.
+    (app.mock.files.shop as { deliverCount: Record<string, string> }).deliverCount = {
+      '13800000011': '',
+      '13800000012': 'abc',
+    };
     const counts = [];
     for (const phone of ['13800000011', '13800000012', '13800000014']) {
       counts.push((await get('/Shop/getDeliverCount', {}, phone)).data.count);
@@ -60,11 +65,23 @@ describe('the dealer shop', () => {
     assert.deepEqual(counts, ['', 'abc', 38]);
   });
 
+  it('shows each dealer as many fans as its fan lists hold', async () => {
+    for (const phone of ['13800000011', '13800000012', '13800000013', '13800000014']) {
+      const listed = async (path: string) =>
+        (await get(path, { pageNo: 1, pageSize: 10 }, phone)).data.count as number;
+      const fans = (await listed('/Fans/getDealerFans')) + (await listed('/Fans/getCustomerFans'));
+      assert.equal(Number((await get('/Shop/getIndex', {}, phone)).data.fanscount), fans, phone);
+    }
+  });
+
   it('pages the news; the other article lists', async () => {
+    // A row that names no address keeps none, in this test's data only.
+    delete (app.mock.files.shop as { news: { gourl?: string }[] }).news[2]!.gourl;
     const first = (await get('/Newsview/getShopNewsList', { pageNo: 1, pageSize: 3 })).data;
     assert.equal(first.count, 12);
     assert.equal(first.list.length, 3);
     assert.equal(first.list[2].gourl, undefined);
+    assert.match(first.list[1].gourl, /^http.*news\.html\?id=2$/);
     const second = (await get('/Newsview/getShopNewsList', { pageNo: 2, pageSize: 10 })).data;
     assert.equal(second.list.length, 2);
     assert.equal((await get('/Newsview/getMediaList', { pageNo: 1, pageSize: 10 })).data.count, 3);

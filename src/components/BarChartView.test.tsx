@@ -39,9 +39,10 @@ describe('BarChartView zoom window', () => {
     renderChart({ data1: points(Array(7).fill(5)), xLbArr: labels(7), maxY: 5 });
     const x = (name: string) =>
       screen.UNSAFE_getAllByType(SvgText).find((node) => node.props.children === name)?.props.x;
-    // The plot runs from 65 to 340 points; 1.75 sits at its left end, 7 at its right.
-    expect(x('7日')).toBeCloseTo(340);
-    expect(x('2日')).toBeCloseTo(65 + (0.25 / 5.25) * 275);
+    // Positions run from 85 to 320 points, inset by the reach of their bars; 1.75 sits at the
+    // left end, 7 at the right.
+    expect(x('7日')).toBeCloseTo(320);
+    expect(x('2日')).toBeCloseTo(85 + (0.25 / 5.25) * 235);
   });
 
   it('opens on the new series when the number of points changes', () => {
@@ -95,6 +96,38 @@ describe('BarChartView bars', () => {
     expect(bar('a0')?.props.width).toBe(20);
   });
 
+  it.each([6, 7, 12])('keeps the last bar of %i points 15 points inside the plot', (n) => {
+    renderChart({ data1: points(Array(n).fill(5)), data2: points(Array(n).fill(4)), maxY: 5 });
+    // The plot runs from 50 to 355 points across the 375-point chart.
+    const last = bar(`b${n - 1}`);
+    expect(last?.props.x + last?.props.width).toBeLessThanOrEqual(340);
+  });
+
+  it('keeps the first bar of a whole series 15 points inside the plot', () => {
+    renderChart({ data1: points([5, 5, 5]), data2: points([4, 4, 4]), maxY: 5 });
+    expect(bar('a0')?.props.x).toBeGreaterThanOrEqual(65);
+  });
+
+  it.each<[string, number, number, boolean]>([
+    ['equal values of three digits', 300, 300, true],
+    ['close values', 300, 290, true],
+    ['short values', 3, 3, false],
+    ['far apart heights', 300, 100, false],
+  ])('keeps the value labels of %s apart', (_name, first, second, stacked) => {
+    renderChart({ data1: points([first]), data2: points([second]), maxY: 300 });
+    const [a, b] = screen
+      .UNSAFE_getAllByType(SvgText)
+      .filter((node) => node.props.fontSize === 12)
+      .map((node) => node.props.y as number);
+    const barTop = (id: string) => bar(id)?.props.y as number;
+    if (stacked) {
+      expect(Math.abs(a! - b!)).toBeGreaterThanOrEqual(14);
+    } else {
+      expect(a).toBeCloseTo(barTop('a0') - 4);
+      expect(b).toBeCloseTo(barTop('b0') - 4);
+    }
+  });
+
   it('draws no bars for a missing series', () => {
     renderChart({ data1: points([4, 5]), maxY: 6 });
     expect(bar('a1')).toBeDefined();
@@ -125,8 +158,8 @@ describe('BarChartView gestures', () => {
 
   it('pans along the horizontal axis, never past the first or last position', () => {
     renderChart({ data1: points(Array(12).fill(1)), xLbArr: labels(12) });
-    // The plot is 275 points wide and shows six positions: 275 / 3 points move it by two.
-    drag(300, 300 + 275 / 3);
+    // Positions take 235 points and six show: 235 / 3 points move the window by two.
+    drag(300, 300 + 235 / 3);
     expect(categoriesShown(12)).toEqual(labels(12).slice(3, 10));
     drag(0, 1000);
     expect(categoriesShown(12)).toEqual(labels(12).slice(0, 6));

@@ -34,6 +34,11 @@ const DOMAIN_PADDING = 15;
 const BAR_WIDTH = 20;
 // Distance between the centres of the two series' bars at one position.
 const SERIES_OFFSET = 20;
+// How far the two bars of a position reach either side of it.
+const GROUP_REACH = SERIES_OFFSET / 2 + BAR_WIDTH / 2;
+const LABEL_SIZE = 12;
+// Digits of the chart's font are about this share of its size wide.
+const DIGIT_WIDTH = 0.6;
 const AXIS_COLOR = '#CDCDCD';
 const TICK_COLOR = '#666666';
 const TICK_SIZE = 15;
@@ -64,6 +69,21 @@ function valueTicks(top: number): number[] {
 
 // The shapes' props name no role, though the browser build hands it to the drawn element.
 const barRole = { role: 'button' } as const;
+
+const labelWidth = (value: number) => String(value).length * LABEL_SIZE * DIGIT_WIDTH;
+
+/**
+ * Where the value labels of one position stand: above their bars, and when the two would run into
+ * each other side by side, the label of the taller bar (the second on a tie) one line higher.
+ */
+function labelLifts(a: number | undefined, b: number | undefined, yA: number, yB: number) {
+  if (a === undefined || b === undefined || a <= 0 || b <= 0) return { a: 0, b: 0 };
+  const sideBySide = (labelWidth(a) + labelWidth(b)) / 2 + 2 > SERIES_OFFSET;
+  const level = Math.abs(yA - yB) < LABEL_SIZE + 2;
+  if (!sideBySide || !level) return { a: 0, b: 0 };
+  const line = LABEL_SIZE + 2 - Math.abs(yA - yB);
+  return a > b ? { a: line, b: 0 } : { a: 0, b: line };
+}
 
 function touchDistance(event: GestureResponderEvent): number | null {
   const [a, b] = event.nativeEvent.touches;
@@ -103,11 +123,13 @@ export function BarChartView({
   const right = chatWidth - PADDING.right;
   const top = PADDING.top;
   const bottom = chatHeight - PADDING.bottom;
-  const plotWidth = right - left - 2 * DOMAIN_PADDING;
+  // Positions are inset by the reach of their bars, so the outer bars keep off the edges too.
+  const inset = DOMAIN_PADDING + GROUP_REACH;
+  const plotWidth = right - left - 2 * inset;
   const rangeTop = maxY !== undefined && maxY > 0 ? 1.2 * maxY : 1;
 
   const xAt = (x: number) =>
-    left + DOMAIN_PADDING + ((x - shown.from) / (shown.to - shown.from)) * plotWidth;
+    left + inset + ((x - shown.from) / (shown.to - shown.from)) * plotWidth;
   const yAt = (y: number) => bottom - (y / rangeTop) * (bottom - top - DOMAIN_PADDING);
 
   const touchX = useRef(0);
@@ -173,10 +195,23 @@ export function BarChartView({
     });
 
   const series = [
-    { key: 'a', points: data1, color: color1, offset: -SERIES_OFFSET / 2 },
-    { key: 'b', points: data2, color: color2, offset: SERIES_OFFSET / 2 },
+    { key: 'a' as const, points: data1, color: color1, offset: -SERIES_OFFSET / 2 },
+    { key: 'b' as const, points: data2, color: color2, offset: SERIES_OFFSET / 2 },
   ];
-  const reach = (SERIES_OFFSET + BAR_WIDTH) / 2 / (plotWidth / (shown.to - shown.from));
+  const reach = inset / (plotWidth / (shown.to - shown.from));
+  const seconds = new Map(data2.map((point) => [point.x, point.y]));
+  const lifts = new Map(
+    data1.map((point) => {
+      const other = seconds.get(point.x);
+      const lift = labelLifts(
+        point.y,
+        other,
+        yAt(Math.max(point.y, 0)),
+        yAt(Math.max(other ?? 0, 0)),
+      );
+      return [point.x, lift];
+    }),
+  );
   const inView = (x: number) => x + reach >= shown.from && x - reach <= shown.to;
 
   const positions = Math.max(count, xLbArr.length);
@@ -239,7 +274,13 @@ export function BarChartView({
                     aria-label={`${xLbArr[point.x - 1] ?? point.x} ${point.y}`}
                   />
                   {point.y > 0 ? (
-                    <SvgText x={centre} y={y - 4} fontSize={12} fill={color} textAnchor="middle">
+                    <SvgText
+                      x={centre}
+                      y={y - 4 - (lifts.get(point.x)?.[key] ?? 0)}
+                      fontSize={LABEL_SIZE}
+                      fill={color}
+                      textAnchor="middle"
+                    >
                       {String(point.y)}
                     </SvgText>
                   ) : null}

@@ -96,6 +96,23 @@ describe('NavigationBar layout', () => {
     expect(widthOf('navigation-bar-right-area')).toBe(200);
   });
 
+  it.each<[string, NavigationBarProps, Record<string, number>]>([
+    ['a right button alone', { rightButton: { icon: 'share' } }, { right: 24 }],
+    [
+      'a right button beside a second',
+      { rightButton: { buttonTitle: '保存' }, rightSencondButton: { icon: 'share' } },
+      { right: 24, 'right-second': 0 },
+    ],
+  ])('keeps the contents of %s off the screen edge', (_name, props, paddings) => {
+    render(<NavigationBar {...props} />);
+    for (const [position, padding] of Object.entries(paddings)) {
+      const style = StyleSheet.flatten(
+        screen.getByTestId(`navigation-bar-${position}`).props.style,
+      );
+      expect(style.paddingRight ?? 0).toBe(padding);
+    }
+  });
+
   it('cuts a long title to one line at a fixed size', () => {
     render(<NavigationBar title={'很长的标题'.repeat(20)} fontSize={17} />);
     const title = screen.getByTestId('navigation-bar-title');

@@ -66,11 +66,14 @@ function BarButton({
   button,
   width,
   alignEnd,
+  outermost = false,
   testID,
 }: {
   button: NavigationBarButton;
   width: number;
   alignEnd: boolean;
+  /** The outer right button keeps its contents off the screen's edge. */
+  outermost?: boolean;
   testID: string;
 }) {
   const { icon, onPress, buttonTitle, buttonFont = 20, buttonTitleColor = '#ffffff' } = button;
@@ -84,7 +87,12 @@ function BarButton({
       aria-hidden={!icon && !buttonTitle}
       tabIndex={!icon && !buttonTitle ? -1 : 0}
       onPress={() => onPress?.()}
-      style={[styles.button, { width }, alignEnd ? styles.alignEnd : styles.alignStart]}
+      style={[
+        styles.button,
+        { width },
+        alignEnd ? styles.alignEnd : styles.alignStart,
+        outermost ? styles.edge : null,
+      ]}
     >
       {!icon ? null : typeof icon === 'string' ? (
         <AppIcon name={icon} style={button.imgStyle} />
@@ -171,6 +179,7 @@ export function NavigationBar({
               button={rightButton}
               width={rightWidth}
               alignEnd
+              outermost
               testID={`${testID}-right`}
             />
           ) : (
@@ -203,4 +212,6 @@ const styles = StyleSheet.create({
   button: { height: scaleSize(80), flexDirection: 'row', alignItems: 'center' },
   alignStart: { justifyContent: 'flex-start' },
   alignEnd: { justifyContent: 'flex-end' },
+  // Inside the button's width, so the side areas keep their sizes.
+  edge: { paddingRight: scaleSize(24) },
 });

@@ -23,8 +23,18 @@ export const Text = forwardRef<ComponentRef<typeof NativeText>, TextProps>(
   },
 );
 
+/** The hint colour of a field that names none: the browser's own is near black. */
+export const PLACEHOLDER_COLOR = '#999';
+
 export const TextInput = forwardRef<ComponentRef<typeof NativeTextInput>, TextInputProps>(
   function TextInput(props, ref) {
-    return <NativeTextInput allowFontScaling={scaleWithSystem} {...props} ref={ref} />;
+    return (
+      <NativeTextInput
+        allowFontScaling={scaleWithSystem}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        {...props}
+        ref={ref}
+      />
+    );
   },
 );

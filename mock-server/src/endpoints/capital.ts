@@ -77,6 +77,22 @@ function monthPage(rows: Raw[], params: Params, field: string, month: string) {
 
 const tail = (number: string) => `**** ${number.slice(-4)}`;
 
+/** What the applications made since the reset took out of the withdrawable money, in cents. */
+const appliedCents = (state: MockState, account: Account) =>
+  centsOf(store(state, account).applied, 'money');
+
+/** The month's withdrawable money, less what has been applied for since. */
+function withdrawable(state: MockState, account: Account): string {
+  const cents = Math.round((Number(fixture(state).month.txmoney) || 0) * 100);
+  return (Math.max(0, cents - appliedCents(state, account)) / 100).toFixed(2);
+}
+
+/** The most one application may take: the fixed limit, at most what is left. */
+function maxCash(state: MockState, account: Account): number {
+  const left = fixture(state).limits.maxcash * 100 - appliedCents(state, account);
+  return Math.max(0, left) / 100;
+}
+
 /** A stored photo as an address: a root-relative path or a bucket key on the serving origin. */
 const photoAddress = (origin: string, stored: string) => {
   if (/^https?:/.test(stored)) return stored;
@@ -101,11 +117,12 @@ export const capital: AreaModule = {
   name: 'capital',
   endpoints: {
     app: {
-      '/Shop/getSaleslibIndex': needsLogin(({ state, params }) => {
+      '/Shop/getSaleslibIndex': needsLogin(({ state, account, params }) => {
         const month = params.month || presentMonth(state);
+        const txmoney = withdrawable(state, account);
         if (month !== presentMonth(state)) {
           return ok({
-            txmoney: fixture(state).month.txmoney,
+            txmoney,
             money: '0.00',
             all: 0,
             record: [],
@@ -114,7 +131,7 @@ export const capital: AreaModule = {
             paylist: [],
           });
         }
-        return ok(fixture(state).month);
+        return ok({ ...fixture(state).month, txmoney });
       }),
 
       '/Shop/getSaleslibRecordDetail': needsLogin(({ state, account, params, origin }) => {
@@ -163,11 +180,13 @@ export const capital: AreaModule = {
             ? { bankcardid: card.bankcardid, bankname: card.bankname, bankcardno: card.bankcardno }
             : {},
           ...fixture(state).limits,
+          maxcash: maxCash(state, account),
         });
       }),
 
       '/Cashwithdrawal/cashWithdrawal': needsLogin(({ state, account, params }) => {
-        const { maxcash, withdrawlow } = fixture(state).limits;
+        const { withdrawlow } = fixture(state).limits;
+        const maxcash = maxCash(state, account);
         if (!isApproved(account)) return fail('请先完成实名认证');
         const card = store(state, account).cards.find(
           (entry) => String(entry.bankcardid) === params.bankcardid,
@@ -176,10 +195,11 @@ export const capital: AreaModule = {
         if (!/^\d+$/.test(params.money ?? '') || Number(params.money) <= 0) {
           return fail('请输入正确的提现金额');
         }
+        // One application at a time, whatever its amount.
+        if (isPending(account.withdrawal)) return fail('您有一笔提现正在处理中');
         const money = Number(params.money);
         if (money > maxcash) return fail(`最大可提现金额为${maxcash}元`);
         if (money < withdrawlow) return fail(`单笔提现金额不低于${withdrawlow}元`);
-        if (isPending(account.withdrawal)) return fail('您有一笔提现正在处理中');
         const time = dateTime(clockNow(state.clock));
         account.withdrawal = {
           sqstatus: 0,

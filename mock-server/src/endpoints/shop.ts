@@ -1,7 +1,9 @@
 import { fixtureFile, needsLogin, picture } from '../area';
 import { clockNow, dateTime } from '../clock';
 import { pendingShipCount } from '../orders';
+import { fansCountOf } from './team';
 import { fail, ok, page, type Params } from '../reply';
+import type { Account } from '../accounts';
 import type { MockState } from '../state';
 import type { AreaModule } from '../types';
 
@@ -45,6 +47,24 @@ const articles = (origin: string, rows: Raw[], params: Params) => {
   return ok(page(shown, params));
 };
 
+/**
+ * The goods library's worth: the shop's figure and what the dealer has paid for its own orders
+ * since the reset, the stock it bought in.
+ */
+function goodsLibrary(state: MockState, account: Account, figure: unknown): string {
+  const restocked = state.orders.orders
+    .filter(
+      (order) =>
+        order.owner === account.phone &&
+        order.paidAt !== null &&
+        order.project === null &&
+        order.placedAt >= state.clock.startedAt,
+    )
+    .reduce((cents, order) => cents + Math.round(Number(order.paidMoney) * 100), 0);
+  const base = Math.round((Number(figure) || 0) * 100);
+  return ((base + restocked) / 100).toFixed(2);
+}
+
 const EMPTY_MONTH = {
   money: '0.00',
   all: 0,
@@ -62,7 +82,14 @@ export const shop: AreaModule = {
         const { shops, share } = fixture(state);
         const own = shops[account.phone];
         if (!own) return fail('您还没有开通店铺');
-        const fields: Raw = { ...own, ...((account.data.shop as Raw | undefined) ?? {}) };
+        // The goods library grows with the stock bought in, and the fan figure is the fan lists'
+        // count, unless a test sets the shop's figures.
+        const fields: Raw = {
+          ...own,
+          goodslib: goodsLibrary(state, account, own.goodslib),
+          fanscount: fansCountOf(state, String(account.user.dealerid ?? '')),
+          ...((account.data.shop as Raw | undefined) ?? {}),
+        };
         const filled = (text: string) =>
           text.replace(/\{(\w+)\}/g, (_, name: string) => String(fields[name] ?? ''));
         return ok({

@@ -90,6 +90,16 @@ const shopCustomers = (ctx: LoggedInContext) =>
 const shopPromoters = (ctx: LoggedInContext) =>
   fixture(ctx.state).promoters.filter((row) => String(row.dealerid) === dealerOf(ctx));
 
+/**
+ * How many fans a dealer's shop has, as its fan lists show them: the dealers directly below it and
+ * the customers of the shop.
+ */
+export function fansCountOf(state: MockState, dealerid: string): number {
+  const exclusive = fixture(state).dealerFans.filter((row) => String(row.owner) === dealerid);
+  const common = store(state).customers.filter((row) => String(row.dealerid) === dealerid);
+  return exclusive.length + common.length;
+}
+
 export const team: AreaModule = {
   name: 'team',
   endpoints: {

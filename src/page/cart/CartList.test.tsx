@@ -105,6 +105,13 @@ it('loads the lines within their stock and limit, and totals the selection exact
   expect(screen.getByText('全选(3)')).toBeTruthy();
 });
 
+it('draws a specification chip only for a line that names its specification', async () => {
+  await open();
+  expect(screen.getByTestId('cart-spec-2')).toHaveTextContent('红_大');
+  expect(screen.queryByTestId('cart-spec-1')).toBeNull();
+  expect(screen.queryByTestId('cart-spec-3')).toBeNull();
+});
+
 it('refuses a selected line whose stock is gone, then checks out the rest with level prices', async () => {
   await open();
   await press('cart-check-3');

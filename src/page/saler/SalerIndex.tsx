@@ -215,7 +215,7 @@ export function SalerIndex({ isChangeGift: giftFromProps = false }: SalerIndexPr
           <Text style={styles.more}>更多热点</Text>
           <AppIcon name="address_next" size={scaleSize(28)} />
         </Pressable>
-        <View style={styles.newsBox}>
+        <ScrollView style={styles.newsBox} nestedScrollEnabled testID="saler-news-box">
           {(model?.companyinfo ?? []).map((news, index) => (
             <Pressable
               accessibilityRole="button"
@@ -242,7 +242,7 @@ export function SalerIndex({ isChangeGift: giftFromProps = false }: SalerIndexPr
               />
             </Pressable>
           ))}
-        </View>
+        </ScrollView>
         <View style={{ height: scaleSize(30) }} />
       </ScrollView>
       {model?.realname ? (
@@ -264,6 +264,8 @@ export function SalerIndex({ isChangeGift: giftFromProps = false }: SalerIndexPr
     </View>
   );
 }
+
+const NEWS_BOX_HEIGHT = scaleSize(300);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
@@ -313,15 +315,22 @@ const styles = StyleSheet.create({
   newsHead: { flexDirection: 'row', alignItems: 'center', padding: scaleSize(20) },
   newsTitle: { flex: 1, fontSize: CONST.fsx(30), color: '#333' },
   more: { fontSize: CONST.fsx(24), color: '#999' },
-  newsBox: { height: scaleSize(300), overflow: 'hidden' },
+  // The box keeps its height: two whole rows show, further rows scroll inside it.
+  newsBox: { height: NEWS_BOX_HEIGHT, flexGrow: 0 },
   news: {
     flexDirection: 'row',
+    alignItems: 'center',
+    height: NEWS_BOX_HEIGHT / 2,
     paddingHorizontal: scaleSize(20),
-    paddingVertical: scaleSize(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#eee',
   },
-  newsText: { flex: 1, justifyContent: 'space-between', marginRight: scaleSize(20) },
+  newsText: {
+    flex: 1,
+    height: scaleSize(145),
+    justifyContent: 'space-between',
+    marginRight: scaleSize(20),
+  },
   newsName: { fontSize: CONST.fsx(28), color: '#333' },
   grey: { fontSize: CONST.fsx(22), color: '#999' },
   newsImage: {

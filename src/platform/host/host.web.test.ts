@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import appJson from '../../../app.json';
 import { nativeHost } from './index.web';
 
 type Handle = {
@@ -31,12 +32,12 @@ describe('browser stand-in of the native host', () => {
     jest.useRealTimers();
   });
 
-  it('tracks the bottom-bar flag and answers the version a test sets', async () => {
+  it('tracks the bottom-bar flag and answers the app’s own version until a test sets one', async () => {
     nativeHost.RNToNative.hiddenNativeBottomBar(true);
     expect(handle().bottomBarHidden).toBe(true);
     nativeHost.RNToNative.hiddenNativeBottomBar(false);
     expect(handle().bottomBarHidden).toBe(false);
-    await expect(nativeHost.RNToNative.getAppVersion()).resolves.toBeNull();
+    await expect(nativeHost.RNToNative.getAppVersion()).resolves.toBe(appJson.expo.version);
     handle().appVersion = '1.0.9';
     await expect(nativeHost.RNToNative.getAppVersion()).resolves.toBe('1.0.9');
   });

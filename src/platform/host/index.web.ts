@@ -1,3 +1,4 @@
+import appJson from '../../../app.json';
 import { askChoice, showPageToast } from '../web/dom';
 import { exposeTestHandle } from '../web/testHandle';
 import type {
@@ -27,8 +28,11 @@ const handle = exposeTestHandle('__host', {
   calls: [] as HostCall[],
   toasts: [] as { text: string; kind: number }[],
   bottomBarHidden: false,
-  /** What `getAppVersion` answers; null stands for a host that reports nothing. */
-  appVersion: null as string | null,
+  /**
+   * What `getAppVersion` answers: the app's own version, as a host built from this app would; null
+   * stands for a host that reports nothing.
+   */
+  appVersion: appJson.expo.version as string | null,
   /** Set to answer the next payments without the sheet. */
   payOutcome: null as PayOutcome | null,
   /** Sends "NativeSendToRN" to the app as the host would. */

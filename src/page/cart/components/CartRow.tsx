@@ -80,17 +80,18 @@ export const CartRow = observer(function CartRow({
           >
             {line.itemname}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.chip}
-            onPress={() => onOpenSpec(line)}
-            testID={`cart-spec-${id}`}
-            accessibilityLabel={line.specname ? undefined : '选择规格'}
-          >
-            <Text style={styles.chipText} numberOfLines={1}>
-              {line.specname}
-            </Text>
-          </Pressable>
+          {line.specname ? (
+            <Pressable
+              accessibilityRole="button"
+              style={styles.chip}
+              onPress={() => onOpenSpec(line)}
+              testID={`cart-spec-${id}`}
+            >
+              <Text style={styles.chipText} numberOfLines={1}>
+                {line.specname}
+              </Text>
+            </Pressable>
+          ) : null}
           <View style={styles.foot}>
             <Text style={styles.price}>{`￥${line.selfprice ?? ''}`}</Text>
             <CartPlusMinusView
@@ -124,7 +125,7 @@ export function InvalidCartRow({ line }: { line: CartItem }) {
         <Text style={[styles.name, styles.grey]} numberOfLines={2}>
           {line.itemname}
         </Text>
-        <Text style={[styles.chipText, styles.grey]}>{line.specname}</Text>
+        {line.specname ? <Text style={[styles.chipText, styles.grey]}>{line.specname}</Text> : null}
         <Text style={[styles.price, styles.grey]}>{`￥${line.selfprice ?? ''}`}</Text>
       </View>
     </View>

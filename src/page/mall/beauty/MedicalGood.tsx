@@ -93,11 +93,13 @@ function MedicalCard({
           <Text style={styles.name} numberOfLines={1}>
             {product.itemname}
           </Text>
-          <View style={styles.pill}>
-            <Text style={styles.subtitle} numberOfLines={1}>
-              {product.subtitle}
-            </Text>
-          </View>
+          {product.subtitle ? (
+            <View style={styles.pill} testID={`medical-card-${index}-subtitle`}>
+              <Text style={styles.subtitle} numberOfLines={1}>
+                {product.subtitle}
+              </Text>
+            </View>
+          ) : null}
         </View>
         <Pressable
           accessibilityRole="button"

@@ -131,5 +131,5 @@ export function MsgHomeList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  superior: { width: scaleSize(44), height: scaleSize(44), marginRight: scaleSize(24) },
+  superior: { width: scaleSize(44), height: scaleSize(44) },
 });

@@ -175,7 +175,7 @@ describe('history rows', () => {
     expect(formateServerMsg(rows[1]!, parties, now)).toBeNull();
   });
 
-  it('show a live message from the partner only, its date padded', () => {
+  it('show a live message from the partner only, its date as the history shows dates', () => {
     const created = new Date(2027, 0, 6, 8, 5).getTime();
     const message = {
       from: { username: 'im15' },
@@ -187,7 +187,7 @@ describe('history rows', () => {
     expect(liveBubble(message, parties, now)).toMatchObject({
       msgId: '77',
       isOutgoing: false,
-      timeString: '2027年01月06日 08:05',
+      timeString: '2027年1月6日 08:05',
       text: '在',
     });
     expect(liveBubble({ ...message, from: { username: 'im12' } }, parties, now)).toBeNull();

@@ -162,6 +162,10 @@ export function constructNormalMessage(msgId: string, now: Date): ChatListMessag
 }
 
 /** A stored history row as a bubble; null for a row of neither side of this room. */
+/** A message's date as every bubble of the room shows it: 2027年1月5日 09:01. */
+const dateLabel = (date: Date) =>
+  `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日 ${clockLabel(date)}`;
+
 export function formateServerMsg(
   row: ChatMessageInfo,
   parties: RoomParties,
@@ -173,9 +177,7 @@ export function formateServerMsg(
   const id = text(row.msg_id);
   const message = constructNormalMessage(id !== '' ? id : String(now.getTime()), now);
   const date = parseLocalTime(row.add_time);
-  message.timeString = date
-    ? `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日 ${clockLabel(date)}`
-    : '';
+  message.timeString = date ? dateLabel(date) : '';
   message.isOutgoing = outgoing;
   message.fromUser = fromUser(outgoing, parties);
   if (looseEq(row.msg_type, 1)) {
@@ -211,8 +213,7 @@ export function liveBubble(
   const bubble = constructNormalMessage(text(record.serverMessageId), now);
   const created = num(record.createTime);
   if (created > 0) {
-    const date = new Date(created);
-    bubble.timeString = `${date.getFullYear()}年${pad(date.getMonth() + 1)}月${pad(date.getDate())}日 ${clockLabel(date)}`;
+    bubble.timeString = dateLabel(new Date(created));
   }
   bubble.isOutgoing = false;
   bubble.fromUser = fromUser(false, parties);

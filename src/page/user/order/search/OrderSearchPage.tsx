@@ -115,7 +115,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingTop: CONST.statusheight,
-    height: CONST.topbar_height + scaleSize(20),
+    // As tall as a navigation bar below the status bar, so the field's pill fits whole.
+    height: CONST.statusheight + scaleSize(100),
     paddingRight: scaleSize(26),
     backgroundColor: '#fff',
   },
