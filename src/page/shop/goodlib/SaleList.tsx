@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
-import type { PageResult } from '../../../app/usePagedList';
+import { useListEnd, usePagedList, type PageResult } from '../../../app/usePagedList';
 import { EmptyView } from '../../../components/EmptyView';
 import { ListEndFooter } from '../../../components/ListEndFooter';
 import { MonthPicker } from '../../../components/MonthPicker';
@@ -12,7 +12,8 @@ import { usePullHandle } from '../../../components/usePullHandle';
 import noData from '../../../../assets/mall/order_nodata.png';
 import { getGoodsLibRecords } from '../api';
 import { MonthListHeader } from '../common/MonthListHeader';
-import { useMonthPages } from '../common/useMonthPages';
+import { underOverlay } from '../common/underOverlay';
+import { useMonthPicker } from '../common/useMonthPicker';
 import { BackBar } from '../components/BackBar';
 import { useShopPage } from '../components/useShopPage';
 import { recordIcons } from '../pictures';
@@ -30,48 +31,41 @@ export interface SaleListProps {
 interface Figures {
   count: Loose | null;
   totalmoney: Loose | null;
-  /** The month the server answered for; empty when it named none. */
-  month: string;
 }
 
 /** 零售 / 进货: one month's records of one type, with the month's count and total. */
 export function SaleList({ dateStr = '', typeNumber = 1 }: SaleListProps) {
-  const load = useCallback(
+  const fetchPage = useCallback(
     async (month: string, pageNo: number): Promise<PageResult<GoodsLibRecord, Figures> | null> => {
-      const { value } = await getGoodsLibRecords(month, typeNumber, pageNo);
+      const { value } = await underOverlay(() => getGoodsLibRecords(month, typeNumber, pageNo));
       if (!value) return null;
       return {
         rows: value.rows,
         count: value.count,
-        extra: { count: value.countShown, totalmoney: value.totalmoney, month: value.month },
+        month: value.month || undefined,
+        extra: { count: value.countShown, totalmoney: value.totalmoney },
       };
     },
     [typeNumber],
   );
 
-  // Each applied reply that names its month moves the chip there.
-  const {
-    month: currentTime,
-    setMonth: setCurrentTime,
-    shownMonth,
-    monthPicker,
-    list,
-    listEnd,
-  } = useMonthPages({
-    firstMonth: dateStr || thisMonth(),
-    load,
-    followReplyMonth: true,
+  // Each applied reply that names its month moves the chip there, and the later pages ask for it.
+  const list = usePagedList<GoodsLibRecord, string, Figures>({
+    fetchPage,
+    params: dateStr || thisMonth(),
+    endRule: 'loadedCount',
+    followMonth: (_params, month) => month,
     onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
+  const listEnd = useListEnd(list);
+  const currentTime = list.replyMonth ?? list.params;
+  const monthPicker = useMonthPicker();
 
-  const refresh = () => list.refresh({ params: shownMonth.current, clear: true });
+  const refresh = () => list.refresh({ params: currentTime, clear: true });
   usePullHandle('saleList', refresh);
   const isConnected = useShopPage({ showBarOnClose: false });
 
-  const chooseMonth = (month: string) => {
-    setCurrentTime(month);
-    list.refresh({ params: month, clear: true });
-  };
+  const chooseMonth = (month: string) => list.refresh({ params: month, clear: true });
 
   if (!isConnected) return <NoNetworkView reloadFn={refresh} />;
 

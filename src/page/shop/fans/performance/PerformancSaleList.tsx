@@ -16,7 +16,7 @@ import { OrderTotalsHeader } from './OrderTotalsHeader';
 import { PerformanceEmpty, PerformanceList } from './PerformanceList';
 import type { PerformanceSaleRecord } from './records';
 import { saleListTitle } from './rules';
-import { underOverlay } from './underOverlay';
+import { underOverlay } from '../../common/underOverlay';
 
 export interface PerformancSaleListProps {
   monthType?: unknown;

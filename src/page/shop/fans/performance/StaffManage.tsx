@@ -10,7 +10,7 @@ import { PerformanceEmpty, PerformanceList } from './PerformanceList';
 import type { TeamDealerPerformance } from './records';
 import { teamLevelName } from './rules';
 import { TeamBar, TeamDealerBlock, TrendChart } from './TeamTotals';
-import { underOverlay } from './underOverlay';
+import { underOverlay } from '../../common/underOverlay';
 import { useTeamList } from './useTeamList';
 
 const LEVELS = [1, 2, 3] as const;

@@ -10,7 +10,7 @@ import { ProgressRing } from './ProgressRing';
 import type { CommunityMonthTotal, CommunityPerformance } from './records';
 import { activeShare } from './rules';
 import { TeamBar, TotalLines, TrendChart } from './TeamTotals';
-import { underOverlay } from './underOverlay';
+import { underOverlay } from '../../common/underOverlay';
 import { useTeamList } from './useTeamList';
 
 const ACTIVE = '#FF9873';

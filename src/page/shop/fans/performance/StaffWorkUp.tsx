@@ -10,7 +10,7 @@ import { PerformanceEmpty, PerformanceList } from './PerformanceList';
 import type { TeamDealerPerformance } from './records';
 import { groupColour, pieSlices } from './rules';
 import { TeamBar, TeamDealerBlock } from './TeamTotals';
-import { underOverlay } from './underOverlay';
+import { underOverlay } from '../../common/underOverlay';
 import { useTeamList } from './useTeamList';
 
 const fetchCultivated = (_params: null, pageNo: number, pageSize: number) =>
