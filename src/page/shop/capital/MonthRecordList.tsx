@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { failureMessage } from '../../../app/messages';
-import { useListEnd, usePagedList, type PageResult } from '../../../app/usePagedList';
+import { usePagedList, type PageResult } from '../../../app/usePagedList';
 import { EmptyView } from '../../../components/EmptyView';
-import { ListEndFooter } from '../../../components/ListEndFooter';
 import { MonthPicker } from '../../../components/MonthPicker';
 import { NavigationBar, type NavigationBarButton } from '../../../components/NavigationBar';
+import { PagedListView } from '../../../components/PagedListView';
 import { scaleSize } from '../../../components/style';
 import { usePullHandle } from '../../../components/usePullHandle';
 import noData from '../../../../assets/mall/order_nodata.png';
@@ -85,7 +85,6 @@ export function MonthRecordList({
     followMonth: isSale ? (_params, month) => month : undefined,
     onError: (error) => CONST.toastFail(failureMessage(error)),
   });
-  const listEnd = useListEnd(list);
   const month = isSale ? (list.replyMonth ?? list.params) : list.params;
   const monthPicker = useMonthPicker();
   useEffect(() => {
@@ -137,25 +136,22 @@ export function MonthRecordList({
         leftButton={{ icon: 'back', imgStyle: styles.back, onPress: onBack }}
         rightButton={rightButton}
       />
-      <FlatList
-        data={list.items}
-        keyExtractor={(_row, index) => String(index)}
+      <PagedListView
+        list={list}
+        onRefresh={() => startAgain()}
         ListHeaderComponent={header}
-        renderItem={({ item, index }) => <>{renderRow(item, index, list.items)}</>}
-        ListEmptyComponent={
+        renderRow={(item, index) => <>{renderRow(item, index, list.items)}</>}
+        emptyWhileRefreshing
+        empty={
           emptyShown ? (
             <View style={{ height: CONST.height - scaleSize(400) }} testID="money-list-empty">
               <EmptyView imgpath={noData} showText="暂时没有数据" />
             </View>
           ) : null
         }
-        ListFooterComponent={
-          <ListEndFooter ended={list.ended && list.items.length > 10} testID="money-list-end" />
-        }
-        refreshControl={
-          <RefreshControl refreshing={!isSale && list.refreshing} onRefresh={() => startAgain()} />
-        }
-        {...listEnd}
+        endTestID="money-list-end"
+        // The income list never shows the pull indicator.
+        showRefreshing={!isSale}
         testID="money-list-scroll"
       />
       <MonthPicker ref={monthPicker} callback={chooseMonth} />

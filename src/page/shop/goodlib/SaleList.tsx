@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
-import { useListEnd, usePagedList, type PageResult } from '../../../app/usePagedList';
+import { usePagedList, type PageResult } from '../../../app/usePagedList';
 import { EmptyView } from '../../../components/EmptyView';
-import { ListEndFooter } from '../../../components/ListEndFooter';
 import { MonthPicker } from '../../../components/MonthPicker';
 import { NoNetworkView } from '../../../components/NoNetworkView';
+import { PagedListView } from '../../../components/PagedListView';
 import { RecordRow } from '../../../components/RecordRow';
 import { scaleSize } from '../../../components/style';
 import { usePullHandle } from '../../../components/usePullHandle';
@@ -57,7 +57,6 @@ export function SaleList({ dateStr = '', typeNumber = 1 }: SaleListProps) {
     followMonth: (_params, month) => month,
     onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
-  const listEnd = useListEnd(list);
   const currentTime = list.replyMonth ?? list.params;
   const monthPicker = useMonthPicker();
 
@@ -72,9 +71,9 @@ export function SaleList({ dateStr = '', typeNumber = 1 }: SaleListProps) {
   return (
     <View style={styles.page} testID="sale-list">
       <BackBar title={recordListTitle(typeNumber)} />
-      <FlatList
-        data={list.items}
-        keyExtractor={(_record, index) => String(index)}
+      <PagedListView
+        list={list}
+        onRefresh={refresh}
         ListHeaderComponent={
           <MonthListHeader
             chipText={currentTime}
@@ -86,7 +85,7 @@ export function SaleList({ dateStr = '', typeNumber = 1 }: SaleListProps) {
             totalTestID="sale-list-total"
           />
         }
-        renderItem={({ item, index }) => (
+        renderRow={(item, index) => (
           <RecordRow
             icon={recordIcons[recordIcon(item.buytype)]}
             title={`订单号：${item.orderno}`}
@@ -97,18 +96,14 @@ export function SaleList({ dateStr = '', typeNumber = 1 }: SaleListProps) {
             testID={`sale-record-${index}`}
           />
         )}
-        ListEmptyComponent={
-          list.answered && !list.refreshing ? (
+        empty={
+          list.answered ? (
             <View style={{ height: CONST.height - scaleSize(160) }}>
               <EmptyView imgpath={noData} showText="暂无数据..." />
             </View>
           ) : null
         }
-        ListFooterComponent={
-          <ListEndFooter ended={list.ended && list.items.length > 10} testID="sale-list-end" />
-        }
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
-        {...listEnd}
+        endTestID="sale-list-end"
         testID="sale-list-scroll"
       />
       <MonthPicker ref={monthPicker} callback={chooseMonth} />

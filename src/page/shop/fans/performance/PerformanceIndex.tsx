@@ -20,7 +20,8 @@ import superGiftOrder from '../../../../../assets/shop/shop_supergiftorder.png';
 import noData from '../../../../../assets/mall/order_nodata.png';
 import { useMonthPicker } from '../../common/useMonthPicker';
 import { getPerformanceOrders, type MonthTotal } from './api';
-import { PerformanceList } from './PerformanceList';
+import { performanceList } from './PerformanceEmpty';
+import { PagedListView } from '../../../../components/PagedListView';
 import type { PerformanceOrder } from './records';
 import { currentMonth, signedAmount } from './rules';
 import { underOverlay } from '../../common/underOverlay';
@@ -81,16 +82,17 @@ export function PerformanceIndex() {
   return (
     <View style={styles.page} testID="performance-index">
       <NavigationBar title="个人业绩" leftButton={{ icon: 'back', onPress: () => Router.pop() }} />
-      <PerformanceList
+      <PagedListView
+        {...performanceList}
         list={list}
         onRefresh={() => reload(month)}
-        header={header}
+        ListHeaderComponent={header}
         empty={
           <View style={{ height: CONST.height - scaleSize(400) }}>
             <EmptyView imgpath={noData} showText="暂时没有数据" />
           </View>
         }
-        keyOf={(item, index) => `${item.no}-${index}`}
+        keyExtractor={(item, index) => `${item.no}-${index}`}
         renderRow={(item, index) => <OrderRow item={item} index={index} />}
         testID="performance-list"
       />

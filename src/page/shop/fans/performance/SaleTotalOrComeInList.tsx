@@ -13,7 +13,8 @@ import saleIcon from '../../../../../assets/shop/shop_lingshou.png';
 import { useMonthPicker } from '../../common/useMonthPicker';
 import { getTeamOrders, type MonthTotal, type TeamOrderQuery } from './api';
 import { OrderTotalsHeader } from './OrderTotalsHeader';
-import { PerformanceEmpty, PerformanceList } from './PerformanceList';
+import { PerformanceEmpty, performanceList } from './PerformanceEmpty';
+import { PagedListView } from '../../../../components/PagedListView';
 import type { TeamOrderRecord } from './records';
 import { currentMonth, monthChip, orderListTitle, shownTotal, signedAmount } from './rules';
 import { TeamBar } from './TeamTotals';
@@ -89,12 +90,13 @@ export function SaleTotalOrComeInList({
   return (
     <View style={styles.page} testID="sale-total-list">
       <TeamBar title={title} />
-      <PerformanceList
+      <PagedListView
+        {...performanceList}
         list={list}
         onRefresh={() => reload(month)}
-        header={header}
+        ListHeaderComponent={header}
         empty={list.refreshing && list.answered ? null : <PerformanceEmpty text="暂无数据..." />}
-        keyOf={(item, index) => `${item.no}-${index}`}
+        keyExtractor={(item, index) => `${item.no}-${index}`}
         renderRow={(item, index) => (
           <RecordRow
             icon={kind === 1 ? stockIcon : saleIcon}

@@ -5,7 +5,8 @@ import { NoNetworkView } from '../../../../components/NoNetworkView';
 import { scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import { getCommunityPerformance } from './api';
-import { PerformanceList } from './PerformanceList';
+import { performanceList } from './PerformanceEmpty';
+import { PagedListView } from '../../../../components/PagedListView';
 import { ProgressRing } from './ProgressRing';
 import type { CommunityMonthTotal, CommunityPerformance } from './records';
 import { activeShare } from './rules';
@@ -64,11 +65,12 @@ export function StaffWorkResult() {
   return (
     <View style={styles.page} testID="staff-work-result">
       <TeamBar title="社群业绩" />
-      <PerformanceList
+      <PagedListView
+        {...performanceList}
         list={list}
         onRefresh={reload}
-        header={header}
-        keyOf={(item, index) => `${item.month}-${index}`}
+        ListHeaderComponent={header}
+        keyExtractor={(item, index) => `${item.month}-${index}`}
         renderRow={(item, index) => (
           <View style={styles.block} testID={`community-month-${index}`}>
             <Text style={styles.month}>{item.month}</Text>
