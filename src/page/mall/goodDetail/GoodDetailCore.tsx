@@ -73,17 +73,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
   const modelRef = useRef<GoodInfo>(EMPTY_GOOD);
   const choice = useSpecChoice(() => modelRef.current.spec.length);
   const { chooserRef, choiceRef } = choice;
-  const {
-    model,
-    setModel,
-    loads,
-    isLogin,
-    setIsLogin,
-    activityDetail,
-    activityRef,
-    groupList,
-    loadOpenGroups,
-  } = useGoodRecord({
+  const record = useGoodRecord({
     shown,
     shownRef,
     activity,
@@ -102,6 +92,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
   const shareSheet = useRef<WechatShareSheetHandle>(null);
   const scroll = useDetailScroll();
 
+  const { model, loads, isLogin, setIsLogin, activityDetail, groupList, loadOpenGroups } = record;
   const groupid = text(model.groupid);
   const groupMode = activity && groupid !== '';
 
@@ -111,14 +102,9 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
     nav,
     shownRef,
     modelRef,
-    setModel,
-    activityRef,
-    setIsLogin,
+    record,
     choice,
-    user,
-    bar,
-    poster,
-    shareSheet,
+    parts: { user, bar, poster, shareSheet },
   });
 
   useEffect(() => {
@@ -193,6 +179,22 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
     : prices.selfPriceStr;
   const billMarket = hidesMoney ? '' : posterPrice(model);
   const billSelf = hidesMoney ? '' : text(model.selfprice);
+
+  // What the two kinds' bottom bars and choosers share.
+  const barProps = {
+    cartNumber: model.cartcount ?? 0,
+    isPurchase,
+    homeOnPress: actions.homeOnPress,
+    cartOnPress: actions.cartOnPress,
+    addCartOnPress: actions.addCartOnPress,
+    payOnPress: actions.payOnPress,
+  };
+  const chooserProps = {
+    goodInfo: model,
+    selectOnPress: actions.selectOnPress,
+    closeCallBack: actions.closeCallBack,
+    payOnPress: actions.confirmOnPress,
+  };
 
   return (
     <View style={styles.page} testID={activity ? 'good-activity-detail' : 'good-detail'}>
@@ -292,27 +294,12 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
       {activity ? (
         <ActivityBottomBar
           ref={bar}
-          cartNumber={model.cartcount ?? 0}
-          isPurchase={isPurchase}
-          homeOnPress={actions.homeOnPress}
-          cartOnPress={actions.cartOnPress}
-          addCartOnPress={actions.addCartOnPress}
-          payOnPress={actions.payOnPress}
+          {...barProps}
           addGroup={actions.addGroup}
           groupid={model.groupid}
         />
       ) : null}
-      {!activity && !hidesMoney ? (
-        <GoodDetailBottomBar
-          ref={bar}
-          cartNumber={model.cartcount ?? 0}
-          isPurchase={isPurchase}
-          homeOnPress={actions.homeOnPress}
-          cartOnPress={actions.cartOnPress}
-          addCartOnPress={actions.addCartOnPress}
-          payOnPress={actions.payOnPress}
-        />
-      ) : null}
+      {!activity && !hidesMoney ? <GoodDetailBottomBar ref={bar} {...barProps} /> : null}
 
       {loaded && activity ? (
         <ActivitySkuChooserView
@@ -320,15 +307,12 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
           ref={chooserRef}
           skuList={model.spec}
           price={groupMode ? groupPrice : text(model.selfprice)}
-          goodInfo={model}
+          {...chooserProps}
           groupid={model.groupid}
           groupNum={activityDetail?.groupnum ?? null}
           changeSpec={(price) => {
             if (price !== '') setNewprice(price);
           }}
-          selectOnPress={actions.selectOnPress}
-          closeCallBack={actions.closeCallBack}
-          payOnPress={actions.confirmOnPress}
         />
       ) : null}
       {loaded && !activity ? (
@@ -337,10 +321,7 @@ export function GoodDetailCore({ kind, ...props }: GoodDetailProps & { kind: Kin
           ref={chooserRef}
           skuList={model.spec}
           price={text(model.selfprice)}
-          goodInfo={model}
-          selectOnPress={actions.selectOnPress}
-          closeCallBack={actions.closeCallBack}
-          payOnPress={actions.confirmOnPress}
+          {...chooserProps}
         />
       ) : null}
       {model.name !== '' ? (

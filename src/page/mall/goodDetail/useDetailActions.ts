@@ -1,7 +1,7 @@
 import { useCallback, useRef, type RefObject } from 'react';
 import { CONST } from '../../../app/CONST';
 import { DeviceEvents } from '../../../app/events';
-import type { ActivityDetail, GoodInfo } from '../../../app/goods/types';
+import type { GoodInfo } from '../../../app/goods/types';
 import { limitClamp } from '../../../app/skuChoice';
 import { looseEq } from '../../../app/values';
 import type { WechatShareSheetHandle } from '../../../components/WechatShareSheet';
@@ -15,6 +15,7 @@ import { text } from './logic/prices';
 import { saleStateFor } from './logic/saleState';
 import type { DetailNavigation } from './navigation';
 import { asText, type ShownProduct } from './shownProduct';
+import type { useGoodRecord } from './useGoodRecord';
 import type { useSpecChoice } from './useSpecChoice';
 
 /** The stored login record and instant-message record the home button chats with. */
@@ -30,14 +31,15 @@ export interface DetailActionsContext {
   nav: DetailNavigation;
   shownRef: RefObject<ShownProduct>;
   modelRef: RefObject<GoodInfo>;
-  setModel: (update: (good: GoodInfo) => GoodInfo) => void;
-  activityRef: RefObject<ActivityDetail | null>;
-  setIsLogin: (loggedIn: boolean) => void;
+  record: Pick<ReturnType<typeof useGoodRecord>, 'setModel' | 'activityRef' | 'setIsLogin'>;
   choice: ReturnType<typeof useSpecChoice>;
-  user: RefObject<DetailUser>;
-  bar: RefObject<DetailBottomBarHandle | null>;
-  poster: RefObject<GoodPosterModalHandle | null>;
-  shareSheet: RefObject<WechatShareSheetHandle | null>;
+  /** The page's parts the buttons reach. */
+  parts: {
+    user: RefObject<DetailUser>;
+    bar: RefObject<DetailBottomBarHandle | null>;
+    poster: RefObject<GoodPosterModalHandle | null>;
+    shareSheet: RefObject<WechatShareSheetHandle | null>;
+  };
 }
 
 /**
@@ -45,21 +47,10 @@ export interface DetailActionsContext {
  * cart, buying, opening a group, and the bar's and header's other buttons, behind the login and
  * order gates and one at a time.
  */
-export function useDetailActions({
-  activity,
-  groupMode,
-  nav,
-  shownRef,
-  modelRef,
-  setModel,
-  activityRef,
-  setIsLogin,
-  choice,
-  user,
-  bar,
-  poster,
-  shareSheet,
-}: DetailActionsContext) {
+export function useDetailActions(context: DetailActionsContext) {
+  const { activity, groupMode, nav, shownRef, modelRef, choice, parts } = context;
+  const { setModel, activityRef, setIsLogin } = context.record;
+  const { user, bar, poster, shareSheet } = parts;
   const { chooserRef, choiceRef, isShowSkuRef, showSheet, checkSpec, chosenAmount } = choice;
   const buttonType = useRef<'buy' | 'cart'>('buy');
   const groupType = useRef<'' | 1>('');
