@@ -6,7 +6,8 @@ import { Router } from '../../../app/router/Router';
 import { useBasePage } from '../../../components/BasePage';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { scaleSize } from '../../../components/style';
-import { Text, TextInput } from '../../../components/Text';
+import { AmountField } from '../../../components/AmountField';
+import { Text } from '../../../components/Text';
 import { RoundButton } from '../common/RoundButton';
 import { applyCash, getDefaultBank, isSuccess } from './api';
 import { checkMoneyStatus } from './moneyStatus';
@@ -136,27 +137,21 @@ export function CashApply(_props: { cashState?: number }) {
           )}
         </Pressable>
       </View>
-      <View style={styles.amountBlock}>
-        <Text style={styles.label}>提现金额</Text>
-        <View style={styles.amountRow}>
-          <Text style={styles.yuan}>¥</Text>
-          <TextInput
-            style={styles.input}
-            value={inputValue}
-            onChangeText={(next) => setInputValue(filterAmount(next))}
-            maxLength={10}
-            keyboardType="number-pad"
-            returnKeyType="done"
-            placeholder={`最大可提现${limits.maxcash}`}
-            placeholderTextColor="#bbb"
-            testID="cash-apply-amount"
-          />
-        </View>
+      <AmountField
+        label="提现金额"
+        look={amountLook}
+        value={inputValue}
+        onChangeText={(next) => setInputValue(filterAmount(next))}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        placeholder={`最大可提现${limits.maxcash}`}
+        testID="cash-apply-amount"
+      >
         {minimum !== '' ? <Text style={styles.hint}>{minimum}</Text> : null}
         <Text style={styles.hint} testID="cash-apply-fee">
           {feeHint(limits.chargesmoney, limits.bankCharges)}
         </Text>
-      </View>
+      </AmountField>
       <RoundButton title="确认提现" onPress={() => void applyApi()} testID="cash-apply-confirm" />
     </View>
   );
@@ -195,3 +190,11 @@ const styles = StyleSheet.create({
     color: '#999',
   },
 });
+
+const amountLook = {
+  box: styles.amountBlock,
+  label: styles.label,
+  row: styles.amountRow,
+  yuan: styles.yuan,
+  input: styles.input,
+};
