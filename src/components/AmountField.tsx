@@ -8,13 +8,13 @@ import {
 } from 'react-native';
 import { Text, TextInput } from './Text';
 
-/** How a page draws its amount field. */
+/** How a page draws its amount field: styles of these names, from the page's own sheet. */
 export interface AmountFieldLook {
-  box: StyleProp<ViewStyle>;
+  amountBox: StyleProp<ViewStyle>;
   label: StyleProp<TextStyle>;
-  row: StyleProp<ViewStyle>;
+  amountRow: StyleProp<ViewStyle>;
   yuan: StyleProp<TextStyle>;
-  input: StyleProp<TextStyle>;
+  amountInput: StyleProp<TextStyle>;
 }
 
 /**
@@ -42,11 +42,11 @@ export function AmountField({
   | 'testID'
 >) {
   return (
-    <View style={look.box}>
+    <View style={look.amountBox}>
       <Text style={look.label}>{label}</Text>
-      <View style={look.row}>
+      <View style={look.amountRow}>
         <Text style={look.yuan}>¥</Text>
-        <TextInput style={look.input} maxLength={10} placeholderTextColor="#bbb" {...input} />
+        <TextInput style={look.amountInput} maxLength={10} placeholderTextColor="#bbb" {...input} />
       </View>
       {children}
     </View>

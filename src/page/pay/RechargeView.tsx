@@ -281,7 +281,7 @@ export function RechargeView(props: RechargeParams) {
         ) : (
           <AmountField
             label="充值金额"
-            look={amountLook}
+            look={styles}
             value={amount}
             onChangeText={(typed) => setAmount(cleanAmount(typed))}
             keyboardType="decimal-pad"
@@ -341,7 +341,7 @@ const styles = StyleSheet.create({
   amountBox: { backgroundColor: '#fff', padding: scaleSize(30) },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(20) },
   yuan: { fontSize: CONST.fsx(60), color: '#333' },
-  amount: { flex: 1, marginLeft: scaleSize(16), fontSize: CONST.fsx(50), color: '#333' },
+  amountInput: { flex: 1, marginLeft: scaleSize(16), fontSize: CONST.fsx(50), color: '#333' },
   hint: { marginTop: scaleSize(16), fontSize: CONST.fsx(24), color: '#999' },
   methods: { marginTop: scaleSize(20), backgroundColor: '#fff' },
   method: {
@@ -367,11 +367,3 @@ const styles = StyleSheet.create({
   skipText: { fontSize: CONST.fsx(24), color: '#666' },
   skipLink: { fontSize: CONST.fsx(24), color: Color.main_theme, textDecorationLine: 'underline' },
 });
-
-const amountLook = {
-  box: styles.amountBox,
-  label: styles.label,
-  row: styles.amountRow,
-  yuan: styles.yuan,
-  input: styles.amount,
-};

@@ -139,7 +139,7 @@ export function CashApply(_props: { cashState?: number }) {
       </View>
       <AmountField
         label="提现金额"
-        look={amountLook}
+        look={styles}
         value={inputValue}
         onChangeText={(next) => setInputValue(filterAmount(next))}
         keyboardType="number-pad"
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   label: { fontSize: CONST.fsx(30), color: '#333' },
   cardText: { fontSize: CONST.fsx(28), color: '#333' },
   grey: { fontSize: CONST.fsx(24), color: '#999', marginBottom: scaleSize(6) },
-  amountBlock: { paddingHorizontal: scaleSize(30), paddingTop: scaleSize(30) },
+  amountBox: { paddingHorizontal: scaleSize(30), paddingTop: scaleSize(30) },
   amountRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -182,7 +182,12 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e5e5e5',
   },
   yuan: { fontSize: CONST.fsx(56), color: '#333' },
-  input: { flex: 1, textAlign: 'right', fontSize: CONST.fsx(40), paddingVertical: scaleSize(16) },
+  amountInput: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: CONST.fsx(40),
+    paddingVertical: scaleSize(16),
+  },
   hint: {
     marginTop: scaleSize(16),
     minHeight: scaleSize(30),
@@ -190,11 +195,3 @@ const styles = StyleSheet.create({
     color: '#999',
   },
 });
-
-const amountLook = {
-  box: styles.amountBlock,
-  label: styles.label,
-  row: styles.amountRow,
-  yuan: styles.yuan,
-  input: styles.input,
-};
