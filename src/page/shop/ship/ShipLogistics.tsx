@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { CONST } from '../../../app/CONST';
@@ -13,6 +13,7 @@ import { failureText, isSuccess } from '../../../app/request/RequestClient';
 import { Router } from '../../../app/router/Router';
 import { useOwnScene } from '../../../app/router/ownScene';
 import { asRecord, loose, text } from '../../../app/values';
+import { FormRow } from '../../../components/FormRow';
 import { AppIcon } from '../../../components/AppIcon';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { Color, scaleSize } from '../../../components/style';
@@ -65,25 +66,6 @@ function ScanIcon() {
         fill="none"
       />
     </Svg>
-  );
-}
-
-function Row({
-  label,
-  onPress,
-  testID,
-  children,
-}: {
-  label: string;
-  onPress?: () => void;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable style={styles.row} onPress={onPress} disabled={!onPress} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.right}>{children}</View>
-    </Pressable>
   );
 }
 
@@ -200,11 +182,16 @@ export function ShipLogistics({ orderitem = NO_ORDER, goodlist = NO_LINES }: Shi
             </Pressable>
           </View>
         </View>
-        <Row label="物流公司" onPress={chooseCompany} testID="ship-company">
+        <FormRow
+          rightStyle={styles.right}
+          label="物流公司"
+          onPress={chooseCompany}
+          testID="ship-company"
+        >
           <Text style={styles.value}>{company?.companyname || '请选择'}</Text>
           <AppIcon name="address_next" size={scaleSize(28)} />
-        </Row>
-        <Row label="物流单号" testID="ship-transno">
+        </FormRow>
+        <FormRow rightStyle={styles.right} label="物流单号" testID="ship-transno">
           <TextInput
             style={styles.input}
             value={transno}
@@ -219,12 +206,17 @@ export function ShipLogistics({ orderitem = NO_ORDER, goodlist = NO_LINES }: Shi
           <Pressable style={styles.scan} onPress={scan} testID="ship-transno-scan">
             <ScanIcon />
           </Pressable>
-        </Row>
-        <Row label="发货时间" onPress={() => void pickTime()} testID="ship-time">
+        </FormRow>
+        <FormRow
+          rightStyle={styles.right}
+          label="发货时间"
+          onPress={() => void pickTime()}
+          testID="ship-time"
+        >
           <Text style={styles.value}>{trantime || '请选择'}</Text>
           <AppIcon name="address_next" size={scaleSize(28)} />
-        </Row>
-        <Row label="备注" testID="ship-remark">
+        </FormRow>
+        <FormRow rightStyle={styles.right} label="备注" testID="ship-remark">
           <TextInput
             style={styles.input}
             value={remark}
@@ -234,7 +226,7 @@ export function ShipLogistics({ orderitem = NO_ORDER, goodlist = NO_LINES }: Shi
             placeholderTextColor="#999"
             testID="ship-remark-input"
           />
-        </Row>
+        </FormRow>
       </ScrollView>
       <View style={styles.buttons}>
         <Pressable style={styles.button} onPress={() => Router.pop()} testID="ship-back">
@@ -275,15 +267,6 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(20),
   },
   copyText: { fontSize: CONST.fsx(22), color: Color.main_theme },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: scaleSize(96),
-    paddingHorizontal: scaleSize(26),
-    marginTop: scaleSize(2),
-    backgroundColor: '#fff',
-  },
-  label: { fontSize: CONST.fsx(28), color: '#333' },
   right: {
     flex: 1,
     flexDirection: 'row',
