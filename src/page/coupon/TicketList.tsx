@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CONST } from '../../app/CONST';
 import { nativeToRnTool } from '../../app/nativeBridge';
+import { underOverlay } from '../../app/underOverlay';
 import { usePagedList } from '../../app/usePagedList';
 import { EmptyView } from '../../components/EmptyView';
 import { PagedListView } from '../../components/PagedListView';
@@ -23,13 +24,8 @@ import { NETWORK_FAILURE } from '../../app/messages';
 
 // Only page 1 carries the total and the rule: later pages change neither.
 const fetchPage = async (_params: null, pageNo: number, pageSize: number) => {
-  CONST.showloading();
-  try {
-    const page = await getTicketPage(pageNo, pageSize);
-    return page && pageNo > 1 ? { rows: page.rows } : page;
-  } finally {
-    CONST.hiddenloading();
-  }
+  const page = await underOverlay(() => getTicketPage(pageNo, pageSize));
+  return page && pageNo > 1 ? { rows: page.rows } : page;
 };
 
 function TicketCard({ ticket, index }: { ticket: Ticket; index: number }) {

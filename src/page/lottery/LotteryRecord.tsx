@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CONST } from '../../app/CONST';
 import { Router } from '../../app/router/Router';
+import { underOverlay } from '../../app/underOverlay';
 import { usePagedList } from '../../app/usePagedList';
 import { useBasePage } from '../../components/BasePage';
 import { EmptyView } from '../../components/EmptyView';
@@ -17,14 +18,8 @@ import { LotteryItemView } from './LotteryItemView';
 import type { LotteryListItem } from './types';
 import { NETWORK_FAILURE } from '../../app/messages';
 
-const fetchPage = async (_params: null, pageNo: number, pageSize: number) => {
-  CONST.showloading();
-  try {
-    return await getLotteryList(pageNo, pageSize);
-  } finally {
-    CONST.hiddenloading();
-  }
-};
+const fetchPage = (_params: null, pageNo: number, pageSize: number) =>
+  underOverlay(() => getLotteryList(pageNo, pageSize));
 
 /** 抽奖记录: the lottery records, ten a page; a row opens its lottery. */
 export function LotteryRecord() {

@@ -11,7 +11,7 @@ import { scaleSize } from '../../../components/style';
 import { usePullHandle } from '../../../components/usePullHandle';
 import noData from '../../../../assets/mall/order_nodata.png';
 import { MonthListHeader } from '../common/MonthListHeader';
-import { underOverlay } from '../common/underOverlay';
+import { underOverlay } from '../../../app/underOverlay';
 import { useMonthPicker } from '../common/useMonthPicker';
 import { thisMonth } from '../records';
 import { getMoneyPage, type MoneyList } from './api';

@@ -12,7 +12,7 @@ import { usePullHandle } from '../../../components/usePullHandle';
 import noData from '../../../../assets/mall/order_nodata.png';
 import { getGoodsLibRecords } from '../api';
 import { MonthListHeader } from '../common/MonthListHeader';
-import { underOverlay } from '../common/underOverlay';
+import { underOverlay } from '../../../app/underOverlay';
 import { useMonthPicker } from '../common/useMonthPicker';
 import { BackBar } from '../components/BackBar';
 import { useShopPage } from '../components/useShopPage';

@@ -17,7 +17,7 @@ import { PerformanceEmpty, performanceList } from './PerformanceEmpty';
 import { PagedListView } from '../../../../components/PagedListView';
 import type { PerformanceSaleRecord } from './records';
 import { saleListTitle } from './rules';
-import { underOverlay } from '../../common/underOverlay';
+import { underOverlay } from '../../../../app/underOverlay';
 
 export interface PerformancSaleListProps {
   monthType?: unknown;

@@ -24,7 +24,7 @@ import { performanceList } from './PerformanceEmpty';
 import { PagedListView } from '../../../../components/PagedListView';
 import type { PerformanceOrder } from './records';
 import { currentMonth, signedAmount } from './rules';
-import { underOverlay } from '../../common/underOverlay';
+import { underOverlay } from '../../../../app/underOverlay';
 
 function iconOf(buytype: unknown) {
   if (looseEq(buytype, 2)) return selfOrder;

@@ -18,7 +18,7 @@ import { PagedListView } from '../../../../components/PagedListView';
 import type { TeamOrderRecord } from './records';
 import { currentMonth, monthChip, orderListTitle, shownTotal, signedAmount } from './rules';
 import { TeamBar } from './TeamTotals';
-import { underOverlay } from '../../common/underOverlay';
+import { underOverlay } from '../../../../app/underOverlay';
 import { NETWORK_FAILURE } from '../../../../app/messages';
 
 export interface SaleTotalOrComeInListProps {

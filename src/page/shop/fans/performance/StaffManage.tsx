@@ -11,7 +11,7 @@ import { PagedListView } from '../../../../components/PagedListView';
 import type { TeamDealerPerformance } from './records';
 import { teamLevelName } from './rules';
 import { TeamBar, TeamDealerBlock, TrendChart } from './TeamTotals';
-import { underOverlay } from '../../common/underOverlay';
+import { underOverlay } from '../../../../app/underOverlay';
 import { useTeamList } from './useTeamList';
 
 const LEVELS = [1, 2, 3] as const;

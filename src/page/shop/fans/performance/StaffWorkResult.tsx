@@ -11,7 +11,7 @@ import { ProgressRing } from './ProgressRing';
 import type { CommunityMonthTotal, CommunityPerformance } from './records';
 import { activeShare } from './rules';
 import { TeamBar, TotalLines, TrendChart } from './TeamTotals';
-import { underOverlay } from '../../common/underOverlay';
+import { underOverlay } from '../../../../app/underOverlay';
 import { useTeamList } from './useTeamList';
 
 const ACTIVE = '#FF9873';

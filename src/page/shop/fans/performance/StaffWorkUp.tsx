@@ -11,7 +11,7 @@ import { PagedListView } from '../../../../components/PagedListView';
 import type { TeamDealerPerformance } from './records';
 import { groupColour, pieSlices } from './rules';
 import { TeamBar, TeamDealerBlock } from './TeamTotals';
-import { underOverlay } from '../../common/underOverlay';
+import { underOverlay } from '../../../../app/underOverlay';
 import { useTeamList } from './useTeamList';
 
 const fetchCultivated = (_params: null, pageNo: number, pageSize: number) =>

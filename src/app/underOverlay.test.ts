@@ -1,4 +1,4 @@
-import { CONST } from '../../../app/CONST';
+import { CONST } from './CONST';
 import { underOverlay } from './underOverlay';
 
 afterEach(() => jest.restoreAllMocks());
