@@ -12,7 +12,8 @@ import { GroupAvatars } from './GroupAvatars';
 
 /**
  * The card over the page after paying into a group: what was paid, who is in, how many are
- * missing, and the two WeChat shares; a share, or a tap on Moments without an address, closes it.
+ * missing, and the two WeChat shares; either choice closes it, and Moments shares only a group
+ * with an address.
  */
 export function GroupSuccessCard({
   record,
