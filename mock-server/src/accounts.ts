@@ -1,56 +1,8 @@
-import type { AddressInfo } from './addresses';
+import type { AddressInfo, AuditState, WithdrawalRecord, Account } from './types';
 
 // The demo accounts and what each keeps: the login record (`user`), the real-name audit, the
 // pending withdrawal, unread messages and whatever an area stores per account (`data`). Tests set
 // any of it, and the account's addresses, before a flow with `POST /__state` (`AccountPatch`).
-
-/** The real-name audit as `/Dealer/getPersonalInfo` sends it. */
-export interface AuditState {
-  /**
-   * 0 not approved yet (with no `auditinfo`: nothing submitted; with one: under review), 1 refused,
-   * 2 approved.
-   */
-  isauditdata: number;
-  /** The audit remark: the review note while waiting, the reason of a refusal. */
-  auditinfo: string;
-  /** When present: 1 lets the dealer edit what was submitted. */
-  isedit?: number | null;
-  idcardno: string;
-  /** The legal name submitted; the login record's `realname` when absent. */
-  realname?: string;
-  /** The three ID-card photos, as addresses (root-relative ones are on the serving origin). */
-  frontcard: string;
-  backcard: string;
-  handcard: string;
-}
-
-/** The dealer's latest withdrawal application, as the money-status reply sends it. */
-export interface WithdrawalRecord {
-  /** 0 under review, 1 paid, 2 failed, 3 handed to the bank. */
-  sqstatus: number | string;
-  bankname: string;
-  bankno: string;
-  money: string;
-  time: string;
-  reviewtime?: string;
-  accountedtime?: string;
-  whyreject?: string;
-}
-
-export interface Account {
-  kind: string;
-  label: string;
-  phone: string;
-  token: string;
-  /** Unread instant messages. */
-  unread?: number;
-  user: Record<string, unknown>;
-  audit: AuditState;
-  /** The pending withdrawal application; null when there is none. */
-  withdrawal: WithdrawalRecord | null;
-  /** What areas keep per account, by the area's key. */
-  data: Record<string, unknown>;
-}
 
 export const NEVER_AUDITED: AuditState = {
   isauditdata: 0,

@@ -1,36 +1,9 @@
-import type { Account } from './accounts';
-import type { MockState } from './state';
+import type { Account, MockState, AddressInfo, AreaNode, AddressStore } from './types';
 
 // The one address store: each account's delivery addresses, seeded from
 // fixtures/address/addresses.json at each reset, and the area tree they are chosen from
 // (fixtures/address/areas.json). Checkout and orders read addresses through `addressesOf` and
 // `defaultAddressOf`; only the address endpoints change them.
-
-/** A delivery address as the app server sends it. */
-export interface AddressInfo {
-  addressId: number;
-  name: string;
-  phone: string;
-  /** Province, city and district names, joined by blanks. */
-  city: string;
-  /** Their area ids, joined by blanks. */
-  cityId: string;
-  detailAddress: string;
-  isDefault: 0 | 1;
-}
-
-export interface AreaNode {
-  name: string;
-  areaId: string;
-  city?: AreaNode[];
-  area?: AreaNode[];
-}
-
-export interface AddressStore {
-  /** By the owner's phone. */
-  byPhone: Record<string, AddressInfo[]>;
-  nextId: number;
-}
 
 export function areaTree(state: MockState): AreaNode[] {
   const file = state.files.areas as { areas?: AreaNode[] } | undefined;

@@ -1,12 +1,8 @@
-import type { Account } from './fixtures';
-import { fail, type ServerReply } from './reply';
-import type { MockState } from './state';
-import type { EndpointContext } from './types';
+import { fail } from './reply';
+import type { EndpointContext, LoggedInContext, MockState, ServerReply } from './types';
 
 // Helpers every area module uses: the login guard, an area's own state that a reset starts again,
 // a fixture file by name, and the addresses of the bucket's demo pictures.
-
-export type LoggedInContext = EndpointContext & { account: Account };
 
 /** Answers 9999 "请先登录" for a guest; the handler always has the caller's account. */
 export function needsLogin<R extends ServerReply | Promise<ServerReply>>(

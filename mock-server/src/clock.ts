@@ -1,13 +1,7 @@
+import type { ServerClock } from './types';
 // mock-server's clock. `POST /__reset` sets it (to the moment of the reset, or to the `now` a test
 // asks for) and it runs on from there; every timed fixture gives its times as offsets from it, so a
 // group opened "-30m" was opened 30 minutes before the reset whenever the reset happened.
-
-export interface ServerClock {
-  /** The server's time at the reset, in milliseconds. */
-  readonly startedAt: number;
-  /** The machine's time at the reset: the server's time runs on from `startedAt` by it. */
-  readonly realStartedAt: number;
-}
 
 export function createClock(startedAt = Date.now(), realStartedAt = Date.now()): ServerClock {
   return { startedAt, realStartedAt };

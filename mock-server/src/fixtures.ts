@@ -1,15 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { accountFromFixture, type Account } from './accounts';
-
-export type { Account } from './accounts';
-
-export interface Fixtures {
-  smsCode: string;
-  accounts: Account[];
-  /** Every fixture file by its base name, for the endpoints that serve them. */
-  files: Record<string, unknown>;
-}
+import { accountFromFixture } from './accounts';
+import type { Account, Fixtures } from './types';
 
 /** The JSON files of `dir` and of its area folders, by base name. */
 function readFiles(dir: string, files: Record<string, unknown>, where: Record<string, string>) {

@@ -1,9 +1,19 @@
 import { picture } from './area';
-import type { Account } from './accounts';
-import { atOffset, clockNow, dateTime, type ServerClock } from './clock';
-import { projectLine } from './endpoints/beauty';
-import { goodsLine } from './endpoints/goods';
-import type { MockState } from './state';
+import { atOffset, clockNow, dateTime } from './clock';
+import type {
+  Account,
+  MockState,
+  ServerClock,
+  OrderStatus,
+  OrderLine,
+  LineBinding,
+  Refund,
+  Receiver,
+  Assignment,
+  Order,
+  ProjectTerm,
+  OrderStore,
+} from './types';
 
 // The one order store that checkout, the buyer's orders, after-sales, the seller's orders,
 // shipping and the shop's figures share. Orders are seeded from fixtures/orders/orders.json at each
@@ -11,9 +21,6 @@ import type { MockState } from './state';
 // them through the caller's account (`orderFor`, `ordersFor`), never by id alone. Project orders
 // (medical-aesthetic treatments) are rows of the same store: their lines are the beauty
 // catalogue's, they have no seller, and only the project lists show them.
-
-/** 0 closed, 1 waiting for payment, 2 paid, 3 received, 4 after-sale, 5 refunded, 6 completed, 7 shipped. */
-export type OrderStatus = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7;
 
 /** The status text the server words; the app never derives it from the code. */
 export const STATUS_LABELS: Record<OrderStatus, string> = {
@@ -26,152 +33,6 @@ export const STATUS_LABELS: Record<OrderStatus, string> = {
   6: '已完成',
   7: '待收货',
 };
-
-/** 0 closed, 1 applied, 2 waiting for the refund, 3 refunded, 4 return applied, 5 return agreed. */
-export type RefundStatus = 0 | 1 | 2 | 3 | 4 | 5;
-
-export interface OrderLine {
-  /** The line's id in after-sale requests. */
-  osid: number;
-  itemid: number;
-  skuid: number;
-  name: string;
-  skuname: string;
-  /** A picture name of the bucket's demo media or a root-relative address. */
-  picpath: string;
-  price: string;
-  count: number;
-  isgift: 0 | 1;
-  feedback: 0 | 1;
-  /** How the line's codes are bound before shipping; absent on lines that ship without codes. */
-  binding?: LineBinding;
-  /** Sent without `count`, as some old lines are. */
-  countless?: boolean;
-}
-
-/** What a line copies from the catalogue: the product's names, picture and unit prices. */
-export interface CatalogueLine {
-  name: string;
-  skuname: string;
-  picpath: string;
-  price: string;
-  groupprice: string;
-}
-
-/** 1: the line's unit is the smallest packing unit; 0: it holds `minskunum` boxes of `minskuid`. */
-export interface LineBinding {
-  isminsku: number | string;
-  minskuid?: number;
-  minskunum?: number;
-}
-
-export interface Refund {
-  refundId: number;
-  refundNo: string;
-  /** The lines the case is for. */
-  osids: number[];
-  /** 1 refund only, 2 return after shipment, 3 return after completion. */
-  opt: 1 | 2 | 3;
-  status: RefundStatus;
-  money: string;
-  type: string;
-  reasontype: string;
-  reason: string;
-  memo: string;
-  /** Up to three proof photos by place; an empty text is an empty place. */
-  pictures: string[];
-  appliedAt: number;
-  istransno: 0 | 1;
-  /** The deadline of the case's current step; null when it has none. */
-  deadline: number | null;
-  /** The return's logistics, once the buyer has reported them. */
-  returnLogistics: ReturnLogistics | null;
-}
-
-export interface ReturnLogistics {
-  companyname: string;
-  tranno: string;
-  phone: string;
-  memo: string;
-  /** The photos' storage keys, newest first. */
-  keys: string[];
-}
-
-export interface Logistics {
-  company: string;
-  number: string;
-  /** Newest first. */
-  traces: { at: number; text: string }[];
-}
-
-export interface Receiver {
-  getterName: string;
-  getterMobile: string;
-  /** Area names and the detail address, as the order shows them. */
-  address: string;
-  addressId?: number;
-}
-
-/** The shipping handed on: to the superior dealer (`consignee`) or to the company. */
-export interface Assignment {
-  /** The phone of the account that handed the shipping on. */
-  assignor: string;
-  /** The phone of the account that ships now. */
-  consignee: string;
-  official: boolean;
-  /** Entrust fields sent exactly so, over the worked-out ones (a fixture's odd server values). */
-  fields?: Record<string, unknown>;
-}
-
-export interface Order {
-  orderid: number;
-  orderno: string;
-  /** The buyer's phone. */
-  owner: string;
-  /** The phone of the dealer (or official account) the order was placed with. */
-  seller: string;
-  ordertype: number;
-  /** 3 placed in the app; any other value in the web mall. */
-  ordersource: number;
-  status: OrderStatus;
-  /** The dealer level the order is for; empty for an ordinary purchase. */
-  levelorder: number | '';
-  lines: OrderLine[];
-  freight: string;
-  couponmoney: string;
-  /** Points deduction. */
-  couponmoney1: string;
-  ordermark: string;
-  receiver: Receiver;
-  placedAt: number;
-  /** Minutes allowed for payment after `placedAt`. */
-  limitPayTime: number;
-  /** Null while unpaid. */
-  paidAt: number | null;
-  paidMoney: string;
-  /** Minutes after payment during which the receiver may change. */
-  modifyAddressTime: number;
-  logistics: Logistics | null;
-  refunds: Refund[];
-  group: { groupid: string; grouprecordid: number } | null;
-  assignment: Assignment | null;
-  /** Deleted by the buyer: gone from the buyer's lists, still the seller's. */
-  deleted: boolean;
-  /** A project order's treatment period; null for every other order. */
-  project: ProjectTerm | null;
-}
-
-/** The period of a project order, as the server words it. */
-export interface ProjectTerm {
-  starttime: string;
-  endtime: string;
-}
-
-export interface OrderStore {
-  orders: Order[];
-  nextOrderId: number;
-  nextRefundId: number;
-}
 
 // ---- Seeding from the fixture -------------------------------------------------------------------
 
@@ -236,9 +97,7 @@ function lineFrom(
   where: string,
   project = false,
 ): OrderLine {
-  const goods = project
-    ? projectLine(state, fixture.itemid, fixture.skuid)
-    : goodsLine(state, fixture.itemid, fixture.skuid);
+  const goods = state.catalogueLine(fixture.itemid, fixture.skuid, project);
   if (!goods) throw new Error(`${where}: no product ${fixture.itemid} with item ${fixture.skuid}`);
   return {
     osid,

@@ -1,10 +1,4 @@
-/** The envelope every endpoint of the brand's servers answers with. */
-export interface ServerReply {
-  code: number;
-  message: string;
-  data: unknown;
-}
-
+import type { ServerReply, Params } from './types';
 export function ok(data: unknown = null, message = '成功'): ServerReply {
   return { code: 200, message, data };
 }
@@ -20,6 +14,3 @@ export function page<T>(rows: readonly T[], params: Params, key = 'list', size =
   const start = (pageNo - 1) * pageSize;
   return { [key]: rows.slice(start, start + pageSize), count: rows.length };
 }
-
-/** A request's fields, as text, in the order they arrived. */
-export type Params = Record<string, string>;

@@ -9,10 +9,10 @@ import { clockNow, dateTime, parseClockStart } from './clock';
 import { AREAS } from './endpoints';
 import { loadFixtures } from './fixtures';
 import { redact } from './redact';
-import { fail, type Params, type ServerReply } from './reply';
+import { fail } from './reply';
 import { collectRoutes } from './routes';
 import { signatureIsValid } from './signature';
-import { accountByToken, createState, type MockState } from './state';
+import { accountByToken, createState } from './state';
 import {
   SERVERS,
   type AreaModule,
@@ -20,6 +20,9 @@ import {
   type MockSettings,
   type ServerName,
   type UploadedFile,
+  type MockState,
+  type Params,
+  type ServerReply,
 } from './types';
 
 // The frame: signature and token checks, request recording, stand-in pages and the test handles.

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import type { Params } from './reply';
+import type { Params } from './types';
 
 // The servers' check of a request's signature: every field but `sign`, sorted by name in UTF-16
 // code-unit order, as name=value& with raw values, then "apisecret=" and the shared secret; the

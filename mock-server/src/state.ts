@@ -1,43 +1,9 @@
-import { createAddressStore, type AddressStore } from './addresses';
-import { createClock, type ServerClock } from './clock';
-import type { Account, Fixtures } from './fixtures';
-import { createOrderStore, type OrderStore } from './orders';
-import type { Params } from './reply';
-
-/** One request as mock-server received it, for tests to read back. */
-export interface ReceivedRequest {
-  method: string;
-  server: string;
-  path: string;
-  params: Params;
-  /** For a form upload: the names of its parts in arrival order, files included. */
-  fields?: string[];
-  at: number;
-}
-
-/** An object in the image bucket, as uploaded. */
-export interface StoredObject {
-  key: string;
-  filename: string;
-  contentType: string;
-  data: Buffer;
-}
-
-/** Everything mock-server holds in memory; `POST /__reset` starts it again from the fixtures. */
-export interface MockState {
-  /** The server's clock, set at the reset; timed fixtures count from it. */
-  clock: ServerClock;
-  accounts: Account[];
-  smsCode: string;
-  files: Record<string, unknown>;
-  received: ReceivedRequest[];
-  /** The image bucket's uploaded objects, by key. */
-  objects: Record<string, StoredObject>;
-  /** Every order, whoever bought, sold or ships it (src/orders.ts). */
-  orders: OrderStore;
-  /** Every account's delivery addresses (src/addresses.ts). */
-  addresses: AddressStore;
-}
+import { createAddressStore } from './addresses';
+import { createClock } from './clock';
+import { projectLine } from './endpoints/beauty';
+import { goodsLine } from './endpoints/goods';
+import { createOrderStore } from './orders';
+import type { Account, Fixtures, MockState } from './types';
 
 /** A fresh state from the fixtures; the clock starts at `now` (the present when absent). */
 export function createState(fixtures: Fixtures, now?: number): MockState {
@@ -52,6 +18,8 @@ export function createState(fixtures: Fixtures, now?: number): MockState {
     objects: {},
     orders: { orders: [], nextOrderId: 0, nextRefundId: 0 },
     addresses: { byPhone: {}, nextId: 0 },
+    catalogueLine: (itemid, skuid, project) =>
+      project ? projectLine(state, itemid, skuid) : goodsLine(state, itemid, skuid),
   };
   // The stores seeded from fixtures read the clock and the files set above.
   state.orders = createOrderStore(state);

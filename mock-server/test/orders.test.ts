@@ -7,10 +7,10 @@ import {
   orderInfo,
   orderRecord,
   ordersFor,
-  type Receiver,
 } from '../src/orders';
 import type { MockServer } from '../src/server';
 import { GUEST, signedQuery, testServer } from './harness';
+import type { Receiver } from '../src/types';
 
 const TOKENS: Record<string, string> = {
   '13800000001': 'tk0buyer000000000001',

@@ -291,6 +291,80 @@ describe('the count, month and header figures', () => {
   });
 });
 
+describe('a month the server answered for', () => {
+  const monthList = (follow: boolean) => {
+    const server = manualServer();
+    const hook = renderHook(() =>
+      usePagedList({
+        fetchPage: server.fetchPage,
+        params: '2026-05',
+        followMonth: follow ? (_params: string, month: string) => month : undefined,
+      }),
+    );
+    return { server, ...hook };
+  };
+  const page = (month?: string) => ({ rows: rows(0, 10), count: 30, month });
+
+  it.each<[string, boolean, (string | undefined)[], string[]]>([
+    [
+      'later pages ask for the month page 1 named',
+      true,
+      ['2026-04', undefined],
+      ['2026-04', '2026-04'],
+    ],
+    [
+      'a later page that names another month moves the pages after it',
+      true,
+      ['2026-04', '2026-03'],
+      ['2026-04', '2026-03'],
+    ],
+    [
+      'a reply naming no month asks the list’s own',
+      true,
+      [undefined, undefined],
+      ['2026-05', '2026-05'],
+    ],
+    [
+      'a list that does not follow asks its own month',
+      false,
+      ['2026-04', '2026-03'],
+      ['2026-05', '2026-05'],
+    ],
+  ])('%s', async (_case, follow, named, asked) => {
+    const { server, result } = monthList(follow);
+    for (const [at, month] of named.entries()) {
+      await act(async () => server.calls[at]!.resolve(page(month)));
+      act(() => result.current.loadMore());
+    }
+    expect(server.calls.map((c) => [c.pageNo, c.params])).toEqual([
+      [1, '2026-05'],
+      [2, asked[0]],
+      [3, asked[1]],
+    ]);
+    expect(result.current.replyMonth).toBe(named.findLast((m) => m !== undefined) ?? null);
+  });
+
+  it('a refresh forgets the month: page 1 asks the params, and so do later pages until a reply names one', async () => {
+    const { server, result } = monthList(true);
+    await act(async () => server.calls[0]!.resolve(page('2026-04')));
+    act(() => result.current.refresh({ params: '2026-01' }));
+    expect(result.current.replyMonth).toBeNull();
+    await act(async () => server.calls[1]!.resolve(page()));
+    act(() => result.current.loadMore());
+    expect(server.calls.map((c) => c.params)).toEqual(['2026-05', '2026-01', '2026-01']);
+  });
+
+  it('a dropped reply names no month', async () => {
+    const { server, result } = monthList(true);
+    act(() => result.current.refresh({ params: '2026-02' }));
+    await act(async () => server.calls[1]!.resolve(page()));
+    await act(async () => server.calls[0]!.resolve(page('2025-12')));
+    act(() => result.current.loadMore());
+    expect(result.current.replyMonth).toBeNull();
+    expect(server.calls[2]!.params).toBe('2026-02');
+  });
+});
+
 describe('the end of the list as its view reports it', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -6,7 +6,9 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 // `pageNo` < count ÷ pageSize, the quotient unrounded), from the rows loaded against that count,
 // or, for lists whose reply has no count, from a page that comes back shorter than `pageSize`.
 // Pull-to-refresh starts again at page 1. The count, the month and any other header figures of a
-// reply are the list's only once that reply is applied: a dropped reply changes nothing.
+// reply are the list's only once that reply is applied: a dropped reply changes nothing. A month's
+// list whose server may answer for another month than the one asked asks its later pages for the
+// month the applied replies named (`followMonth`).
 
 /**
  * One answered page: its rows and, for lists that have them, the total count, the month the
@@ -42,6 +44,12 @@ export interface PagedListOptions<T, P, X = undefined> {
   loadOnMount?: boolean;
   /** Told of every failed request, after the list has settled. */
   onError?: (error: unknown) => void;
+  /**
+   * The params to ask a later page with, once the list's applied replies have named a month:
+   * for lists whose server may answer for another month than the one asked. Page 1 is always
+   * asked with the list's own params.
+   */
+  followMonth?: (params: P, month: string) => P;
 }
 
 export interface RefreshOptions<P> {
@@ -59,6 +67,11 @@ export interface PagedList<T, P, X = undefined> {
   count: number | null;
   /** The month of the last applied reply that carried one. */
   month: string | null;
+  /**
+   * The month the applied replies of the list's current params last named (the one `followMonth`
+   * asks later pages for); null until one names a month, and again from every refresh.
+   */
+  replyMonth: string | null;
   /** The header figures of the last applied reply that carried them. */
   extra: X | undefined;
   /** Page 1 is being asked for; the pull-to-refresh indicator shows. */
@@ -99,6 +112,7 @@ interface Paging {
   loaded: boolean;
   count: number | null;
   rowsLoaded: number;
+  replyMonth: string | null;
 }
 
 export function usePagedList<T, P, X = undefined>({
@@ -109,6 +123,7 @@ export function usePagedList<T, P, X = undefined>({
   nextPageDelay = 0,
   loadOnMount = true,
   onError,
+  followMonth,
 }: PagedListOptions<T, P, X>): PagedList<T, P, X> {
   const [items, setItems] = useState<readonly T[]>([]);
   const [refreshing, setRefreshing] = useState(loadOnMount);
@@ -118,6 +133,7 @@ export function usePagedList<T, P, X = undefined>({
   const [failed, setFailed] = useState(false);
   const [pageCount, setPageCount] = useState(1);
   const [params, setParams] = useState(initialParams);
+  const [replyMonth, setReplyMonth] = useState<string | null>(null);
   const [header, setHeader] = useState<{
     count: number | null;
     month: string | null;
@@ -135,11 +151,12 @@ export function usePagedList<T, P, X = undefined>({
     loaded: false,
     count: null,
     rowsLoaded: 0,
+    replyMonth: null,
   });
   const current = useRef({ params: initialParams });
-  const latest = useRef({ fetchPage, onError });
+  const latest = useRef({ fetchPage, onError, followMonth });
   useEffect(() => {
-    latest.current = { fetchPage, onError };
+    latest.current = { fetchPage, onError, followMonth };
   });
   const mounted = useRef(true);
   const delayTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -155,6 +172,10 @@ export function usePagedList<T, P, X = undefined>({
   const applyHeader = useCallback((page: PageResult<T, X>) => {
     const state = paging.current;
     if (page.count !== undefined) state.count = page.count;
+    if (page.month !== undefined) {
+      state.replyMonth = page.month;
+      setReplyMonth(page.month);
+    }
     if (page.count === undefined && page.month === undefined && page.extra === undefined) return;
     setHeader((old) => ({
       count: page.count ?? old.count,
@@ -232,6 +253,8 @@ export function usePagedList<T, P, X = undefined>({
       state.loadingPage = null;
       state.lastFailed = null;
       state.ended = false;
+      state.replyMonth = null;
+      setReplyMonth(null);
       if (delayTimer.current !== null) clearTimeout(delayTimer.current);
       delayTimer.current = null;
       setEnded(false);
@@ -257,12 +280,17 @@ export function usePagedList<T, P, X = undefined>({
     }
     const generation = state.generation;
     const wanted = state.pageNo + 1;
+    const { followMonth: follow } = latest.current;
+    const asked =
+      follow && state.replyMonth !== null
+        ? follow(current.current.params, state.replyMonth)
+        : current.current.params;
     state.loadingPage = wanted;
     setLoadingMore(true);
     const ask = () => {
       delayTimer.current = null;
       if (!mounted.current || generation !== state.generation) return;
-      latest.current.fetchPage(current.current.params, wanted, pageSize).then((page) => {
+      latest.current.fetchPage(asked, wanted, pageSize).then((page) => {
         if (!mounted.current || generation !== state.generation) return;
         state.loadingPage = null;
         state.lastFailed = null;
@@ -313,6 +341,7 @@ export function usePagedList<T, P, X = undefined>({
     items,
     count: header.count,
     month: header.month,
+    replyMonth,
     extra: header.extra,
     refreshing,
     loadingMore,

@@ -2,14 +2,15 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import {
   Image,
   Pressable,
+  StyleSheet,
   View,
   type ImageSourcePropType,
-  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { share, type SharePayload } from '../app/wechat';
+import { scaleSize } from './style';
 import { Text } from './Text';
 import friendIcon from '../../assets/webview/wechat_friend.png';
 import momentIcon from '../../assets/webview/wechat_moment.png';
@@ -56,10 +57,9 @@ export function useShareSheet(
   return { visible, hide, choose };
 }
 
+/** What a sheet draws otherwise than the others: over the looks every share sheet shares. */
 export interface ShareSheetBodyStyles {
   card: StyleProp<ViewStyle>;
-  choice: StyleProp<ViewStyle>;
-  icon: StyleProp<ImageStyle>;
   label: StyleProp<TextStyle>;
   cancel: StyleProp<ViewStyle>;
   cancelText: StyleProp<TextStyle>;
@@ -82,23 +82,23 @@ const CHOICES: { to: ShareTarget; icon: ImageSourcePropType; label: string }[] =
 export function ShareSheetBody({ testIDPrefix, styles, onChoose, onCancel }: ShareSheetBodyProps) {
   return (
     <>
-      <View style={styles.card}>
+      <View style={[shared.card, styles.card]}>
         {CHOICES.map(({ to, icon, label }) => (
           <Pressable
             accessibilityRole="button"
             key={to}
-            style={styles.choice}
+            style={shared.choice}
             onPress={() => onChoose(to)}
             testID={`${testIDPrefix}-${to}`}
           >
-            <Image source={icon} style={styles.icon} />
-            <Text style={styles.label}>{label}</Text>
+            <Image source={icon} style={shared.icon} />
+            <Text style={[shared.label, styles.label]}>{label}</Text>
           </Pressable>
         ))}
       </View>
       <Pressable
         accessibilityRole="button"
-        style={styles.cancel}
+        style={[shared.cancel, styles.cancel]}
         onPress={onCancel}
         testID={`${testIDPrefix}-cancel`}
       >
@@ -107,3 +107,21 @@ export function ShareSheetBody({ testIDPrefix, styles, onChoose, onCancel }: Sha
     </>
   );
 }
+
+const shared = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderRadius: scaleSize(16),
+  },
+  choice: { alignItems: 'center' },
+  icon: { width: scaleSize(100), height: scaleSize(100) },
+  label: { color: '#333' },
+  cancel: {
+    height: scaleSize(80),
+    borderRadius: scaleSize(16),
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -46,23 +46,8 @@ export const WechatShareSheet = forwardRef<WechatShareSheetHandle, WechatShareSh
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
   panel: { marginHorizontal: scaleSize(26), marginBottom: scaleSize(26) },
-  card: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    backgroundColor: '#fff',
-    borderRadius: scaleSize(16),
-    paddingVertical: scaleSize(30),
-  },
-  choice: { alignItems: 'center' },
-  icon: { width: scaleSize(100), height: scaleSize(100) },
-  label: { marginTop: scaleSize(12), fontSize: CONST.fsx(24), color: '#333' },
-  cancel: {
-    marginTop: scaleSize(26),
-    height: scaleSize(80),
-    borderRadius: scaleSize(16),
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  card: { justifyContent: 'space-evenly', paddingVertical: scaleSize(30) },
+  label: { marginTop: scaleSize(12), fontSize: CONST.fsx(24) },
+  cancel: { marginTop: scaleSize(26) },
   cancelText: { fontSize: CONST.fsx(28), color: '#666' },
 });

@@ -1,10 +1,8 @@
 import { fixtureFile, isMobile, needsLogin, picture } from '../area';
 import { NEVER_AUDITED } from '../accounts';
-import type { Account } from '../fixtures';
 import { createOrder } from '../orders';
-import { fail, ok, type Params, type ServerReply } from '../reply';
-import type { MockState } from '../state';
-import type { AreaModule } from '../types';
+import { fail, ok } from '../reply';
+import type { Account, AreaModule, MockState, Params, ServerReply } from '../types';
 
 // Login and the account: the SMS login and its renewal, logout, the phone check, the WeChat
 // registration status, registration with its gifts, and a promoter's WeChat binding.

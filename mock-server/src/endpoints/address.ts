@@ -5,11 +5,10 @@ import {
   areaTree,
   defaultAddressOf,
   makeDefault,
-  type AddressInfo,
 } from '../addresses';
 import { isMobile, needsLogin } from '../area';
 import { fail, ok } from '../reply';
-import type { AreaModule } from '../types';
+import type { AddressInfo, AreaModule } from '../types';
 
 // Delivery addresses and the area tree they are chosen from. Every id a request names is looked up
 // among the caller's own addresses, so another account's address reads as missing.

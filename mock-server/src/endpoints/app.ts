@@ -1,7 +1,6 @@
 import { needsLogin, onOrigin } from '../area';
-import type { Account } from '../accounts';
 import { ok } from '../reply';
-import type { AreaModule } from '../types';
+import type { Account, AreaModule } from '../types';
 import { userRecord } from './account';
 
 /**

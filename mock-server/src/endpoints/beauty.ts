@@ -1,4 +1,4 @@
-import { needsLogin, onOrigin, picture, type LoggedInContext } from '../area';
+import { needsLogin, onOrigin, picture } from '../area';
 import {
   changeStatus,
   createOrder,
@@ -6,13 +6,18 @@ import {
   orderInfo,
   orderSheet,
   projectOrdersFor,
-  type CatalogueLine,
-  type Order,
-  type OrderStatus,
 } from '../orders';
-import { fail, ok, page, type ServerReply } from '../reply';
-import type { MockState } from '../state';
-import type { AreaModule, EndpointTable } from '../types';
+import { fail, ok, page } from '../reply';
+import type {
+  AreaModule,
+  CatalogueLine,
+  EndpointTable,
+  LoggedInContext,
+  MockState,
+  Order,
+  OrderStatus,
+  ServerReply,
+} from '../types';
 
 // The beauty hall (brand categories, brands and banners) and the medical-aesthetic treatments,
 // whose orders are the order store's project orders. The catalogue prices every project order.

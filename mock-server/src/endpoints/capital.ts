@@ -1,9 +1,8 @@
-import { accountData, type Account, type WithdrawalRecord } from '../accounts';
+import { accountData } from '../accounts';
 import { fixtureFile, needsLogin, picture } from '../area';
 import { clockNow, dateTime } from '../clock';
-import { fail, ok, page, type Params } from '../reply';
-import type { MockState } from '../state';
-import type { AreaModule } from '../types';
+import { fail, ok, page } from '../reply';
+import type { Account, AreaModule, MockState, Params, WithdrawalRecord } from '../types';
 
 // The dealer's money: the capital library's month, its record lists, the withdrawal history and
 // applications, and the bank cards. The real-name audit and the latest application are the

@@ -1,7 +1,6 @@
-import { needsLogin, type LoggedInContext } from '../area';
+import { needsLogin } from '../area';
 import { fail, ok } from '../reply';
-import type { MockState } from '../state';
-import type { AreaModule, EndpointTable } from '../types';
+import type { AreaModule, EndpointTable, LoggedInContext, MockState } from '../types';
 import { cartLinesOf, goodsRecord, type CartLine } from './goods';
 
 // The shopping cart, on the lines the goods pages add (`cartLinesOf`). A line is shown with its

@@ -1,9 +1,8 @@
-import { accountData, type Account } from '../accounts';
+import { accountData } from '../accounts';
 import { areaStore, fixtureFile, needsLogin, onOrigin, picture } from '../area';
 import { atOffset, clockNow, dateTime } from '../clock';
 import { fail, ok, page } from '../reply';
-import type { MockState } from '../state';
-import type { AreaModule } from '../types';
+import type { Account, AreaModule, MockState } from '../types';
 
 // Coupons and activities: the coupon lotteries (timed by the server clock), the claim-coupon
 // package, the coupon wallet that checkout picks from too, pickup coupons and their orders, and

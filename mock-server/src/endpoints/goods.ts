@@ -1,10 +1,7 @@
 import { areaStore, needsLogin, picture, qrPicture } from '../area';
 import { atOffset, clockNow, dateTime } from '../clock';
-import type { Account } from '../fixtures';
-import type { CatalogueLine } from '../orders';
 import { fail, ok, page } from '../reply';
-import type { MockState } from '../state';
-import type { AreaModule, EndpointTable } from '../types';
+import type { Account, AreaModule, CatalogueLine, EndpointTable, MockState } from '../types';
 
 // Goods detail and group buying: the detail record of every catalogue product (goods.json adds
 // specifications, limits and sale states to some), comments, the cart additions, group-buy

@@ -1,10 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { areaStore, fixtureFile, needsLogin, onOrigin } from '../area';
-import type { Account } from '../fixtures';
 import { atOffset, clockNow, dateTime, parseOffset } from '../clock';
-import { fail, ok, page, type Params } from '../reply';
-import type { MockState } from '../state';
-import type { AreaModule, OpenServer } from '../types';
+import { fail, ok, page } from '../reply';
+import type { Account, AreaModule, MockState, OpenServer, Params } from '../types';
 
 // Instant messaging: the relay two browsers chat through (login, send, long poll), the app
 // server's message store (conversations, history, read marks, unread counts), and the system

@@ -1,7 +1,13 @@
 import { onOrigin } from '../area';
-import { fail, ok, page, type Params, type ServerReply } from '../reply';
-import type { AreaModule, EndpointContext, EndpointTable } from '../types';
-import type { MockState } from '../state';
+import { fail, ok, page } from '../reply';
+import type {
+  AreaModule,
+  EndpointContext,
+  EndpointTable,
+  MockState,
+  Params,
+  ServerReply,
+} from '../types';
 import { cartLinesOf } from './goods';
 
 // Mall browsing: the home page, hot words, categories, goods lists (by category, by goods group

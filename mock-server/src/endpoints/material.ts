@@ -1,15 +1,7 @@
-import {
-  areaStore,
-  fixtureFile,
-  needsLogin,
-  onOrigin,
-  picture,
-  type LoggedInContext,
-} from '../area';
+import { areaStore, fixtureFile, needsLogin, onOrigin, picture } from '../area';
 import { clockNow, dateTime } from '../clock';
 import { fail, ok, page } from '../reply';
-import type { MockState } from '../state';
-import type { AreaModule } from '../types';
+import type { AreaModule, LoggedInContext, MockState } from '../types';
 
 // The materials: a feed of reviewed posts, each dealer's own posts (with those waiting for review
 // or rejected, for the author alone), collections and praises by account, publishing and deletion.

@@ -1,7 +1,6 @@
 import { addressFor } from '../addresses';
 import { atOffset, clockNow, dateTime } from '../clock';
-import type { Account } from '../accounts';
-import { needsLogin, picture, type LoggedInContext } from '../area';
+import { needsLogin, picture } from '../area';
 import {
   changeStatus,
   orderFor,
@@ -9,12 +8,18 @@ import {
   orderRecord,
   ordersFor,
   statusFilter,
-  type Order,
   type OrderRole,
 } from '../orders';
-import { fail, ok, page, type Params } from '../reply';
-import type { MockState } from '../state';
-import type { AreaModule, EndpointTable } from '../types';
+import { fail, ok, page } from '../reply';
+import type {
+  Account,
+  AreaModule,
+  EndpointTable,
+  LoggedInContext,
+  MockState,
+  Order,
+  Params,
+} from '../types';
 import { cartLinesOf, goodsLine, nextCartId } from './goods';
 
 // The buyer's orders, the seller's sale orders and the shipping lists, all answered from the one

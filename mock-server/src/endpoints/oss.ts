@@ -1,8 +1,6 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import QRCode from 'qrcode';
-import type { Params } from '../reply';
-import type { StoredObject } from '../state';
-import type { AreaModule, OpenReply, OpenServer } from '../types';
+import type { AreaModule, OpenReply, OpenServer, Params, StoredObject } from '../types';
 
 // The image bucket: a form upload under a policy that the common server signs, checked the way
 // object storage checks it, and the stored objects served back by key.

@@ -1,11 +1,18 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import type { Account } from '../accounts';
 import { addressFor, defaultAddressOf } from '../addresses';
-import { areaStore, fixtureFile, needsLogin, type LoggedInContext } from '../area';
-import { changeStatus, createOrder, orderFor, amountDue, type Order } from '../orders';
-import { fail, ok, page, type ServerReply } from '../reply';
-import type { MockState } from '../state';
-import type { AreaModule, EndpointTable, OpenServer } from '../types';
+import { areaStore, fixtureFile, needsLogin } from '../area';
+import { changeStatus, createOrder, orderFor, amountDue } from '../orders';
+import { fail, ok, page } from '../reply';
+import type {
+  Account,
+  AreaModule,
+  EndpointTable,
+  LoggedInContext,
+  MockState,
+  OpenServer,
+  Order,
+  ServerReply,
+} from '../types';
 import { giftPrice } from './account';
 import { walletCoupons } from './coupon';
 import { placeProjectOrder } from './beauty';

@@ -1,9 +1,8 @@
-import { fixtureFile, needsLogin, type LoggedInContext } from '../area';
+import { fixtureFile, needsLogin } from '../area';
 import { clockNow, dateTime } from '../clock';
 import { standsBelow } from '../dealerNetwork';
 import { ok, page } from '../reply';
-import type { MockState } from '../state';
-import type { AreaModule } from '../types';
+import type { AreaModule, LoggedInContext, MockState } from '../types';
 
 // A dealer's performance: the hub's figures, the coefficient's ladder, its own orders of a month
 // and the orders behind its team's totals. Months are read against the server's clock: the

@@ -1,9 +1,8 @@
 import { PDFDict, PDFDocument, PDFName } from 'pdf-lib';
-import { accountData, type Account } from '../accounts';
+import { accountData } from '../accounts';
 import { isMobile, needsLogin } from '../area';
 import { fail, ok } from '../reply';
-import type { MockState } from '../state';
-import type { AreaModule } from '../types';
+import type { Account, AreaModule, MockState } from '../types';
 
 // The dealer's personal data: the profile (avatar and shop name), the real-name submission, the
 // change of phone and the contract signing application.

@@ -1,10 +1,17 @@
-import type { Account } from '../accounts';
-import { fixtureFile, needsLogin, picture, type LoggedInContext } from '../area';
+import { fixtureFile, needsLogin, picture } from '../area';
 import { clockNow, dateTime } from '../clock';
-import { ordersFor, orderSheet, type Order, type Refund } from '../orders';
-import { fail, ok, type Params } from '../reply';
-import type { MockState } from '../state';
-import type { AreaModule, EndpointTable } from '../types';
+import { ordersFor, orderSheet } from '../orders';
+import { fail, ok } from '../reply';
+import type {
+  Account,
+  AreaModule,
+  EndpointTable,
+  LoggedInContext,
+  MockState,
+  Order,
+  Params,
+  Refund,
+} from '../types';
 
 // After-sale cases on the shared order store: one case's record, the service types, applying,
 // modifying and withdrawing an application, the return's logistics and the gift check. Every case

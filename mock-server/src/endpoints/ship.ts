@@ -1,10 +1,8 @@
-import type { Account } from '../accounts';
 import { fixtureFile, needsLogin, picture } from '../area';
 import { dateTime } from '../clock';
-import { orderFor, orderInfo, orderRecord, shipperOf, statusFilter, type Order } from '../orders';
+import { orderFor, orderInfo, orderRecord, shipperOf, statusFilter } from '../orders';
 import { fail, ok, page } from '../reply';
-import type { MockState } from '../state';
-import type { AreaModule, EndpointTable } from '../types';
+import type { Account, AreaModule, EndpointTable, MockState, Order } from '../types';
 import { matches } from './orders';
 
 // Shipping on the shared order store: the lists of orders to ship and shipped, the entrusting of

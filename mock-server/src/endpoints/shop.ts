@@ -2,10 +2,8 @@ import { fixtureFile, needsLogin, picture } from '../area';
 import { clockNow, dateTime } from '../clock';
 import { pendingShipCount } from '../orders';
 import { fansCountOf } from './team';
-import { fail, ok, page, type Params } from '../reply';
-import type { Account } from '../accounts';
-import type { MockState } from '../state';
-import type { AreaModule } from '../types';
+import { fail, ok, page } from '../reply';
+import type { Account, AreaModule, MockState, Params } from '../types';
 
 // The dealer shop: its front figures, its news and article lists and the goods library. The count
 // of orders to ship comes from the order store; the goods library's months are counted from the

@@ -1,16 +1,8 @@
-import {
-  areaStore,
-  fixtureFile,
-  needsLogin,
-  onOrigin,
-  picture,
-  type LoggedInContext,
-} from '../area';
+import { areaStore, fixtureFile, needsLogin, onOrigin, picture } from '../area';
 import { clockNow, dateTime } from '../clock';
 import { standsBelow } from '../dealerNetwork';
-import { fail, ok, page, type Params } from '../reply';
-import type { MockState } from '../state';
-import type { AreaModule } from '../types';
+import { fail, ok, page } from '../reply';
+import type { AreaModule, LoggedInContext, MockState, Params } from '../types';
 
 // A dealer's team: its exclusive fans (dealers below it, each listed under its `owner`), its common
 // fans (customers, each looked after by one promoter of the shop), the promoters and the promoter's

@@ -1,5 +1,4 @@
-import type { Params } from '../reply';
-import type { AreaModule, OpenServer } from '../types';
+import type { AreaModule, OpenServer, Params } from '../types';
 
 // WeChat's web interface for the login authorisation: an authorisation code is exchanged for an
 // access token, and the token for the user's profile. It answers as WeChat does, with JSON and an

@@ -5,7 +5,7 @@ import { NavigationBar } from '../../components/NavigationBar';
 import { scaleSize } from '../../components/style';
 import { backButton } from '../../platform/backButton';
 import { WebFrame } from '../../platform/webview';
-import type { WebFrameHandle, WebPageMessage, WebPageState } from '../../platform/webview/types';
+import type { WebFrameHandle, WebPageState } from '../../platform/webview/types';
 import { Config } from '../config';
 import { CONST } from '../CONST';
 import { DeviceEvents } from '../events';
@@ -14,12 +14,10 @@ import { Router } from '../router/Router';
 import { isCheckLoginAndNoGoLogin, isCheckLoginOrderNotPayAndNoGoLogin } from '../session';
 import { num } from '../values';
 import {
+  bridgeMessageHandler,
   bridgeScript,
   emptyShareData,
-  isAppPage,
   pageAddress,
-  readBridgeMessage,
-  runBridgeCommand,
   withFrom,
   type ShareData,
 } from './webBridge';
@@ -102,21 +100,11 @@ export function ThirdWebView({
     setCanGoBack(state.canGoBack);
   };
 
-  const onMessage = ({ data, url }: WebPageMessage) => {
-    const message = readBridgeMessage(data);
-    if (!message) return;
-    if (message.kind === 'title') {
-      if (!webTitle) setTitle(message.title);
-      return;
-    }
-    // Only the brand's own pages may steer the app; any page may name itself.
-    if (!isAppPage(url)) return;
-    try {
-      runBridgeCommand(message.command, { setShare: setShareData });
-    } catch {
-      // A command that cannot be read is dropped without a word.
-    }
-  };
+  const onMessage = bridgeMessageHandler({
+    fixedTitle: webTitle,
+    setTitle,
+    commands: { setShare: setShareData },
+  });
 
   const openShare = async () => {
     if (!(await isCheckLoginAndNoGoLogin(true))) return;

@@ -6,6 +6,7 @@ import { TransportError } from '../request/HttpRequest';
 import { RequestClient, type ReplyCallback, type ServerReply } from '../request/RequestClient';
 import { Router } from '../router/Router';
 import {
+  bridgeMessageHandler,
   bridgeScript,
   isAppPage,
   originOf,
@@ -107,6 +108,41 @@ describe('reading a posted text', () => {
     ['a JSON list', '[1,2]', null],
   ])('%s', (_case, data, expected) => {
     expect(readBridgeMessage(data)).toEqual(expected);
+  });
+});
+
+describe("a web view's messages", () => {
+  const foreignPage = 'https://elsewhere.example/page.html';
+  const share = posted({ type: 6, title: 'T', link: 'https://x.example', img: '', des: '' });
+  // [case, takes commands, fixed title, posted data, page, title set, share set]
+  it.each<[string, boolean, string, string, string, string | null, boolean]>([
+    ['a title names the bar', true, '', '新品', appPage, '新品', false],
+    ['a fixed title stays', true, '固定', '新品', appPage, null, false],
+    ['a command from the brand’s page runs', true, '', share, mallPage, null, true],
+    ['a command from another site is dropped', true, '', share, foreignPage, null, false],
+    ['JSON that is no object is dropped', true, '', '2024', appPage, null, false],
+    ['without commands, any text is the title', false, '', '2024', appPage, '2024', false],
+    [
+      'without commands, an object is a title too',
+      false,
+      '',
+      share,
+      appPage,
+      decodeURIComponent(decodeURIComponent(share)),
+      false,
+    ],
+    ['without commands, a fixed title stays', false, '固定', '新品', appPage, null, false],
+    ['a text that does not decode is dropped', false, '', '满100减50%', appPage, null, false],
+  ])('%s', (_case, takesCommands, fixedTitle, data, url, title, shared) => {
+    const setTitle = jest.fn<void, [string]>();
+    const setShare = jest.fn<void, [ShareData]>();
+    bridgeMessageHandler({
+      fixedTitle,
+      setTitle,
+      commands: takesCommands ? { setShare } : undefined,
+    })({ data, url });
+    expect(setTitle.mock.calls).toEqual(title === null ? [] : [[title]]);
+    expect(setShare.mock.calls.length > 0).toBe(shared);
   });
 });
 

@@ -4,6 +4,7 @@ import { DeviceEvents } from '../events';
 import { isSuccess, RequestClient } from '../request/RequestClient';
 import { Router } from '../router/Router';
 import { isCheckLoginAndNoGoLogin, isCheckLoginOrderNotPayAndNoGoLogin } from '../session';
+import type { WebPageMessage } from '../../platform/webview/types';
 
 // What the in-app web view adds to a page's address, the script it runs in the page, and what it
 // does with the messages the page posts. The user's identity and the page's commands are for the
@@ -104,12 +105,8 @@ export type BridgeMessage =
  * JSON a title. Null for a text to drop: a bad escape, or JSON that is no object.
  */
 export function readBridgeMessage(data: string): BridgeMessage | null {
-  let text: string;
-  try {
-    text = decodeURIComponent(decodeURIComponent(data));
-  } catch {
-    return null;
-  }
+  const text = postedTitle(data);
+  if (text === null) return null;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -131,6 +128,42 @@ export function postedTitle(data: string): string | null {
   } catch {
     return null;
   }
+}
+
+export interface BridgeMessageOptions {
+  /** The page's fixed title: a posted title then changes nothing. */
+  fixedTitle: string;
+  setTitle: (title: string) => void;
+  /**
+   * What the brand's own pages may steer, for a view that takes their commands; without it every
+   * posted text is the page's title.
+   */
+  commands?: BridgePage;
+}
+
+/** What a web view does with the messages its page posts: names the bar, and runs commands. */
+export function bridgeMessageHandler({ fixedTitle, setTitle, commands }: BridgeMessageOptions) {
+  return ({ data, url }: WebPageMessage) => {
+    if (!commands) {
+      if (fixedTitle) return;
+      const title = postedTitle(data);
+      if (title !== null) setTitle(title);
+      return;
+    }
+    const message = readBridgeMessage(data);
+    if (!message) return;
+    if (message.kind === 'title') {
+      if (!fixedTitle) setTitle(message.title);
+      return;
+    }
+    // Only the brand's own pages may steer the app; any page may name itself.
+    if (!isAppPage(url)) return;
+    try {
+      runBridgeCommand(message.command, commands);
+    } catch {
+      // A command that cannot be read is dropped without a word.
+    }
+  };
 }
 
 /** `type` compared loosely: the number 3 and the text "3" are the same type. */

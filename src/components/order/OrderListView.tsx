@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CONST } from '../../app/CONST';
-import { useListEnd, type PagedList } from '../../app/usePagedList';
+import type { PagedList } from '../../app/usePagedList';
 import { EmptyView } from '../EmptyView';
-import { ListEndFooter } from '../ListEndFooter';
 import { NoNetworkView } from '../NoNetworkView';
+import { PagedListView } from '../PagedListView';
 import { scaleSize } from '../style';
 import { usePullHandle } from '../usePullHandle';
 import { network } from '../../platform/network';
@@ -56,44 +56,23 @@ export function OrderListView<T>({
   emptyBackground = '#fff',
 }: OrderListViewProps<T>) {
   const connected = useConnected();
-  const [tallest, setTallest] = useState(0);
-  const end = useListEnd(list);
-  const { items: rows, refreshing, ended } = list;
   usePullHandle(name, onRefresh);
 
   if (!connected) return <NoNetworkView reloadFn={onRefresh} />;
 
   return (
-    <FlatList
+    <PagedListView
       style={styles.list}
-      data={rows}
-      keyExtractor={(_row, index) => String(index)}
-      renderItem={({ item, index }) => renderRow(item, index)}
+      list={list}
+      renderRow={renderRow}
+      onRefresh={onRefresh}
       {...ORDER_WINDOW}
-      scrollEventThrottle={end.scrollEventThrottle}
-      onScroll={end.onScroll}
-      onContentSizeChange={end.onContentSizeChange}
-      onLayout={(event) => {
-        const height = event.nativeEvent.layout.height;
-        setTallest((seen) => Math.max(seen, height));
-        end.onLayout(event);
-      }}
       ListHeaderComponent={<View style={styles.head} />}
-      ListEmptyComponent={
-        !refreshing ? (
-          <View style={{ height: Math.max(tallest - scaleSize(160), scaleSize(400)) }}>
-            <EmptyView
-              imgpath={noOrders}
-              showText="暂无数据..."
-              backgroundColor={emptyBackground}
-            />
-          </View>
-        ) : null
-      }
-      ListFooterComponent={
-        <ListEndFooter ended={ended && rows.length > 10} testID={`${name}-end`} />
-      }
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      empty={(tallest) => (
+        <View style={{ height: Math.max(tallest - scaleSize(160), scaleSize(400)) }}>
+          <EmptyView imgpath={noOrders} showText="暂无数据..." backgroundColor={emptyBackground} />
+        </View>
+      )}
       testID={name}
     />
   );

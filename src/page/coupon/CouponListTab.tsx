@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { CONST } from '../../app/CONST';
-import { useListEnd, usePagedList } from '../../app/usePagedList';
+import { usePagedList } from '../../app/usePagedList';
 import { CouponItemView, type Coupon } from '../../components/CouponItemView';
 import { EmptyView } from '../../components/EmptyView';
+import { PagedListView } from '../../components/PagedListView';
 import { scaleSize } from '../../components/style';
 import { Text } from '../../components/Text';
 import { usePullHandle } from '../../components/usePullHandle';
@@ -36,39 +37,32 @@ export function CouponListTab({ type = 0 }: CouponListTabProps) {
     params: null,
     onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
-  const listEnd = useListEnd(list);
   const { refresh } = list;
   const reload = useCallback(() => refresh({ clear: true }), [refresh]);
   usePullHandle(`coupons-${type}`, reload);
   useEffect(() => () => CONST.hiddenloading(), []);
-  const [fheight, setFheight] = useState(0);
   const footer = walletFooterText(list.ended, list.count);
 
   return (
-    <FlatList
+    <PagedListView
       style={styles.list}
-      data={list.items}
+      list={list}
+      onRefresh={reload}
       keyExtractor={(coupon, index) => `${String(coupon.couponId)}-${index}`}
-      renderItem={({ item }) => <CouponItemView type={type} coupon={item} />}
-      ListEmptyComponent={
-        <View style={{ height: Math.max(fheight - scaleSize(200), 0) }}>
+      renderRow={(item) => <CouponItemView type={type} coupon={item} />}
+      empty={(tallest) => (
+        <View style={{ height: Math.max(tallest - scaleSize(200), 0) }}>
           <EmptyView imgpath={noData} showText="暂时没有数据" backgroundColor="#F7F7F7" />
         </View>
-      }
-      ListFooterComponent={
+      )}
+      emptyWhileRefreshing
+      footer={
         list.ended ? (
           <Text style={styles.footer} testID={`coupons-${type}-end`}>
             {footer}
           </Text>
         ) : null
       }
-      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={reload} />}
-      {...listEnd}
-      onLayout={(event) => {
-        const { height } = event.nativeEvent.layout;
-        setFheight((highest) => Math.max(highest, height));
-        listEnd.onLayout(event);
-      }}
       testID={`coupons-${type}`}
     />
   );

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CONST } from '../../app/CONST';
 import { nativeToRnTool } from '../../app/nativeBridge';
-import { useListEnd, usePagedList } from '../../app/usePagedList';
+import { underOverlay } from '../../app/underOverlay';
+import { usePagedList } from '../../app/usePagedList';
 import { EmptyView } from '../../components/EmptyView';
-import { ListEndFooter } from '../../components/ListEndFooter';
+import { PagedListView } from '../../components/PagedListView';
 import { NetworkImageView } from '../../components/NetworkImageView';
 import { NoNetworkView } from '../../components/NoNetworkView';
 import { scaleSize } from '../../components/style';
@@ -15,7 +16,6 @@ import { network } from '../../platform/network';
 import noData from '../../../assets/mall/order_nodata.png';
 import placeholder from '../../../assets/nodata/default1_1.png';
 import { getTicketPage } from './api';
-import { recordsEndShown } from './logic/listFooters';
 import { ticketColours } from './logic/looks';
 import { TicketRulePopup, type RulePopupHandle } from './RulePopup';
 import type { Ticket } from './types';
@@ -24,13 +24,8 @@ import { NETWORK_FAILURE } from '../../app/messages';
 
 // Only page 1 carries the total and the rule: later pages change neither.
 const fetchPage = async (_params: null, pageNo: number, pageSize: number) => {
-  CONST.showloading();
-  try {
-    const page = await getTicketPage(pageNo, pageSize);
-    return page && pageNo > 1 ? { rows: page.rows } : page;
-  } finally {
-    CONST.hiddenloading();
-  }
+  const page = await underOverlay(() => getTicketPage(pageNo, pageSize));
+  return page && pageNo > 1 ? { rows: page.rows } : page;
 };
 
 function TicketCard({ ticket, index }: { ticket: Ticket; index: number }) {
@@ -75,7 +70,6 @@ export function TicketList() {
     endRule: 'loadedCount',
     onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
-  const listEnd = useListEnd(list);
   const { refresh } = list;
   const reload = useCallback(() => refresh({ clear: true }), [refresh]);
   usePullHandle('ticketList', reload);
@@ -96,26 +90,18 @@ export function TicketList() {
     <SafeAreaView style={styles.page} edges={['top']} testID="ticket-list">
       <RuleTitleBar title="体验券" onRule={() => rules.current?.show()} />
       {isConnected ? (
-        <FlatList
+        <PagedListView
           style={styles.page}
-          data={list.items}
+          list={list}
+          onRefresh={reload}
           keyExtractor={(ticket, index) => `${ticket.orderno}-${index}`}
-          renderItem={({ item, index }) => <TicketCard ticket={item} index={index} />}
-          ListEmptyComponent={
-            list.refreshing ? null : (
-              <View style={{ height: CONST.height }}>
-                <EmptyView imgpath={noData} showText="暂无数据..." />
-              </View>
-            )
+          renderRow={(item, index) => <TicketCard ticket={item} index={index} />}
+          empty={
+            <View style={{ height: CONST.height }}>
+              <EmptyView imgpath={noData} showText="暂无数据..." />
+            </View>
           }
-          ListFooterComponent={
-            <ListEndFooter
-              ended={recordsEndShown(list.ended, list.items.length)}
-              testID="ticket-list-end"
-            />
-          }
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={reload} />}
-          {...listEnd}
+          endTestID="ticket-list-end"
           testID="ticket-list-scroll"
         />
       ) : (

@@ -1,31 +1,25 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CONST } from '../../app/CONST';
 import { Router } from '../../app/router/Router';
-import { useListEnd, usePagedList } from '../../app/usePagedList';
+import { underOverlay } from '../../app/underOverlay';
+import { usePagedList } from '../../app/usePagedList';
 import { useBasePage } from '../../components/BasePage';
 import { EmptyView } from '../../components/EmptyView';
-import { ListEndFooter } from '../../components/ListEndFooter';
+import { PagedListView } from '../../components/PagedListView';
 import { NavigationBar } from '../../components/NavigationBar';
 import { NoNetworkView } from '../../components/NoNetworkView';
 import { scaleSize } from '../../components/style';
 import { usePullHandle } from '../../components/usePullHandle';
 import noData from '../../../assets/mall/order_nodata.png';
-import { recordsEndShown } from '../coupon/logic/listFooters';
 import { getLotteryList } from './api';
 import { LotteryItemView } from './LotteryItemView';
 import type { LotteryListItem } from './types';
 import { NETWORK_FAILURE } from '../../app/messages';
 
-const fetchPage = async (_params: null, pageNo: number, pageSize: number) => {
-  CONST.showloading();
-  try {
-    return await getLotteryList(pageNo, pageSize);
-  } finally {
-    CONST.hiddenloading();
-  }
-};
+const fetchPage = (_params: null, pageNo: number, pageSize: number) =>
+  underOverlay(() => getLotteryList(pageNo, pageSize));
 
 /** 抽奖记录: the lottery records, ten a page; a row opens its lottery. */
 export function LotteryRecord() {
@@ -36,7 +30,6 @@ export function LotteryRecord() {
     endRule: 'loadedCount',
     onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
-  const listEnd = useListEnd(list);
   const { refresh } = list;
   const reload = useCallback(() => refresh({ clear: true }), [refresh]);
   usePullHandle('lotteryRecord', reload);
@@ -49,31 +42,23 @@ export function LotteryRecord() {
         title="抽奖记录"
         leftButton={{ icon: 'back', imgStyle: styles.back, onPress: () => Router.pop() }}
       />
-      <FlatList
+      <PagedListView
         style={styles.page}
-        data={list.items}
+        list={list}
+        onRefresh={reload}
         keyExtractor={(item, index) => `${item.id}-${index}`}
-        renderItem={({ item }) => (
+        renderRow={(item) => (
           <LotteryItemView
             lotteryData={item}
             callback={() => Router.push('lotteryIndex', { lotteryId: item.id })}
           />
         )}
-        ListEmptyComponent={
-          list.refreshing ? null : (
-            <View style={{ height: CONST.height - scaleSize(400) }}>
-              <EmptyView imgpath={noData} showText="暂无抽奖记录..." backgroundColor="#f5f5f5" />
-            </View>
-          )
+        empty={
+          <View style={{ height: CONST.height - scaleSize(400) }}>
+            <EmptyView imgpath={noData} showText="暂无抽奖记录..." backgroundColor="#f5f5f5" />
+          </View>
         }
-        ListFooterComponent={
-          <ListEndFooter
-            ended={recordsEndShown(list.ended, list.items.length)}
-            testID="lottery-record-end"
-          />
-        }
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={reload} />}
-        {...listEnd}
+        endTestID="lottery-record-end"
         testID="lottery-record-list"
       />
     </SafeAreaView>

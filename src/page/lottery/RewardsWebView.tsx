@@ -4,11 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DeviceEvents } from '../../app/events';
 import { nativeToRnTool } from '../../app/nativeBridge';
 import { Router } from '../../app/router/Router';
-import { bridgeScript, postedTitle } from '../../app/webview/webBridge';
+import { bridgeMessageHandler, bridgeScript } from '../../app/webview/webBridge';
 import { NavigationBar } from '../../components/NavigationBar';
 import { scaleSize } from '../../components/style';
 import { WebFrame } from '../../platform/webview';
-import type { WebPageMessage } from '../../platform/webview/types';
 
 export interface RewardsWebViewProps {
   /** The full address of the lucky-draw page, the user's token included. */
@@ -36,12 +35,7 @@ export function RewardsWebView({ webUrl = '', webTitle = '' }: RewardsWebViewPro
     };
   }, []);
 
-  const onMessage = ({ data }: WebPageMessage) => {
-    if (webTitle) return;
-    // The page posts its title URI-encoded twice; a text that does not decode is dropped.
-    const title = postedTitle(data);
-    if (title !== null) setNavTitle(title);
-  };
+  const onMessage = bridgeMessageHandler({ fixedTitle: webTitle, setTitle: setNavTitle });
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="rewards-web-view">

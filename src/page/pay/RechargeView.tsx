@@ -14,7 +14,8 @@ import { refreshShownTab, useBasePage } from '../../components/BasePage';
 import { NavigationBar } from '../../components/NavigationBar';
 import { NoNetworkView } from '../../components/NoNetworkView';
 import { Color, scaleSize } from '../../components/style';
-import { Text, TextInput } from '../../components/Text';
+import { AmountField } from '../../components/AmountField';
+import { Text } from '../../components/Text';
 import checkedIcon from '../../../assets/cart/choose_selected.png';
 import uncheckedIcon from '../../../assets/cart/choose_normal.png';
 import { getOrderStatus, getPayWay, postBalancePay, postPayData, postRecharge } from './api';
@@ -278,24 +279,18 @@ export function RechargeView(props: RechargeParams) {
             <Text style={styles.money} testID="pay-money">{`¥${payMoney}`}</Text>
           </View>
         ) : (
-          <View style={styles.amountBox}>
-            <Text style={styles.label}>充值金额</Text>
-            <View style={styles.amountRow}>
-              <Text style={styles.yuan}>¥</Text>
-              <TextInput
-                style={styles.amount}
-                value={amount}
-                onChangeText={(typed) => setAmount(cleanAmount(typed))}
-                keyboardType="decimal-pad"
-                maxLength={10}
-                autoFocus
-                placeholder="请输入充值金额"
-                placeholderTextColor="#bbb"
-                testID="recharge-amount"
-              />
-            </View>
+          <AmountField
+            label="充值金额"
+            look={styles}
+            value={amount}
+            onChangeText={(typed) => setAmount(cleanAmount(typed))}
+            keyboardType="decimal-pad"
+            autoFocus
+            placeholder="请输入充值金额"
+            testID="recharge-amount"
+          >
             {least >= 0.01 && <Text style={styles.hint}>{`充值金额最少充值¥${minMoney}`}</Text>}
-          </View>
+          </AmountField>
         )}
         <View style={styles.methods}>
           {ways.map((way, at) => (
@@ -358,7 +353,7 @@ const styles = StyleSheet.create({
   amountBox: { backgroundColor: '#fff', padding: scaleSize(30) },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(20) },
   yuan: { fontSize: CONST.fsx(60), color: '#333' },
-  amount: { flex: 1, marginLeft: scaleSize(16), fontSize: CONST.fsx(50), color: '#333' },
+  amountInput: { flex: 1, marginLeft: scaleSize(16), fontSize: CONST.fsx(50), color: '#333' },
   hint: { marginTop: scaleSize(16), fontSize: CONST.fsx(24), color: '#999' },
   methods: { marginTop: scaleSize(20), backgroundColor: '#fff' },
   method: {

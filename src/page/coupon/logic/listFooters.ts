@@ -1,4 +1,4 @@
-// The end lines of the coupon area's paged lists.
+// The end line of the coupon wallet's tabs.
 
 /**
  * The wallet's footer: the end line only once the end is marked and the type holds a page or
@@ -6,9 +6,4 @@
  */
 export function walletFooterText(ended: boolean, count: number | null, pageSize = 10): string {
   return ended && (count ?? 0) / pageSize >= 1 ? '没有更多数据了...' : '';
-}
-
-/** Records and vouchers: "已经到底了..." once the end is marked and more than a page is shown. */
-export function recordsEndShown(ended: boolean, shown: number, pageSize = 10): boolean {
-  return ended && shown > pageSize;
 }

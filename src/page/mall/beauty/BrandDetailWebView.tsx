@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { nativeToRnTool } from '../../../app/nativeBridge';
 import { Router } from '../../../app/router/Router';
-import { bridgeScript, postedTitle } from '../../../app/webview/webBridge';
+import { bridgeMessageHandler, bridgeScript } from '../../../app/webview/webBridge';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { scaleSize } from '../../../components/style';
 import {
@@ -11,7 +11,6 @@ import {
   type WechatShareSheetHandle,
 } from '../../../components/WechatShareSheet';
 import { WebFrame } from '../../../platform/webview';
-import type { WebPageMessage } from '../../../platform/webview/types';
 import { HALL_TITLE } from './logic/brand';
 
 // A brand's page of the hall, shared to WeChat from the bar. The page may name itself; nothing it
@@ -47,11 +46,7 @@ export function BrandDetailWebView({
     };
   }, []);
 
-  const onMessage = ({ data }: WebPageMessage) => {
-    if (webTitle) return;
-    const title = postedTitle(data);
-    if (title !== null) setNavTitle(title);
-  };
+  const onMessage = bridgeMessageHandler({ fixedTitle: webTitle, setTitle: setNavTitle });
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="brand-detail-web-view">

@@ -18,7 +18,7 @@ import noData from '../../../../assets/mall/order_nodata.png';
 import { getBeautyBrands } from './api';
 import { HALL_TITLE, rowsOfThree } from './logic/brand';
 import { openBrand } from './logic/openBrand';
-import { underOverlay } from './logic/overlay';
+import { underOverlay } from '../../../app/underOverlay';
 import type { BeautyBrand, BrandBanner } from './types';
 import { NETWORK_FAILURE } from '../../../app/messages';
 

@@ -14,7 +14,7 @@ import noData from '../../../../assets/mall/order_nodata.png';
 import { getBeautyBrands, getBeautyTypes } from './api';
 import { HALL_TITLE, sidebarLines } from './logic/brand';
 import { openBrand } from './logic/openBrand';
-import { underOverlay } from './logic/overlay';
+import { underOverlay } from '../../../app/underOverlay';
 import type { BeautyBrand, BeautyType } from './types';
 import { NETWORK_FAILURE } from '../../../app/messages';
 

@@ -10,7 +10,7 @@ import { OrderListView } from '../../../components/order/OrderListView';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { getMedicalGoods } from './api';
-import { underOverlay } from './logic/overlay';
+import { underOverlay } from '../../../app/underOverlay';
 import type { MedicalProduct } from './types';
 import { NETWORK_FAILURE } from '../../../app/messages';
 

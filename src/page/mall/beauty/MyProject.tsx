@@ -10,7 +10,7 @@ import { OrderListView } from '../../../components/order/OrderListView';
 import { scaleSize } from '../../../components/style';
 import { Text, TextInput } from '../../../components/Text';
 import { getProjectOrders } from './api';
-import { underOverlay } from './logic/overlay';
+import { underOverlay } from '../../../app/underOverlay';
 import type { ProjectRow } from './types';
 import { NETWORK_FAILURE } from '../../../app/messages';
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { AppIcon } from '../../../components/AppIcon';
+import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { Config } from '../../../app/config';
 import { DeviceEvents } from '../../../app/events';
@@ -14,20 +13,16 @@ import {
   isCheckLoginAndNoGoLogin,
   isCheckLoginOrderNotPayAndNoGoLogin,
 } from '../../../app/session';
-import { isPresent, looseEq, num } from '../../../app/values';
+import { isPresent, looseEq } from '../../../app/values';
 import { BannerView } from '../../../components/BannerView';
 import { GlobalAlert } from '../../../components/GlobalAlert';
 import { useNativeDriver } from '../../../components/nativeDriver';
-import { NetworkImageView } from '../../../components/NetworkImageView';
 import { NoNetworkView } from '../../../components/NoNetworkView';
-import { Color, scaleSize } from '../../../components/style';
-import { Text } from '../../../components/Text';
+import { scaleSize } from '../../../components/style';
 import { network } from '../../../platform/network';
 import { routeAd } from '../adRouting';
 import { getHomeIndex, getScreenAd } from '../api';
-import { Marquee } from '../components/Marquee';
 import { usePullHandle } from '../../../components/usePullHandle';
-import { SearchBox } from '../components/SearchBox';
 import { asRecord } from '../../../app/values';
 import { readAdItem } from '../records';
 import { ScreenAdView, type ScreenAdViewHandle } from '../ScreenAdView';
@@ -36,6 +31,9 @@ import { useHotWords } from '../useHotWords';
 import { VerUpdateView, type VerUpdateViewHandle } from '../../../components/VerUpdateView';
 import { checkVersion, upgrade } from '../../../app/version';
 import { HomeAdvertView } from './HomeAdvertView';
+import { HomeHeader } from './HomeHeader';
+import { HomeNotice } from './HomeNotice';
+import { HomeVideoSection } from './HomeVideoSection';
 import { HomeCategoryNavView } from './HomeCategoryNavView';
 import { HomeProductGridView } from './HomeProductGridView';
 import { HomeWillBuyView, type WillBuyHandle } from './HomeWillBuyView';
@@ -46,8 +44,6 @@ export interface HomeProps {
 }
 
 const BANNER_HEIGHT = (CONST.width * 2) / 3;
-const TOP_INSET = Platform.OS === 'ios' ? CONST.statusheight : 10;
-const VIDEO_WIDTH = CONST.width - scaleSize(52) - 2;
 
 type Shown = Omit<HomeIndex, 'frameIsEmptyList' | 'popup' | 'cjflag' | 'thqflag'>;
 
@@ -232,7 +228,6 @@ export function Home({ refesh, __navId }: HomeProps) {
   if (!connected) return <NoNetworkView reloadFn={() => void getHomeData()} />;
 
   const { cartcount, marketvideo } = shown;
-  const badge = isPresent(cartcount) && Number(cartcount) !== 0;
   const headerOpacity = scrollY.interpolate({
     inputRange: [0, BANNER_HEIGHT],
     outputRange: [0, 1],
@@ -260,24 +255,10 @@ export function Home({ refesh, __navId }: HomeProps) {
       ) : null}
       <View style={styles.inner}>
         {shown.notice ? (
-          <View style={styles.notice} testID="home-notice">
-            <AppIcon name="notice" style={styles.noticeIcon} />
-            <Marquee
-              text={shown.notice}
-              width={CONST.width - scaleSize(188)}
-              height={scaleSize(60)}
-              duration={10000}
-              textStyle={styles.noticeText}
-            />
-            <Pressable
-              accessibilityLabel="关闭公告"
-              accessibilityRole="button"
-              testID="home-notice-close"
-              onPress={() => setShown((old) => ({ ...old, notice: '' }))}
-            >
-              <AppIcon name="close" style={styles.noticeIcon} />
-            </Pressable>
-          </View>
+          <HomeNotice
+            text={shown.notice}
+            onClose={() => setShown((old) => ({ ...old, notice: '' }))}
+          />
         ) : null}
         {shown.indexclasslist.length > 0 ? (
           <HomeCategoryNavView categories={shown.indexclasslist} />
@@ -292,28 +273,7 @@ export function Home({ refesh, __navId }: HomeProps) {
         ) : null}
         <HomeAdvertView advert={shown.ad} />
       </View>
-      {isPresent(marketvideo.videoid) ? (
-        <View style={styles.video} testID="home-video">
-          <Pressable
-            accessibilityRole="button"
-            style={styles.videoTitle}
-            onPress={() => Router.push('productVideoHome')}
-            testID="home-video-more"
-          >
-            <Text style={styles.videoName}>苒璃阁视频</Text>
-            <Text style={styles.more}>更多视频 ›</Text>
-          </Pressable>
-          <Pressable
-            accessibilityLabel="播放视频"
-            accessibilityRole="button"
-            onPress={() => Router.push('materialVideoPlayer', { url: marketvideo.videourl })}
-            testID="home-video-cover"
-          >
-            <NetworkImageView uri={marketvideo.videoimg} resizeMode="cover" style={styles.cover} />
-            <AppIcon name="play" style={styles.play} />
-          </Pressable>
-        </View>
-      ) : null}
+      {isPresent(marketvideo.videoid) ? <HomeVideoSection marketvideo={marketvideo} /> : null}
     </View>
   );
 
@@ -328,30 +288,14 @@ export function Home({ refesh, __navId }: HomeProps) {
         })}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       />
-      <View style={styles.header} pointerEvents="box-none">
-        <Animated.View
-          style={[StyleSheet.absoluteFill, styles.headerGround, { opacity: headerOpacity }]}
-        />
-        <SearchBox
-          words={hotWords}
-          onWordChange={showWord}
-          onPress={openSearch}
-          testID="home-search"
-        />
-        <Pressable
-          accessibilityRole="button"
-          style={styles.cart}
-          onPress={() => void openCart()}
-          testID="home-cart"
-        >
-          <AppIcon name="cart" style={styles.cartIcon} />
-          {badge ? (
-            <View style={styles.badge} testID="home-cart-badge">
-              <Text style={styles.badgeText}>{num(cartcount) !== 0 ? String(cartcount) : ''}</Text>
-            </View>
-          ) : null}
-        </Pressable>
-      </View>
+      <HomeHeader
+        opacity={headerOpacity}
+        hotWords={hotWords}
+        showWord={showWord}
+        openSearch={openSearch}
+        cartcount={cartcount}
+        openCart={() => void openCart()}
+      />
       <VerUpdateView ref={prompt} onPress={(what) => void upgrade(what)} />
       <ScreenAdView
         ref={screenAd}
@@ -364,70 +308,6 @@ export function Home({ refesh, __navId }: HomeProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  header: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    height: 44 + TOP_INSET,
-    paddingTop: TOP_INSET,
-    paddingHorizontal: scaleSize(26),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  headerGround: { backgroundColor: '#fff' },
-  cart: { width: scaleSize(60), height: scaleSize(60), marginLeft: scaleSize(20) },
-  cartIcon: { width: scaleSize(60), height: scaleSize(60) },
-  // White on the badge colour, ringed in white so that it stands out on the banner too.
-  badge: {
-    position: 'absolute',
-    right: -scaleSize(12),
-    top: -scaleSize(10),
-    minWidth: scaleSize(32),
-    height: scaleSize(32),
-    borderRadius: scaleSize(16),
-    borderWidth: 1,
-    borderColor: '#fff',
-    paddingHorizontal: 3,
-    backgroundColor: Color.bardge_bg_color,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {
-    color: '#fff',
-    fontSize: CONST.fsx(20),
-    lineHeight: scaleSize(28),
-    fontWeight: 'bold',
-  },
   inner: { marginHorizontal: scaleSize(26) },
-  notice: {
-    height: scaleSize(85),
-    marginTop: scaleSize(20),
-    borderRadius: scaleSize(42.5),
-    backgroundColor: Color.warn_bg_color,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scaleSize(20),
-    justifyContent: 'space-between',
-  },
-  noticeIcon: { width: scaleSize(34), height: scaleSize(34) },
-  noticeText: { color: Color.warn_text_color, fontSize: CONST.fsx(26) },
   whiteBox: { backgroundColor: '#fff', borderRadius: scaleSize(10), marginVertical: scaleSize(20) },
-  video: { marginHorizontal: scaleSize(26), marginTop: scaleSize(20) },
-  videoTitle: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    height: 44,
-  },
-  videoName: { fontSize: CONST.fsx(32), fontWeight: 'bold', color: '#333' },
-  more: { fontSize: CONST.fsx(24), color: '#999' },
-  cover: { width: VIDEO_WIDTH, height: (VIDEO_WIDTH * 9) / 16, borderRadius: 4 },
-  play: {
-    position: 'absolute',
-    width: scaleSize(100),
-    height: scaleSize(100),
-    left: (VIDEO_WIDTH - scaleSize(100)) / 2,
-    top: ((VIDEO_WIDTH * 9) / 16 - scaleSize(100)) / 2,
-  },
 });

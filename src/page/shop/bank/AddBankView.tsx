@@ -118,27 +118,23 @@ export function AddBankView({ bankModel = {} }: AddBankViewProps) {
     }
   };
 
+  const textRows = (rows: readonly TextRow[]) =>
+    rows.map((row) => (
+      <InputRow
+        key={row.testID}
+        {...row.input}
+        label={row.label}
+        value={form[row.edits]}
+        onChangeText={field(row.edits)}
+        testID={row.testID}
+      />
+    ));
+
   return (
     <View style={styles.page} testID="add-bank-view">
       <BackBar title={editing ? '修改银行卡' : '添加银行卡'} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <InputRow
-          label="持卡人"
-          value={form.name}
-          onChangeText={field('name')}
-          maxLength={20}
-          placeholder="请输入持卡人"
-          testID="add-bank-name"
-        />
-        <InputRow
-          label="卡号"
-          value={form.cardNo}
-          onChangeText={field('cardNo')}
-          maxLength={30}
-          keyboardType="number-pad"
-          placeholder="请输入银行卡号"
-          testID="add-bank-number"
-        />
+        {textRows(CARD_ROWS)}
         <Pressable
           accessibilityRole="button"
           style={styles.photoRow}
@@ -173,22 +169,7 @@ export function AddBankView({ bankModel = {} }: AddBankViewProps) {
           </Text>
           <AppIcon name="sj_down" size={scaleSize(28)} />
         </Pressable>
-        <InputRow
-          label="开户银行"
-          value={form.bankname}
-          onChangeText={field('bankname')}
-          maxLength={30}
-          placeholder="请输入开户银行"
-          testID="add-bank-bank"
-        />
-        <InputRow
-          label="开户支行"
-          value={form.branchname}
-          onChangeText={field('branchname')}
-          maxLength={30}
-          placeholder="请输入开户支行"
-          testID="add-bank-branch"
-        />
+        {textRows(BANK_ROWS)}
         <RoundButton title="确认" onPress={() => void addBank()} testID="add-bank-confirm" />
       </ScrollView>
       <AreaPickerModal
@@ -198,6 +179,44 @@ export function AddBankView({ bankModel = {} }: AddBankViewProps) {
     </View>
   );
 }
+
+/** A typed field of the form: its label, the form's value it edits and its limits. */
+interface TextRow {
+  edits: 'name' | 'cardNo' | 'bankname' | 'branchname';
+  label: string;
+  input: Pick<TextInputProps, 'maxLength' | 'keyboardType' | 'placeholder'>;
+  testID: string;
+}
+
+// The holder and number come above the card's photo and area, the bank and branch below.
+const CARD_ROWS: readonly TextRow[] = [
+  {
+    edits: 'name',
+    label: '持卡人',
+    input: { maxLength: 20, placeholder: '请输入持卡人' },
+    testID: 'add-bank-name',
+  },
+  {
+    edits: 'cardNo',
+    label: '卡号',
+    input: { maxLength: 30, keyboardType: 'number-pad', placeholder: '请输入银行卡号' },
+    testID: 'add-bank-number',
+  },
+];
+const BANK_ROWS: readonly TextRow[] = [
+  {
+    edits: 'bankname',
+    label: '开户银行',
+    input: { maxLength: 30, placeholder: '请输入开户银行' },
+    testID: 'add-bank-bank',
+  },
+  {
+    edits: 'branchname',
+    label: '开户支行',
+    input: { maxLength: 30, placeholder: '请输入开户支行' },
+    testID: 'add-bank-branch',
+  },
+];
 
 /** A labelled one-line field of the form. */
 function InputRow({ label, ...input }: { label: string } & TextInputProps) {

@@ -6,7 +6,8 @@ import { Router } from '../../../app/router/Router';
 import { useBasePage } from '../../../components/BasePage';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { scaleSize } from '../../../components/style';
-import { Text, TextInput } from '../../../components/Text';
+import { AmountField } from '../../../components/AmountField';
+import { Text } from '../../../components/Text';
 import { RoundButton } from '../common/RoundButton';
 import { applyCash, getDefaultBank, isSuccess } from './api';
 import { checkMoneyStatus } from './moneyStatus';
@@ -141,27 +142,21 @@ export function CashApply(_props: { cashState?: number }) {
           )}
         </Pressable>
       </View>
-      <View style={styles.amountBlock}>
-        <Text style={styles.label}>提现金额</Text>
-        <View style={styles.amountRow}>
-          <Text style={styles.yuan}>¥</Text>
-          <TextInput
-            style={styles.input}
-            value={inputValue}
-            onChangeText={(next) => setInputValue(filterAmount(next))}
-            maxLength={10}
-            keyboardType="number-pad"
-            returnKeyType="done"
-            placeholder={`最大可提现${limits.maxcash}`}
-            placeholderTextColor="#bbb"
-            testID="cash-apply-amount"
-          />
-        </View>
+      <AmountField
+        label="提现金额"
+        look={styles}
+        value={inputValue}
+        onChangeText={(next) => setInputValue(filterAmount(next))}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        placeholder={`最大可提现${limits.maxcash}`}
+        testID="cash-apply-amount"
+      >
         {minimum !== '' ? <Text style={styles.hint}>{minimum}</Text> : null}
         <Text style={styles.hint} testID="cash-apply-fee">
           {feeHint(limits.chargesmoney, limits.bankCharges)}
         </Text>
-      </View>
+      </AmountField>
       <RoundButton title="确认提现" onPress={() => void applyApi()} testID="cash-apply-confirm" />
     </View>
   );
@@ -183,7 +178,7 @@ const styles = StyleSheet.create({
   label: { fontSize: CONST.fsx(30), color: '#333' },
   cardText: { fontSize: CONST.fsx(28), color: '#333' },
   grey: { fontSize: CONST.fsx(24), color: '#999', marginBottom: scaleSize(6) },
-  amountBlock: { paddingHorizontal: scaleSize(30), paddingTop: scaleSize(30) },
+  amountBox: { paddingHorizontal: scaleSize(30), paddingTop: scaleSize(30) },
   amountRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -192,7 +187,12 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e5e5e5',
   },
   yuan: { fontSize: CONST.fsx(56), color: '#333' },
-  input: { flex: 1, textAlign: 'right', fontSize: CONST.fsx(40), paddingVertical: scaleSize(16) },
+  amountInput: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: CONST.fsx(40),
+    paddingVertical: scaleSize(16),
+  },
   hint: {
     marginTop: scaleSize(16),
     minHeight: scaleSize(30),

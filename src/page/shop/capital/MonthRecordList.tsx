@@ -1,22 +1,23 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { failureMessage } from '../../../app/messages';
-import type { PageResult } from '../../../app/usePagedList';
+import { usePagedList, type PageResult } from '../../../app/usePagedList';
 import { EmptyView } from '../../../components/EmptyView';
-import { ListEndFooter } from '../../../components/ListEndFooter';
 import { MonthPicker } from '../../../components/MonthPicker';
 import { NavigationBar, type NavigationBarButton } from '../../../components/NavigationBar';
+import { PagedListView } from '../../../components/PagedListView';
 import { scaleSize } from '../../../components/style';
 import { usePullHandle } from '../../../components/usePullHandle';
 import noData from '../../../../assets/mall/order_nodata.png';
 import { MonthListHeader } from '../common/MonthListHeader';
-import { useMonthPages } from '../common/useMonthPages';
+import { underOverlay } from '../../../app/underOverlay';
+import { useMonthPicker } from '../common/useMonthPicker';
 import { thisMonth } from '../records';
 import { getMoneyPage, type MoneyList } from './api';
 import type { MoneyPage, MoneyRow } from './records';
 
-type Figures = Pick<MoneyPage, 'countShown' | 'totalmoney' | 'month'>;
+type Figures = Pick<MoneyPage, 'countShown' | 'totalmoney'>;
 
 export interface MonthRecordListProps {
   list: MoneyList;
@@ -53,41 +54,47 @@ export function MonthRecordList({
 }: MonthRecordListProps) {
   const isSale = kind === 'sale';
 
-  const load = useCallback(
+  const fetchPage = useCallback(
     async (month: string, pageNo: number): Promise<PageResult<MoneyRow, Figures> | null> => {
-      const { value } = await getMoneyPage(kind, {
-        month,
-        pageNo,
-        ...(kind === 'sale'
-          ? { type: type === undefined || type === null ? '' : String(type) }
-          : {}),
-      });
+      const { value } = await underOverlay(() =>
+        getMoneyPage(kind, {
+          month,
+          pageNo,
+          ...(kind === 'sale'
+            ? { type: type === undefined || type === null ? '' : String(type) }
+            : {}),
+        }),
+      );
       if (!value) return null;
       return {
         rows: value.rows,
         count: value.count,
-        extra: { countShown: value.countShown, totalmoney: value.totalmoney, month: value.month },
+        month: value.month || undefined,
+        extra: { countShown: value.countShown, totalmoney: value.totalmoney },
       };
     },
     [kind, type],
   );
 
-  // The income list moves its chip to the month each applied reply names.
-  const { month, setMonth, shownMonth, monthPicker, list, listEnd } = useMonthPages({
-    firstMonth: passedMonth || thisMonth(),
-    load,
-    followReplyMonth: isSale,
+  // The income list moves its chip to the month each applied reply names, and asks its later
+  // pages for it; the others keep to the month picked.
+  const list = usePagedList<MoneyRow, string, Figures>({
+    fetchPage,
+    params: passedMonth || thisMonth(),
+    endRule: 'loadedCount',
+    followMonth: isSale ? (_params, month) => month : undefined,
     onError: (error) => CONST.toastFail(failureMessage(error)),
   });
+  const month = isSale ? (list.replyMonth ?? list.params) : list.params;
+  const monthPicker = useMonthPicker();
   useEffect(() => {
     onMonth?.(month);
   });
 
   const { refresh } = list;
   const startAgain = useCallback(
-    (params?: string) =>
-      refresh({ params: params ?? shownMonth.current, clear: isSale, clearFigures: isSale }),
-    [refresh, isSale, shownMonth],
+    (params?: string) => refresh({ params: params ?? month, clear: isSale, clearFigures: isSale }),
+    [refresh, isSale, month],
   );
   usePullHandle(kind, () => startAgain());
 
@@ -101,10 +108,7 @@ export function MonthRecordList({
 
   useEffect(() => () => CONST.hiddenloading(), []);
 
-  const chooseMonth = (picked: string) => {
-    setMonth(picked);
-    startAgain(picked);
-  };
+  const chooseMonth = (picked: string) => startAgain(picked);
 
   const figures = list.extra;
   const header = (
@@ -132,25 +136,22 @@ export function MonthRecordList({
         leftButton={{ icon: 'back', imgStyle: styles.back, onPress: onBack }}
         rightButton={rightButton}
       />
-      <FlatList
-        data={list.items}
-        keyExtractor={(_row, index) => String(index)}
+      <PagedListView
+        list={list}
+        onRefresh={() => startAgain()}
         ListHeaderComponent={header}
-        renderItem={({ item, index }) => <>{renderRow(item, index, list.items)}</>}
-        ListEmptyComponent={
+        renderRow={(item, index) => <>{renderRow(item, index, list.items)}</>}
+        emptyWhileRefreshing
+        empty={
           emptyShown ? (
             <View style={{ height: CONST.height - scaleSize(400) }} testID="money-list-empty">
               <EmptyView imgpath={noData} showText="暂时没有数据" />
             </View>
           ) : null
         }
-        ListFooterComponent={
-          <ListEndFooter ended={list.ended && list.items.length > 10} testID="money-list-end" />
-        }
-        refreshControl={
-          <RefreshControl refreshing={!isSale && list.refreshing} onRefresh={() => startAgain()} />
-        }
-        {...listEnd}
+        endTestID="money-list-end"
+        // The income list never shows the pull indicator.
+        showRefreshing={!isSale}
         testID="money-list-scroll"
       />
       <MonthPicker ref={monthPicker} callback={chooseMonth} />

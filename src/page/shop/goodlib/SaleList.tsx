@@ -1,18 +1,19 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
-import type { PageResult } from '../../../app/usePagedList';
+import { usePagedList, type PageResult } from '../../../app/usePagedList';
 import { EmptyView } from '../../../components/EmptyView';
-import { ListEndFooter } from '../../../components/ListEndFooter';
 import { MonthPicker } from '../../../components/MonthPicker';
 import { NoNetworkView } from '../../../components/NoNetworkView';
+import { PagedListView } from '../../../components/PagedListView';
 import { RecordRow } from '../../../components/RecordRow';
 import { scaleSize } from '../../../components/style';
 import { usePullHandle } from '../../../components/usePullHandle';
 import noData from '../../../../assets/mall/order_nodata.png';
 import { getGoodsLibRecords } from '../api';
 import { MonthListHeader } from '../common/MonthListHeader';
-import { useMonthPages } from '../common/useMonthPages';
+import { underOverlay } from '../../../app/underOverlay';
+import { useMonthPicker } from '../common/useMonthPicker';
 import { BackBar } from '../components/BackBar';
 import { useShopPage } from '../components/useShopPage';
 import { recordIcons } from '../pictures';
@@ -30,57 +31,49 @@ export interface SaleListProps {
 interface Figures {
   count: Loose | null;
   totalmoney: Loose | null;
-  /** The month the server answered for; empty when it named none. */
-  month: string;
 }
 
 /** 零售 / 进货: one month's records of one type, with the month's count and total. */
 export function SaleList({ dateStr = '', typeNumber = 1 }: SaleListProps) {
-  const load = useCallback(
+  const fetchPage = useCallback(
     async (month: string, pageNo: number): Promise<PageResult<GoodsLibRecord, Figures> | null> => {
-      const { value } = await getGoodsLibRecords(month, typeNumber, pageNo);
+      const { value } = await underOverlay(() => getGoodsLibRecords(month, typeNumber, pageNo));
       if (!value) return null;
       return {
         rows: value.rows,
         count: value.count,
-        extra: { count: value.countShown, totalmoney: value.totalmoney, month: value.month },
+        month: value.month || undefined,
+        extra: { count: value.countShown, totalmoney: value.totalmoney },
       };
     },
     [typeNumber],
   );
 
-  // Each applied reply that names its month moves the chip there.
-  const {
-    month: currentTime,
-    setMonth: setCurrentTime,
-    shownMonth,
-    monthPicker,
-    list,
-    listEnd,
-  } = useMonthPages({
-    firstMonth: dateStr || thisMonth(),
-    load,
-    followReplyMonth: true,
+  // Each applied reply that names its month moves the chip there, and the later pages ask for it.
+  const list = usePagedList<GoodsLibRecord, string, Figures>({
+    fetchPage,
+    params: dateStr || thisMonth(),
+    endRule: 'loadedCount',
+    followMonth: (_params, month) => month,
     onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
+  const currentTime = list.replyMonth ?? list.params;
+  const monthPicker = useMonthPicker();
 
-  const refresh = () => list.refresh({ params: shownMonth.current, clear: true });
+  const refresh = () => list.refresh({ params: currentTime, clear: true });
   usePullHandle('saleList', refresh);
   const isConnected = useShopPage({ showBarOnClose: false });
 
-  const chooseMonth = (month: string) => {
-    setCurrentTime(month);
-    list.refresh({ params: month, clear: true });
-  };
+  const chooseMonth = (month: string) => list.refresh({ params: month, clear: true });
 
   if (!isConnected) return <NoNetworkView reloadFn={refresh} />;
 
   return (
     <View style={styles.page} testID="sale-list">
       <BackBar title={recordListTitle(typeNumber)} />
-      <FlatList
-        data={list.items}
-        keyExtractor={(_record, index) => String(index)}
+      <PagedListView
+        list={list}
+        onRefresh={refresh}
         ListHeaderComponent={
           <MonthListHeader
             chipText={currentTime}
@@ -92,7 +85,7 @@ export function SaleList({ dateStr = '', typeNumber = 1 }: SaleListProps) {
             totalTestID="sale-list-total"
           />
         }
-        renderItem={({ item, index }) => (
+        renderRow={(item, index) => (
           <RecordRow
             icon={recordIcons[recordIcon(item.buytype)]}
             title={`订单号：${item.orderno}`}
@@ -103,18 +96,14 @@ export function SaleList({ dateStr = '', typeNumber = 1 }: SaleListProps) {
             testID={`sale-record-${index}`}
           />
         )}
-        ListEmptyComponent={
-          list.answered && !list.refreshing ? (
+        empty={
+          list.answered ? (
             <View style={{ height: CONST.height - scaleSize(160) }}>
               <EmptyView imgpath={noData} showText="暂无数据..." />
             </View>
           ) : null
         }
-        ListFooterComponent={
-          <ListEndFooter ended={list.ended && list.items.length > 10} testID="sale-list-end" />
-        }
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
-        {...listEnd}
+        endTestID="sale-list-end"
         testID="sale-list-scroll"
       />
       <MonthPicker ref={monthPicker} callback={chooseMonth} />

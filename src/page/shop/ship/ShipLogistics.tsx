@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { CONST } from '../../../app/CONST';
@@ -13,6 +13,7 @@ import { failureText, isSuccess } from '../../../app/request/RequestClient';
 import { Router } from '../../../app/router/Router';
 import { useOwnScene } from '../../../app/router/ownScene';
 import { asRecord, loose, text } from '../../../app/values';
+import { FormRow } from '../../../components/FormRow';
 import { AppIcon } from '../../../components/AppIcon';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { Color, scaleSize } from '../../../components/style';
@@ -65,32 +66,6 @@ function ScanIcon() {
         fill="none"
       />
     </Svg>
-  );
-}
-
-function Row({
-  label,
-  onPress,
-  testID,
-  children,
-}: {
-  label: string;
-  onPress?: () => void;
-  testID: string;
-  children: ReactNode;
-}) {
-  // A row that only holds a field is a plain view: a disabled button would be read out as
-  // disabled along with the field inside it.
-  return onPress ? (
-    <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.right}>{children}</View>
-    </Pressable>
-  ) : (
-    <View style={styles.row} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.right}>{children}</View>
-    </View>
   );
 }
 
@@ -212,11 +187,16 @@ export function ShipLogistics({ orderitem = NO_ORDER, goodlist = NO_LINES }: Shi
             </Pressable>
           </View>
         </View>
-        <Row label="物流公司" onPress={chooseCompany} testID="ship-company">
+        <FormRow
+          rightStyle={styles.right}
+          label="物流公司"
+          onPress={chooseCompany}
+          testID="ship-company"
+        >
           <Text style={styles.value}>{company?.companyname || '请选择'}</Text>
           <AppIcon name="address_next" size={scaleSize(28)} />
-        </Row>
-        <Row label="物流单号" testID="ship-transno">
+        </FormRow>
+        <FormRow rightStyle={styles.right} label="物流单号" testID="ship-transno">
           <TextInput
             style={styles.input}
             value={transno}
@@ -237,12 +217,17 @@ export function ShipLogistics({ orderitem = NO_ORDER, goodlist = NO_LINES }: Shi
           >
             <ScanIcon />
           </Pressable>
-        </Row>
-        <Row label="发货时间" onPress={() => void pickTime()} testID="ship-time">
+        </FormRow>
+        <FormRow
+          rightStyle={styles.right}
+          label="发货时间"
+          onPress={() => void pickTime()}
+          testID="ship-time"
+        >
           <Text style={styles.value}>{trantime || '请选择'}</Text>
           <AppIcon name="address_next" size={scaleSize(28)} />
-        </Row>
-        <Row label="备注" testID="ship-remark">
+        </FormRow>
+        <FormRow rightStyle={styles.right} label="备注" testID="ship-remark">
           <TextInput
             style={styles.input}
             value={remark}
@@ -252,7 +237,7 @@ export function ShipLogistics({ orderitem = NO_ORDER, goodlist = NO_LINES }: Shi
             placeholderTextColor="#999"
             testID="ship-remark-input"
           />
-        </Row>
+        </FormRow>
       </ScrollView>
       <View style={styles.buttons}>
         <Pressable
@@ -299,15 +284,6 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(20),
   },
   copyText: { fontSize: CONST.fsx(22), color: Color.main_theme },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: scaleSize(96),
-    paddingHorizontal: scaleSize(26),
-    marginTop: scaleSize(2),
-    backgroundColor: '#fff',
-  },
-  label: { fontSize: CONST.fsx(28), color: '#333' },
   right: {
     flex: 1,
     flexDirection: 'row',

@@ -7,7 +7,6 @@ import { Router } from '../../../app/router/Router';
 import { useOwnScene } from '../../../app/router/ownScene';
 import { uploadToOss } from '../../../app/upload';
 import { text } from '../../../app/values';
-import { AppIcon } from '../../../components/AppIcon';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { fileStore } from '../../../platform/files';
@@ -21,7 +20,8 @@ import { realNamePassed } from '../personal/rules';
 import { BackBar } from '../setting/BackBar';
 import { cacheName } from './rules';
 import { ScalePopup, type ScalePopupHandle } from './ScalePopup';
-import { SignaturePad, type Stroke } from './SignaturePad';
+import { SignPadPanel } from './SignPadPanel';
+import type { Stroke } from './SignaturePad';
 import { firstPageSize, stampSignature } from './stamp';
 
 export interface AgreementSignProps {
@@ -44,8 +44,6 @@ interface HeldContract {
 
 const PNG_PREFIX = 'data:image/png;base64,';
 const STORAGE = { title: '需要手机存储权限', message: '没权限将无法使用签名功能' };
-const PAD_WIDTH = CONST.width - scaleSize(60);
-const PAD_HEIGHT = 200;
 
 function upload(path: string): Promise<string> {
   return new Promise((resolve) => {
@@ -324,57 +322,17 @@ export function AgreementSign({
         </View>
       ) : null}
       <ScalePopup ref={popup} bgtapenble={false}>
-        <View style={styles.popup} testID="agreement-popup">
-          <Pressable
-            accessibilityLabel="关闭"
-            accessibilityRole="button"
-            style={styles.close}
-            onPress={() => popup.current?.close()}
-            testID="agreement-popup-close"
-          >
-            <AppIcon name="close" size={scaleSize(36)} />
-          </Pressable>
-          <View>
-            <SignaturePad
-              ref={pad}
-              strokes={strokes}
-              onChange={setStrokes}
-              onDragEvent={() => setIsempty(false)}
-              width={PAD_WIDTH}
-              height={PAD_HEIGHT}
-            />
-            {startSign ? null : (
-              <Pressable
-                accessibilityRole="button"
-                style={styles.cover}
-                onPress={() => setStartSign(true)}
-                onPressIn={() => setStartSign(true)}
-                onPressOut={() => setStartSign(true)}
-                testID="agreement-pad-cover"
-              >
-                <Text style={styles.coverText}>签字区</Text>
-              </Pressable>
-            )}
-          </View>
-          <View style={styles.popupButtons}>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.rewrite}
-              onPress={rewrite}
-              testID="agreement-pad-rewrite"
-            >
-              <Text style={styles.rewriteText}>重写</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.confirm}
-              onPress={() => void confirmPad()}
-              testID="agreement-pad-confirm"
-            >
-              <Text style={styles.pillText}>确定</Text>
-            </Pressable>
-          </View>
-        </View>
+        <SignPadPanel
+          padRef={pad}
+          strokes={strokes}
+          onStrokes={setStrokes}
+          onDrag={() => setIsempty(false)}
+          started={startSign}
+          onStart={() => setStartSign(true)}
+          onClose={() => popup.current?.close()}
+          onRewrite={rewrite}
+          onConfirm={() => void confirmPad()}
+        />
       </ScalePopup>
     </View>
   );
@@ -412,33 +370,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillText: { color: '#fff', fontSize: CONST.fsx(28) },
-  popup: { backgroundColor: '#f5f5f5', borderRadius: scaleSize(12), paddingBottom: scaleSize(30) },
-  close: { alignSelf: 'flex-end', padding: scaleSize(16) },
-  cover: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-  },
-  coverText: { fontSize: CONST.fsx(60), fontWeight: 'bold', color: '#ccc' },
-  popupButtons: { flexDirection: 'row', justifyContent: 'center', marginTop: scaleSize(30) },
-  rewrite: {
-    height: scaleSize(70),
-    width: scaleSize(200),
-    borderRadius: scaleSize(35),
-    borderWidth: 1,
-    borderColor: '#999',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: scaleSize(40),
-  },
-  rewriteText: { color: '#999', fontSize: CONST.fsx(28) },
-  confirm: {
-    height: scaleSize(70),
-    width: scaleSize(200),
-    borderRadius: scaleSize(35),
-    backgroundColor: Color.main_theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -17,12 +17,13 @@ import { isSet } from '../../../app/orders/rules';
 import { OFFLINE_TEXT } from '../../../app/request/HttpRequest';
 import { isSuccess } from '../../../app/request/RequestClient';
 import { looseEq, type Loose } from '../../../app/values';
+import { FormRow } from '../../../components/FormRow';
 import { PickerPopup, type PickerPopupHandle } from '../../../components/PickerPopup';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { backToOrderList, trimmed } from './afterSale';
 import { AfterSaleForm, ProofPhotos } from './AfterSaleForm';
-import { FormInputRow, FormRow, formStyles } from './FormRow';
+import { FormInputRow, formStyles } from './FormRow';
 import { usePhotoList } from './usePhotoList';
 
 export interface AppplyReturnMoneyProps {

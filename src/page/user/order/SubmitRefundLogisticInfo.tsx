@@ -10,11 +10,12 @@ import { isSuccess } from '../../../app/request/RequestClient';
 import { Router } from '../../../app/router/Router';
 import { useOwnScene } from '../../../app/router/ownScene';
 import { asRecord, type Loose } from '../../../app/values';
+import { FormRow } from '../../../components/FormRow';
 import { useBasePage } from '../../../components/BasePage';
 import { NoNetworkView } from '../../../components/NoNetworkView';
 import { Text } from '../../../components/Text';
 import { AfterSaleForm, ProofPhotos } from './AfterSaleForm';
-import { FormInputRow, FormRow, formStyles } from './FormRow';
+import { FormInputRow, formStyles } from './FormRow';
 import { usePhotoList } from './usePhotoList';
 
 export interface SubmitRefundLogisticInfoProps {

@@ -12,7 +12,25 @@ export function MessageListFooter({ shown, withText }: { shown: boolean; withTex
   );
 }
 
+/**
+ * What the message lists add to the app's paged list: the empty view fills the page and shows
+ * while refreshing too, and neither the pull indicator nor the end strip shows without rows.
+ */
+export function messageListLook(
+  list: { items: readonly unknown[]; ended: boolean },
+  withText: boolean,
+) {
+  const empty = list.items.length === 0;
+  return {
+    emptyWhileRefreshing: true,
+    showRefreshing: !empty,
+    contentContainerStyle: empty ? styles.fill : undefined,
+    footer: empty ? null : <MessageListFooter shown={list.ended} withText={withText} />,
+  };
+}
+
 const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
   foot: { height: 40, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: CONST.fsx(26), color: '#999' },
 });

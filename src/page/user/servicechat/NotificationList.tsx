@@ -1,18 +1,20 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { Router } from '../../../app/router/Router';
 import { usePagedList } from '../../../app/usePagedList';
 import { useBasePage } from '../../../components/BasePage';
 import { EmptyView } from '../../../components/EmptyView';
+import { PagedListView } from '../../../components/PagedListView';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { usePullHandle } from '../../../components/usePullHandle';
 import noData from '../../../../assets/mall/order_nodata.png';
-import { getNotices, underOverlay } from './api';
+import { underOverlay } from '../../../app/underOverlay';
+import { getNotices } from './api';
+import { messageListLook } from './ListFooter';
 import { MessageCard } from './MessageCard';
-import { useMessageListProps } from './useMessageListProps';
 import type { NoticeInfo } from './types';
 import { failureMessage } from '../../../app/messages';
 
@@ -31,7 +33,6 @@ export function NotificationList() {
   const reload = useCallback(() => refresh(), [refresh]);
   usePullHandle('notices', reload);
   useEffect(() => () => CONST.hiddenloading(), []);
-  const listProps = useMessageListProps(list, reload, list.spansPages);
 
   const open = (notice: NoticeInfo) => {
     if (notice.path !== '')
@@ -41,10 +42,10 @@ export function NotificationList() {
   return (
     <View style={styles.page} testID="notification-list">
       <NavigationBar title="官方通知" leftButton={{ icon: 'back', onPress: () => Router.pop() }} />
-      <FlatList
-        data={list.items}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item, index }) => (
+      <PagedListView
+        list={list}
+        onRefresh={reload}
+        renderRow={(item, index) => (
           <MessageCard time={item.createtime}>
             <Pressable
               accessibilityRole="button"
@@ -58,10 +59,8 @@ export function NotificationList() {
             {item.path === '' && <Text style={styles.content}>{item.content}</Text>}
           </MessageCard>
         )}
-        {...listProps}
-        ListEmptyComponent={
-          <EmptyView imgpath={noData} showText="暂时没有通知" backgroundColor="#f5f5f5" />
-        }
+        {...messageListLook(list, list.spansPages)}
+        empty={<EmptyView imgpath={noData} showText="暂时没有通知" backgroundColor="#f5f5f5" />}
         testID="notices"
       />
     </View>

@@ -20,7 +20,8 @@ import { NetworkImageView } from '../../../components/NetworkImageView';
 import { PickerPopup, type PickerPopupHandle } from '../../../components/PickerPopup';
 import { Text } from '../../../components/Text';
 import { usePullHandle } from '../../../components/usePullHandle';
-import { getHistory, markRead, saveTextMessage, underOverlay } from './api';
+import { underOverlay } from '../../../app/underOverlay';
+import { getHistory, markRead, saveTextMessage } from './api';
 import { ChatTextBar } from './ChatTextBar';
 import {
   chatReducer,

@@ -1,18 +1,20 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { usePagedList } from '../../../app/usePagedList';
 import { EmptyView } from '../../../components/EmptyView';
+import { PagedListView } from '../../../components/PagedListView';
 import { NetworkImageView } from '../../../components/NetworkImageView';
 import { scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { usePullHandle } from '../../../components/usePullHandle';
 import noData from '../../../../assets/mall/order_nodata.png';
 import defaultHead from '../../../../assets/mall/default_user.png';
-import { getSystemMessages, underOverlay } from './api';
+import { underOverlay } from '../../../app/underOverlay';
+import { getSystemMessages } from './api';
+import { messageListLook } from './ListFooter';
 import { MessageCard } from './MessageCard';
 import type { SystemMessage } from './types';
-import { useMessageListProps } from './useMessageListProps';
 import { failureMessage } from '../../../app/messages';
 
 const PAGE_SIZE = 10;
@@ -50,14 +52,13 @@ export function SystemMessageList({
   const reload = useCallback(() => refresh({ clear: true }), [refresh]);
   usePullHandle(pullName, reload);
   useEffect(() => () => CONST.hiddenloading(), []);
-  const listProps = useMessageListProps(list, reload, (list.count ?? 0) / PAGE_SIZE >= 1);
 
   const avatar = { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 };
   return (
-    <FlatList
-      data={list.items}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item, index }) => (
+    <PagedListView
+      list={list}
+      onRefresh={reload}
+      renderRow={(item, index) => (
         <MessageCard time={item.rcvtime} row testID={`${pullName}-${index}`}>
           <NetworkImageView
             uri={item.head === '' ? defaultHead : item.head}
@@ -74,8 +75,8 @@ export function SystemMessageList({
           </View>
         </MessageCard>
       )}
-      {...listProps}
-      ListEmptyComponent={<EmptyView imgpath={noData} showText="暂时没有消息" />}
+      {...messageListLook(list, (list.count ?? 0) / PAGE_SIZE >= 1)}
+      empty={<EmptyView imgpath={noData} showText="暂时没有消息" />}
       testID={pullName}
     />
   );

@@ -15,16 +15,6 @@ import type {
 
 const noop = () => undefined;
 
-/** Runs a request under the app's loading overlay. */
-export async function underOverlay<T>(request: () => Promise<T>): Promise<T> {
-  CONST.showloading();
-  try {
-    return await request();
-  } finally {
-    CONST.hiddenloading();
-  }
-}
-
 const asList = (value: unknown) => listOf(value, (raw) => raw);
 
 /** A reply's failure as the list pages toast it after the request client's own. */

@@ -13,10 +13,11 @@ import stockIcon from '../../../../../assets/shop/shop_jinhuo.png';
 import saleIcon from '../../../../../assets/shop/shop_lingshou.png';
 import { getPerformanceSales } from './api';
 import { OrderTotalsHeader } from './OrderTotalsHeader';
-import { PerformanceEmpty, PerformanceList } from './PerformanceList';
+import { PerformanceEmpty, performanceList } from './PerformanceEmpty';
+import { PagedListView } from '../../../../components/PagedListView';
 import type { PerformanceSaleRecord } from './records';
 import { saleListTitle } from './rules';
-import { underOverlay } from './underOverlay';
+import { underOverlay } from '../../../../app/underOverlay';
 
 export interface PerformancSaleListProps {
   monthType?: unknown;
@@ -63,13 +64,14 @@ export function PerformancSaleList({ monthType, type }: PerformancSaleListProps)
         title={saleListTitle(monthType, type)}
         leftButton={{ icon: 'back', onPress: () => Router.pop() }}
       />
-      <PerformanceList
+      <PagedListView
+        {...performanceList}
         list={list}
         onRefresh={() => refresh({ clear: true, clearFigures: true })}
-        header={header}
+        ListHeaderComponent={header}
         // Shown before the first answer; a pull-to-refresh hides it until its own answer.
         empty={list.refreshing && list.answered ? null : <PerformanceEmpty text="暂时没有数据" />}
-        keyOf={(item, index) => `${item.no}-${index}`}
+        keyExtractor={(item, index) => `${item.no}-${index}`}
         renderRow={(item, index) => (
           <View style={styles.row} testID={`sale-row-${index}`}>
             <Image source={stock ? stockIcon : saleIcon} style={styles.icon} />

@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../../app/CONST';
 import { failureMessage } from '../../../../app/messages';
 import { Router } from '../../../../app/router/Router';
+import { usePagedList } from '../../../../app/usePagedList';
 import { looseEq } from '../../../../app/values';
 import { useBasePage } from '../../../../components/BasePage';
 import { EmptyView } from '../../../../components/EmptyView';
@@ -17,12 +18,13 @@ import giftOrder from '../../../../../assets/shop/shop_giftorder.png';
 import selfOrder from '../../../../../assets/shop/shop_selforder.png';
 import superGiftOrder from '../../../../../assets/shop/shop_supergiftorder.png';
 import noData from '../../../../../assets/mall/order_nodata.png';
-import { getPerformanceOrders } from './api';
-import { PerformanceList } from './PerformanceList';
+import { useMonthPicker } from '../../common/useMonthPicker';
+import { getPerformanceOrders, type MonthTotal } from './api';
+import { performanceList } from './PerformanceEmpty';
+import { PagedListView } from '../../../../components/PagedListView';
 import type { PerformanceOrder } from './records';
 import { currentMonth, signedAmount } from './rules';
-import { underOverlay } from './underOverlay';
-import { useMonthList } from './useMonthList';
+import { underOverlay } from '../../../../app/underOverlay';
 
 function iconOf(buytype: unknown) {
   if (looseEq(buytype, 2)) return selfOrder;
@@ -35,17 +37,24 @@ function iconOf(buytype: unknown) {
 export function PerformanceIndex() {
   useBasePage();
   const fetchPage = useCallback(
-    (_params: { month: string }, pageNo: number, pageSize: number, askedMonth: () => string) =>
-      underOverlay(() => getPerformanceOrders(askedMonth(), pageNo, pageSize)),
+    (params: { month: string }, pageNo: number, pageSize: number) =>
+      underOverlay(() => getPerformanceOrders(params.month, pageNo, pageSize)),
     [],
   );
-  const { list, month, reload, picker, pick } = useMonthList<PerformanceOrder, { month: string }>({
+  // The server may answer for another month than the one asked: that month shows from then on,
+  // and the later pages ask for it.
+  const list = usePagedList<PerformanceOrder, { month: string }, MonthTotal>({
     fetchPage,
     params: { month: currentMonth() },
     endRule: 'loadedCount',
-    clearFigures: true,
+    followMonth: (params, month) => ({ ...params, month }),
     onError: (error) => CONST.toastFail(failureMessage(error)),
   });
+  const month = list.replyMonth ?? list.params.month;
+  const picker = useMonthPicker();
+  useEffect(() => () => CONST.hiddenloading(), []);
+  const reload = (next: string) =>
+    list.refresh({ params: { month: next }, clear: true, clearFigures: true });
   const total = list.extra?.total ?? '0';
 
   const header = (
@@ -74,20 +83,21 @@ export function PerformanceIndex() {
   return (
     <View style={styles.page} testID="performance-index">
       <NavigationBar title="个人业绩" leftButton={{ icon: 'back', onPress: () => Router.pop() }} />
-      <PerformanceList
+      <PagedListView
+        {...performanceList}
         list={list}
         onRefresh={() => reload(month)}
-        header={header}
+        ListHeaderComponent={header}
         empty={
           <View style={{ height: CONST.height - scaleSize(400) }}>
             <EmptyView imgpath={noData} showText="暂时没有数据" />
           </View>
         }
-        keyOf={(item, index) => `${item.no}-${index}`}
+        keyExtractor={(item, index) => `${item.no}-${index}`}
         renderRow={(item, index) => <OrderRow item={item} index={index} />}
         testID="performance-list"
       />
-      <MonthPicker ref={picker} callback={pick} />
+      <MonthPicker ref={picker} callback={(picked) => picked && reload(picked)} />
     </View>
   );
 }

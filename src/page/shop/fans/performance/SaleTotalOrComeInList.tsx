@@ -1,7 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CONST } from '../../../../app/CONST';
 import { LocalStore } from '../../../../app/LocalStore';
+import { usePagedList } from '../../../../app/usePagedList';
 import { asRecord, looseEq, num, text } from '../../../../app/values';
 import { useBasePage } from '../../../../components/BasePage';
 import { MonthPicker } from '../../../../components/MonthPicker';
@@ -9,14 +10,15 @@ import { NoNetworkView } from '../../../../components/NoNetworkView';
 import { RecordRow } from '../../../../components/RecordRow';
 import stockIcon from '../../../../../assets/shop/shop_jinhuo.png';
 import saleIcon from '../../../../../assets/shop/shop_lingshou.png';
-import { getTeamOrders, type TeamOrderQuery } from './api';
+import { useMonthPicker } from '../../common/useMonthPicker';
+import { getTeamOrders, type MonthTotal, type TeamOrderQuery } from './api';
 import { OrderTotalsHeader } from './OrderTotalsHeader';
-import { PerformanceEmpty, PerformanceList } from './PerformanceList';
+import { PerformanceEmpty, performanceList } from './PerformanceEmpty';
+import { PagedListView } from '../../../../components/PagedListView';
 import type { TeamOrderRecord } from './records';
 import { currentMonth, monthChip, orderListTitle, shownTotal, signedAmount } from './rules';
 import { TeamBar } from './TeamTotals';
-import { underOverlay } from './underOverlay';
-import { useMonthList } from './useMonthList';
+import { underOverlay } from '../../../../app/underOverlay';
 import { NETWORK_FAILURE } from '../../../../app/messages';
 
 export interface SaleTotalOrComeInListProps {
@@ -44,19 +46,15 @@ export function SaleTotalOrComeInList({
   const { isConnected } = useBasePage();
   const kind = typeNumber === undefined || looseEq(typeNumber, 1) ? 1 : 2;
 
-  const fetchPage = useCallback(
-    async (query: TeamOrderQuery, pageNo: number, pageSize: number, askedMonth: () => string) => {
-      const dealer = await dealerOf(query.dealerId);
-      // Without a dealer there is nothing to ask for.
-      if (dealer === '') return null;
-      const asked = askedMonth();
-      return underOverlay(() =>
-        getTeamOrders({ ...query, dealerId: dealer, month: asked }, pageNo, pageSize),
-      );
-    },
-    [],
-  );
-  const { list, month, reload, picker, pick } = useMonthList<TeamOrderRecord, TeamOrderQuery>({
+  const fetchPage = useCallback(async (query: TeamOrderQuery, pageNo: number, pageSize: number) => {
+    const dealer = await dealerOf(query.dealerId);
+    // Without a dealer there is nothing to ask for.
+    if (dealer === '') return null;
+    return underOverlay(() => getTeamOrders({ ...query, dealerId: dealer }, pageNo, pageSize));
+  }, []);
+  // The server may answer for another month than the one asked: that month shows from then on,
+  // and the later pages ask for it.
+  const list = usePagedList<TeamOrderRecord, TeamOrderQuery, MonthTotal>({
     fetchPage,
     params: {
       dealerId: text(dealerId),
@@ -65,8 +63,14 @@ export function SaleTotalOrComeInList({
       vcType,
     },
     endRule: 'loadedCount',
+    followMonth: (params, month) => ({ ...params, month }),
     onError: () => CONST.toastFail(NETWORK_FAILURE),
   });
+  const month = list.replyMonth ?? list.params.month;
+  const picker = useMonthPicker();
+  useEffect(() => () => CONST.hiddenloading(), []);
+  const reload = (next: string) =>
+    list.refresh({ params: { ...list.params, month: next }, clear: true });
 
   if (!isConnected) return <NoNetworkView reloadFn={() => reload(month)} />;
 
@@ -86,12 +90,13 @@ export function SaleTotalOrComeInList({
   return (
     <View style={styles.page} testID="sale-total-list">
       <TeamBar title={title} />
-      <PerformanceList
+      <PagedListView
+        {...performanceList}
         list={list}
         onRefresh={() => reload(month)}
-        header={header}
+        ListHeaderComponent={header}
         empty={list.refreshing && list.answered ? null : <PerformanceEmpty text="暂无数据..." />}
-        keyOf={(item, index) => `${item.no}-${index}`}
+        keyExtractor={(item, index) => `${item.no}-${index}`}
         renderRow={(item, index) => (
           <RecordRow
             icon={kind === 1 ? stockIcon : saleIcon}
@@ -105,7 +110,7 @@ export function SaleTotalOrComeInList({
         )}
         testID="team-order-list"
       />
-      <MonthPicker ref={picker} callback={pick} />
+      <MonthPicker ref={picker} callback={(picked) => picked && reload(picked)} />
     </View>
   );
 }

@@ -6,11 +6,12 @@ import { ScrollableTabView } from '../../../../components/ScrollableTabView';
 import { Color, scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import { getLevelPerformance, type LevelHeader } from './api';
-import { PerformanceEmpty, PerformanceList } from './PerformanceList';
+import { PerformanceEmpty, performanceList } from './PerformanceEmpty';
+import { PagedListView } from '../../../../components/PagedListView';
 import type { TeamDealerPerformance } from './records';
 import { teamLevelName } from './rules';
 import { TeamBar, TeamDealerBlock, TrendChart } from './TeamTotals';
-import { underOverlay } from './underOverlay';
+import { underOverlay } from '../../../../app/underOverlay';
 import { useTeamList } from './useTeamList';
 
 const LEVELS = [1, 2, 3] as const;
@@ -60,10 +61,11 @@ export function StaffLevelTab({ typeIndex }: { tabLabel: string; typeIndex: numb
   const showEmpty = list.answered && !list.refreshing && list.items.length === 0;
   const model = list.extra;
   return (
-    <PerformanceList
+    <PagedListView
+      {...performanceList}
       list={list}
       onRefresh={reload}
-      header={
+      ListHeaderComponent={
         showEmpty ? null : (
           <View style={styles.header}>
             <Text style={styles.trendTitle}>{teamLevelName(typeIndex)}增长趋势</Text>
@@ -74,7 +76,7 @@ export function StaffLevelTab({ typeIndex }: { tabLabel: string; typeIndex: numb
         )
       }
       empty={showEmpty ? <PerformanceEmpty text="暂无数据..." /> : null}
-      keyOf={(item, index) => `${item.dealerid}-${index}`}
+      keyExtractor={(item, index) => `${item.dealerid}-${index}`}
       renderRow={(item, index) => (
         <TeamDealerBlock
           item={item}

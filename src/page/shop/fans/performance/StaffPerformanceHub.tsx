@@ -12,7 +12,7 @@ import blueCard from '../../../../../assets/shop/level_bg.png';
 import { getPerformanceSummary } from './api';
 import { readPerformanceSummary, type PerformanceSummary } from './records';
 import { coefficient } from './rules';
-import { underOverlay } from './underOverlay';
+import { underOverlay } from '../../../../app/underOverlay';
 import { NETWORK_FAILURE } from '../../../../app/messages';
 
 /** 员工业绩: the four figures of the period, each opening the page that explains it. */

@@ -5,12 +5,13 @@ import { NoNetworkView } from '../../../../components/NoNetworkView';
 import { scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import { getCommunityPerformance } from './api';
-import { PerformanceList } from './PerformanceList';
+import { performanceList } from './PerformanceEmpty';
+import { PagedListView } from '../../../../components/PagedListView';
 import { ProgressRing } from './ProgressRing';
 import type { CommunityMonthTotal, CommunityPerformance } from './records';
 import { activeShare } from './rules';
 import { TeamBar, TotalLines, TrendChart } from './TeamTotals';
-import { underOverlay } from './underOverlay';
+import { underOverlay } from '../../../../app/underOverlay';
 import { useTeamList } from './useTeamList';
 
 const ACTIVE = '#FF9873';
@@ -64,11 +65,12 @@ export function StaffWorkResult() {
   return (
     <View style={styles.page} testID="staff-work-result">
       <TeamBar title="社群业绩" />
-      <PerformanceList
+      <PagedListView
+        {...performanceList}
         list={list}
         onRefresh={reload}
-        header={header}
-        keyOf={(item, index) => `${item.month}-${index}`}
+        ListHeaderComponent={header}
+        keyExtractor={(item, index) => `${item.month}-${index}`}
         renderRow={(item, index) => (
           <View style={styles.block} testID={`community-month-${index}`}>
             <Text style={styles.month}>{item.month}</Text>

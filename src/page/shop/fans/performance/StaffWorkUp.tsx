@@ -6,11 +6,12 @@ import { PieChartView } from '../../../../components/PieChartView';
 import { scaleSize } from '../../../../components/style';
 import { Text } from '../../../../components/Text';
 import { getCultivatePerformance, type CultivateHeader } from './api';
-import { PerformanceEmpty, PerformanceList } from './PerformanceList';
+import { PerformanceEmpty, performanceList } from './PerformanceEmpty';
+import { PagedListView } from '../../../../components/PagedListView';
 import type { TeamDealerPerformance } from './records';
 import { groupColour, pieSlices } from './rules';
 import { TeamBar, TeamDealerBlock } from './TeamTotals';
-import { underOverlay } from './underOverlay';
+import { underOverlay } from '../../../../app/underOverlay';
 import { useTeamList } from './useTeamList';
 
 const fetchCultivated = (_params: null, pageNo: number, pageSize: number) =>
@@ -67,12 +68,13 @@ export function StaffWorkUp() {
   return (
     <View style={styles.page} testID="staff-work-up">
       <TeamBar title="培育业绩" />
-      <PerformanceList
+      <PagedListView
+        {...performanceList}
         list={list}
         onRefresh={reload}
-        header={header}
+        ListHeaderComponent={header}
         empty={showHeader ? null : <PerformanceEmpty text="暂无数据..." />}
-        keyOf={(item, index) => `${item.dealerid}-${index}`}
+        keyExtractor={(item, index) => `${item.dealerid}-${index}`}
         renderRow={(item, index) => (
           <TeamDealerBlock
             item={item}

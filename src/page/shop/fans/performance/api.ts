@@ -29,9 +29,6 @@ const noop = () => undefined;
 /** What a month's list shows above its rows. */
 export interface MonthTotal {
   total: string;
-  /** The month asked for, and the month the server answered for (the same when it names none). */
-  asked: string;
-  month: string;
 }
 
 function monthOf(data: Record<string, unknown>): string | undefined {
@@ -57,9 +54,7 @@ export async function getPerformanceOrders(
     rows: listOf(data.list, readPerformanceOrder),
     count: first ? Number(text(data.count)) || 0 : undefined,
     month: monthOf(data),
-    extra: first
-      ? { total: text(data.money) || '0', asked: month, month: monthOf(data) ?? month }
-      : undefined,
+    extra: first ? { total: text(data.money) || '0' } : undefined,
   };
 }
 
@@ -88,9 +83,7 @@ export async function getTeamOrders(
     rows: listOf(data.list, readTeamOrder),
     count: first ? Number(text(data.count)) || 0 : undefined,
     month: monthOf(data),
-    extra: first
-      ? { total: text(data.totalmoney), asked: query.month, month: monthOf(data) ?? query.month }
-      : undefined,
+    extra: first ? { total: text(data.totalmoney) } : undefined,
   };
 }
 

@@ -1,4 +1,4 @@
-import { CONST } from '../../../../app/CONST';
+import { CONST } from './CONST';
 
 /** Runs a request under the loading overlay, hidden again whatever comes back. */
 export async function underOverlay<R>(request: () => Promise<R>): Promise<R> {
