@@ -397,6 +397,25 @@ export function useListEnd(
     return () => clearTimeout(timer);
   }, [settled, list.items, check]);
 
+  return useScrollReports(metrics, check);
+}
+
+/** What a list's view reports of its scroll and sizes, as `useListEnd` and `useListTop` read it. */
+export interface ScrollMetrics {
+  offset: number;
+  visible: number;
+  content: number;
+}
+
+/**
+ * Props for a FlatList or ScrollView that keep `metrics` in step with the view's scroll and size
+ * reports and run `check` after each; `onContent` hears each new content height first.
+ */
+export function useScrollReports(
+  metrics: { current: ScrollMetrics },
+  check: () => void,
+  onContent?: (height: number) => void,
+) {
   return {
     scrollEventThrottle: 32,
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -413,6 +432,7 @@ export function useListEnd(
       check();
     },
     onContentSizeChange: (_width: number, height: number) => {
+      onContent?.(height);
       metrics.current.content = height;
       check();
     },

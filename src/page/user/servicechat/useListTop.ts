@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useScrollReports, type ScrollMetrics } from '../../../app/usePagedList';
 
 /**
  * Tells an inverted list when its view shows its top (the far end of its content), from the view's
@@ -8,7 +8,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
  * brought none asks nothing more until the user has left the top and come back.
  */
 export function useListTop(onTop: () => void, threshold = 0.05) {
-  const metrics = useRef({ offset: 0, visible: 0, content: 0 });
+  const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
   const armed = useRef(true);
   const latest = useRef(onTop);
   useEffect(() => {
@@ -26,25 +26,7 @@ export function useListTop(onTop: () => void, threshold = 0.05) {
     latest.current();
   }, [threshold]);
 
-  return {
-    scrollEventThrottle: 32,
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      metrics.current = {
-        offset: contentOffset.y,
-        visible: layoutMeasurement.height,
-        content: contentSize.height,
-      };
-      check();
-    },
-    onLayout: (event: LayoutChangeEvent) => {
-      metrics.current.visible = event.nativeEvent.layout.height;
-      check();
-    },
-    onContentSizeChange: (_width: number, height: number) => {
-      if (height !== metrics.current.content) armed.current = true;
-      metrics.current.content = height;
-      check();
-    },
-  };
+  return useScrollReports(metrics, check, (height) => {
+    if (height !== metrics.current.content) armed.current = true;
+  });
 }
