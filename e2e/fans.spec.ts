@@ -48,10 +48,9 @@ test.describe('the fans home', () => {
     const pages = sentFields(mock, '/Fans/getDealerFans', ['pageNo']).map((f) => f.pageNo);
     expect(failed).toBe(true);
     expect(pages).toEqual(['1', '2', '3']);
-    // The list draws the rows near what is shown: at its bottom stands the last fan.
-    await list.hover();
-    await page.mouse.wheel(0, 20000);
-    await expect(fans.getByTestId('exclusive-fan-24')).toBeAttached();
+    // The list draws the rows near what is shown, a batch a frame: at its bottom stands the last
+    // fan once the batches have come.
+    await scrollUntilEnd(page, list, fans.getByTestId('exclusive-fan-24'));
     expect(pages).not.toContain('4');
   });
 
