@@ -146,16 +146,18 @@ interface ModuleCounts {
   atRoot: number;
 }
 
-// Given as text, like WATCH_ROOT: the first moment each of these testIDs' elements is drawn inside
-// the viewport with a size, and (for the start scripts) the scripts the page had loaded by then.
+// Given as text, like WATCH_ROOT: the first moment all the elements of each group of testIDs are
+// drawn with a size inside the viewport.
 const watchShown = (groups: Record<string, string[]>) => `
 (function () {
   var groups = ${JSON.stringify(groups)};
   window.__shown = {};
   function drawn(id) {
-    var el = document.querySelector('[data-testid="' + id + '"]');
+    var el = document.querySelector('[data-testid="' + id.replace(/^~/, '') + '"]');
     if (!el) return false;
     var r = el.getBoundingClientRect();
+    // An id that starts with "~" needs only a size: it may lie below the fold.
+    if (id.charAt(0) === '~') return r.width > 0 && r.height > 0;
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight &&
       r.right > 0 && r.left < window.innerWidth;
   }
@@ -181,10 +183,10 @@ const watchShown = (groups: Record<string, string[]>) => `
 })();
 `;
 
-/** What a home start waits for: the first screen, and the grid below it. */
+/** What a home start waits for: the first screen, and the grid's first card below the fold. */
 const HOME_SHOWN = {
   firstScreen: ['home-banner', 'home-category-grid', 'home-will-buy'],
-  grid: ['home-product-0'],
+  grid: ['~home-product-0'],
 };
 
 /** The scripts the page had received when the root first held content: bytes and files. */
@@ -437,11 +439,14 @@ function line(label: string, app: Samples | number, blank: Samples | number | nu
 }
 
 async function main() {
-  buildAndroid();
-  buildWeb();
-  writeBlankProject();
-  buildAndroid(join(blankProject, 'dist', 'android'), blankProject);
-  buildWeb(join(blankProject, 'dist', 'web'), blankProject);
+  // BENCH_NO_BUILD=1 measures the builds already there again.
+  if (!process.env.BENCH_NO_BUILD) {
+    buildAndroid();
+    buildWeb();
+    writeBlankProject();
+    buildAndroid(join(blankProject, 'dist', 'android'), blankProject);
+    buildWeb(join(blankProject, 'dist', 'web'), blankProject);
+  }
 
   const androidBundle = join(dist, 'android', 'index.android.bundle');
   const android = sizes([androidBundle]);
