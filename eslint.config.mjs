@@ -36,7 +36,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['src/**/*.{ts,tsx}', 'index.web.tsx'],
+    files: ['src/**/*.{ts,tsx}', 'index.web.tsx', 'webApp.tsx'],
     plugins: { 'react-hooks': reactHooks },
     rules: reactHooks.configs.recommended.rules,
   },
@@ -91,7 +91,7 @@ export default tseslint.config(
     rules: { 'local/area-boundaries': 'error' },
   },
   {
-    files: ['index.web.tsx', 'src/platform/**/*.web.ts', 'src/platform/web/**'],
+    files: ['index.web.tsx', 'webApp.tsx', 'src/platform/**/*.web.ts', 'src/platform/web/**'],
     languageOptions: { globals: globals.browser },
   },
   {

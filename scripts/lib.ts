@@ -156,6 +156,7 @@ export function webBuildIsStale(): boolean {
     'src',
     'assets',
     'index.web.tsx',
+    'webApp.tsx',
     'public',
     'app.json',
     'app.config.js',
