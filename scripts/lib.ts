@@ -121,11 +121,31 @@ function buildNative(platform: 'android' | 'ios', outputDir: string, cwd: string
   );
 }
 
+/**
+ * The Android bundle as JavaScript (index.android.bundle) and as Hermes bytecode
+ * (index.android.hbc), which a release host embeds so that its start parses nothing.
+ */
 export function buildAndroid(
   outputDir = join(projectRoot, 'dist', 'android'),
   cwd = projectRoot,
 ): void {
   buildNative('android', outputDir, cwd);
+  npx(
+    [
+      'expo',
+      'export:embed',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--bytecode',
+      '--entry-file',
+      'index.js',
+      '--bundle-output',
+      join(outputDir, 'index.android.hbc'),
+    ],
+    { cwd },
+  );
 }
 
 export function buildIos(outputDir = join(projectRoot, 'dist', 'ios'), cwd = projectRoot): void {

@@ -45,17 +45,19 @@ export interface TabBarIconViewProps {
  */
 export function TabBarIconView({ focused, navigation }: TabBarIconViewProps) {
   const tabKey = navigation.state.key;
-  const [badgeOf, setBadge] = useState<Badge>(undefined);
+  // Every tab's count, as the tab bar has been told them: a new count draws each tab again.
+  const [badges, setBadges] = useState<Readonly<Record<string, Badge>>>({});
   const [rotation] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const subscription = DeviceEvents.addListener('unreadnum', (payload) => {
-      if (payload?.title !== tabKey) return;
-      const { num } = payload;
-      setBadge((typeof num === 'number' || typeof num === 'string') && num ? num : '0');
+      if (!payload?.title || !tabs.has(payload.title)) return;
+      const { title, num } = payload;
+      const badge = (typeof num === 'number' || typeof num === 'string') && num ? num : '0';
+      setBadges((current) => ({ ...current, [title]: badge }));
     });
     return () => subscription.remove();
-  }, [tabKey]);
+  }, []);
 
   // Every draw of the selected tab starts a new wiggle.
   useEffect(() => {
@@ -78,7 +80,7 @@ export function TabBarIconView({ focused, navigation }: TabBarIconViewProps) {
   const entry = tabs.get(tabKey);
   if (!entry) return null;
   const icon = focused ? entry.selected : entry.normal;
-  const badge = badgeText(badgeOf);
+  const badge = badgeText(badges[tabKey]);
   const rotate = rotation.interpolate({ inputRange: [-10, 10], outputRange: ['-10deg', '10deg'] });
 
   return (
