@@ -1,6 +1,4 @@
 import '@expo/metro-runtime';
-// The loader of lazily imported chunks, which Expo's own setup installs later, in the app chunk.
-import 'expo/src/async-require';
 // Before anything reads the window size: the app is laid out in a phone-wide column.
 import './src/platform/phoneColumn';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
@@ -21,6 +19,11 @@ function agreedBefore(): boolean {
     return false;
   }
 }
+
+// The loader of lazily imported chunks, which Expo's own setup installs only in the app chunk.
+// A require, so that the type check leaves Expo's sources alone.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
 
 const agreed = agreedBefore();
 const app = import('./webApp');

@@ -302,6 +302,6 @@ testHooks.expose('__router', {
   /** The root-level scenes of the router shown now. */
   sceneKeys: () => {
     const ref = active();
-    return ref.isReady() ? [...ref.getRootState().routeNames] : [];
+    return ref.isReady() ? [...(ref.getRootState()?.routeNames ?? [])] : [];
   },
 });
