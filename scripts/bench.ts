@@ -94,11 +94,17 @@ function median(values: number[]): number {
 
 // Given as text: tsx rewrites functions with helpers that do not exist inside the page.
 const WATCH_ROOT = `
+// The scripts that have run, in order: a script's load event follows its evaluation.
+window.__scriptsRun = [];
+document.addEventListener('load', function (event) {
+  if (event.target && event.target.tagName === 'SCRIPT') window.__scriptsRun.push(event.target.src);
+}, true);
 document.addEventListener('DOMContentLoaded', function () {
   var root = document.getElementById('root');
   function done() {
     if (window.__rootRendered === undefined && root && root.firstElementChild) {
       window.__rootRendered = performance.now();
+      window.__scriptsAtRoot = window.__scriptsRun.slice();
     }
   }
   if (root) new MutationObserver(done).observe(root, { childList: true, subtree: true });
@@ -189,12 +195,15 @@ const HOME_SHOWN = {
   grid: ['~home-product-0'],
 };
 
-/** The scripts the page had received when the root first held content: bytes and files. */
+/**
+ * The scripts that had run when the root first held content, bytes and files: a script fetched
+ * meanwhile (a preloaded chunk) is not counted before it runs.
+ */
 const START_SCRIPTS = `(() => {
-  var at = window.__rootRendered;
+  var run = window.__scriptsAtRoot || [];
   var bytes = 0, transferred = 0, files = 0;
   performance.getEntriesByType('resource').forEach(function (e) {
-    if (!/\\.m?js(\\?|$)/.test(e.name) || e.responseEnd > at) return;
+    if (run.indexOf(e.name) < 0) return;
     bytes += e.decodedBodySize; transferred += e.transferSize; files++;
   });
   return { bytes: bytes, transferred: transferred, files: files };
@@ -502,8 +511,8 @@ async function main() {
   line('browser script files', chunks, blankChunks, '');
   line('scripts index.html names', webStart.bytes, blankWebStart.bytes, 'B');
   line('  the same, gzip', webStart.gzip, blankWebStart.gzip, 'B');
-  line('scripts loaded before first root', figures.appScripts, figures.blankScripts, 'B');
-  line('script files loaded before first root', figures.appScriptFiles, 1, '');
+  line('scripts run before first root', figures.appScripts, figures.blankScripts, 'B');
+  line('script files run before first root', figures.appScriptFiles, 1, '');
   line('modules defined at first root', modules.defined, blankModules.defined, '');
   line('modules evaluated at first root', modules.atRoot, blankModules.atRoot, '');
   console.log(`times from navigation start, ${RUNS} rounds; ratios of medians to the blank root's`);
