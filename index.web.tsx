@@ -26,14 +26,17 @@ function agreedBefore(): boolean {
 require('expo/src/async-require');
 
 const agreed = agreedBefore();
-const app = import('./webApp');
+// Asked for once the first frame is committed: the page has been fetching the chunk beside this
+// entry (index.html preloads it), and its evaluation must not come before the first frame.
+let app: Promise<typeof import('./webApp')> | undefined;
+const loadApp = () => (app ??= import('./webApp'));
 
 function Boot() {
   const [started, setStarted] = useState<Started | null>(null);
   const [failed, setFailed] = useState<unknown>(null);
   useEffect(() => {
     let live = true;
-    app.then(
+    loadApp().then(
       ({ startApp }) => live && setStarted(startApp({ agreed })),
       (error: unknown) => live && setFailed(error),
     );
