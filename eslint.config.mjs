@@ -37,7 +37,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['src/**/*.{ts,tsx}', 'index.web.tsx'],
+    files: ['src/**/*.{ts,tsx}', 'index.web.tsx', 'webApp.tsx'],
     plugins: { 'react-hooks': reactHooks },
     rules: reactHooks.configs.recommended.rules,
   },
@@ -100,7 +100,7 @@ export default tseslint.config(
     rules: { 'a11y/pressable-a11y': 'error' },
   },
   {
-    files: ['index.web.tsx', 'src/platform/**/*.web.ts', 'src/platform/web/**'],
+    files: ['index.web.tsx', 'webApp.tsx', 'src/platform/**/*.web.ts', 'src/platform/web/**'],
     languageOptions: { globals: globals.browser },
   },
   {

@@ -1,34 +1,53 @@
 import '@expo/metro-runtime';
 // Before anything reads the window size: the app is laid out in a phone-wide column.
 import './src/platform/phoneColumn';
-import { AppRegistry } from 'react-native';
-import { AppNameRecord, registerRoots, roots } from './src/AppEntry';
-// Its test handle `window.__clipboard` is there from the start, before any page that copies opens.
-import './src/platform/clipboard';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { AppRegistry, View } from 'react-native';
 
-// Starts a root the way the native host would: `?root=goodDetail&itemId=12` runs the "goodDetail"
-// root with the initial properties { itemId: "12" }; without `root` the main root runs. A value
-// written as a JSON list or record (`orderProductList=[…]`) arrives as that list or record.
-registerRoots((name, provider) => AppRegistry.registerComponent(name, provider));
+// The browser's boot: it draws the first frame from this small entry at once and loads the app as
+// a chunk of its own (webApp.tsx), which then takes the same root. The stored agreement is read
+// here, before the app's first root, so that a user who agreed before never sees the agreement
+// router.
 
-const query = new URLSearchParams(window.location.search);
-const requested = query.get('root') || AppNameRecord.name;
-query.delete('root');
-function propertyValue(text: string): unknown {
-  if (!/^\s*[[{]/.test(text)) return text;
+type Started = { Root: ComponentType<Record<string, unknown>>; props: Record<string, unknown> };
+
+function agreedBefore(): boolean {
   try {
-    return JSON.parse(text) as unknown;
+    return window.localStorage.getItem('AGREEMENT') !== null;
   } catch {
-    return text;
+    // Storage the browser refuses: the agreement page reads it again and asks.
+    return false;
   }
 }
-const initialProps = Object.fromEntries(
-  [...query.entries()].map(([name, value]) => [name, propertyValue(value)]),
-);
-const rootTag = document.getElementById('root');
 
-if (roots.some((root) => root.name === requested)) {
-  AppRegistry.runApplication(requested, { rootTag, initialProps });
-} else if (rootTag) {
-  rootTag.textContent = `没有名为 "${requested}" 的根组件`;
+// The loader of lazily imported chunks, which Expo's own setup installs only in the app chunk.
+// A require, so that the type check leaves Expo's sources alone.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
+const agreed = agreedBefore();
+// Asked for once the first frame is committed: the page has been fetching the chunk beside this
+// entry (index.html preloads it), and its evaluation must not come before the first frame.
+let app: Promise<typeof import('./webApp')> | undefined;
+const loadApp = () => (app ??= import('./webApp'));
+
+function Boot() {
+  const [started, setStarted] = useState<Started | null>(null);
+  const [failed, setFailed] = useState<unknown>(null);
+  useEffect(() => {
+    let live = true;
+    loadApp().then(
+      ({ startApp }) => live && setStarted(startApp({ agreed })),
+      (error: unknown) => live && setFailed(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (failed) throw failed;
+  if (!started) return createElement(View, { style: { flex: 1, backgroundColor: '#fff' } });
+  return createElement(started.Root, started.props);
 }
+
+AppRegistry.registerComponent('boot', () => Boot);
+AppRegistry.runApplication('boot', { rootTag: document.getElementById('root') });

@@ -40,6 +40,7 @@ function platformProject(platform) {
       '/node_modules/',
       '<rootDir>/e2e/',
       '<rootDir>/mock-server/',
+      '<rootDir>/scripts/',
       '<rootDir>/dist/',
     ],
     modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.tmp/'],

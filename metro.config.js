@@ -27,4 +27,7 @@ if (process.env.MOCK_SERVER_ORIGIN) {
     proxy(enhance ? enhance(middleware, server) : middleware);
 }
 
+// The browser export's chunks: see scripts/chunkLayout.js.
+require('./scripts/chunkLayout').installChunkLayout();
+
 module.exports = config;

@@ -1,18 +1,27 @@
-import Fastify from 'fastify';
-import fastifyStatic from '@fastify/static';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { parseEnv } from 'node:util';
 import { buildMockServer } from '../mock-server/src/server';
 import { buildAndroid, buildWeb, projectRoot, requireChromium } from './lib';
 
-// npm run bench: the app's bundle sizes and start-up time beside those of a blank root built by
-// the same toolchain in the same run. It reports; it asserts nothing.
+// npm run bench: the app's bundle sizes and start-up times beside those of a blank root built by
+// the same toolchain in the same run. Both are served by mock-server, as a user opens the app
+// (compressed files, hashed chunks cached). Each figure is a median with its range; a load that
+// misses its time is reported and the others still count. It reports; it asserts nothing.
 
-const RUNS = 7;
-const HOME_RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** How long one load may take before it counts as missed. */
+const LOAD_TIMEOUT = 30_000;
 const dist = join(projectRoot, 'dist');
 const blankProject = join(projectRoot, '.tmp', 'bench-blank');
 
@@ -77,13 +86,6 @@ function startScripts(dir: string): string[] {
   return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => join(dir, m[1]!));
 }
 
-async function serve(root: string) {
-  const app = Fastify();
-  await app.register(fastifyStatic, { root });
-  const url = await app.listen({ port: 0, host: '127.0.0.1' });
-  return { url, close: () => app.close() };
-}
-
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -92,11 +94,17 @@ function median(values: number[]): number {
 
 // Given as text: tsx rewrites functions with helpers that do not exist inside the page.
 const WATCH_ROOT = `
+// The scripts that have run, in order: a script's load event follows its evaluation.
+window.__scriptsRun = [];
+document.addEventListener('load', function (event) {
+  if (event.target && event.target.tagName === 'SCRIPT') window.__scriptsRun.push(event.target.src);
+}, true);
 document.addEventListener('DOMContentLoaded', function () {
   var root = document.getElementById('root');
   function done() {
     if (window.__rootRendered === undefined && root && root.firstElementChild) {
       window.__rootRendered = performance.now();
+      window.__scriptsAtRoot = window.__scriptsRun.slice();
     }
   }
   if (root) new MutationObserver(done).observe(root, { childList: true, subtree: true });
@@ -144,83 +152,67 @@ interface ModuleCounts {
   atRoot: number;
 }
 
-/** Modules in the bundle, and those evaluated before the root first holds content. */
-async function moduleCounts(url: string): Promise<ModuleCounts> {
-  const browser = await chromium.launch({ executablePath: requireChromium() });
-  try {
-    const page = await browser.newPage();
-    await page.addInitScript(COUNT_MODULES);
-    await page.goto(url);
-    type Counts = { definedAtRoot?: number; atRoot?: number };
-    await page.waitForFunction(
-      () => (window as unknown as { __moduleCounts: Counts }).__moduleCounts.atRoot !== undefined,
-    );
-    const counts = await page.evaluate(
-      () => (window as unknown as { __moduleCounts: Counts }).__moduleCounts,
-    );
-    return { defined: counts.definedAtRoot ?? 0, atRoot: counts.atRoot ?? 0 };
-  } finally {
-    await browser.close();
+// Given as text, like WATCH_ROOT: the first moment all the elements of each group of testIDs are
+// drawn with a size inside the viewport.
+const watchShown = (groups: Record<string, string[]>) => `
+(function () {
+  var groups = ${JSON.stringify(groups)};
+  window.__shown = {};
+  function drawn(id) {
+    var el = document.querySelector('[data-testid="' + id.replace(/^~/, '') + '"]');
+    if (!el) return false;
+    var r = el.getBoundingClientRect();
+    // An id that starts with "~" needs only a size: it may lie below the fold.
+    if (id.charAt(0) === '~') return r.width > 0 && r.height > 0;
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight &&
+      r.right > 0 && r.left < window.innerWidth;
   }
-}
-
-/** Milliseconds from navigation start until the root element first holds rendered content. */
-async function startupTimes(urls: {
-  app: string;
-  blank: string;
-}): Promise<{ app: number[]; blank: number[] }> {
-  const browser = await chromium.launch({
-    executablePath: requireChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  });
-  const times = { app: [] as number[], blank: [] as number[] };
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      for (const which of ['app', 'blank'] as const) {
-        const context = await browser.newContext();
-        const page = await context.newPage();
-        await page.addInitScript(WATCH_ROOT);
-        await page.goto(urls[which]);
-        await page.waitForFunction(
-          () => (window as unknown as { __rootRendered?: number }).__rootRendered,
-        );
-        times[which].push(
-          await page.evaluate(
-            () => (window as unknown as { __rootRendered: number }).__rootRendered,
-          ),
-        );
-        await context.close();
+  function check() {
+    Object.keys(groups).forEach(function (name) {
+      if (window.__shown[name] === undefined && groups[name].every(drawn)) {
+        window.__shown[name] = performance.now();
       }
-    }
-  } finally {
-    await browser.close();
+    });
   }
-  return times;
-}
-
-// The agreement is taken before the page loads, so that the home tab is the first screen.
-const AGREED = `localStorage.setItem('AGREEMENT', JSON.stringify('agree'));`;
-
-// Given as text, like WATCH_ROOT: the moment an element with this testID first shows.
-const watchShown = (testID: string) => `
-document.addEventListener('DOMContentLoaded', function () {
-  function done() {
-    if (window.__shown === undefined && document.querySelector('[data-testid="${testID}"]')) {
-      window.__shown = performance.now();
-    }
+  // A frame callback as well: a layout change alone moves nothing in the DOM.
+  function frame() {
+    check();
+    if (Object.keys(window.__shown).length < Object.keys(groups).length) requestAnimationFrame(frame);
   }
-  new MutationObserver(done).observe(document.documentElement, { childList: true, subtree: true });
-  done();
-});
+  document.addEventListener('DOMContentLoaded', function () {
+    new MutationObserver(check).observe(document.documentElement, {
+      childList: true, subtree: true, attributes: true,
+    });
+    check();
+  });
+  requestAnimationFrame(frame);
+})();
 `;
 
-/** The app served by mock-server, which answers the home tab's requests from its fixtures. */
-async function serveWithMock() {
+/** What a home start waits for: the first screen, and the grid's first card below the fold. */
+const HOME_SHOWN = {
+  firstScreen: ['home-banner', 'home-category-grid', 'home-will-buy'],
+  grid: ['~home-product-0'],
+};
+
+/**
+ * The scripts that had run when the root first held content, bytes and files: a script fetched
+ * meanwhile (a preloaded chunk) is not counted before it runs.
+ */
+const START_SCRIPTS = `(() => {
+  var run = window.__scriptsAtRoot || [];
+  var bytes = 0, transferred = 0, files = 0;
+  performance.getEntriesByType('resource').forEach(function (e) {
+    if (run.indexOf(e.name) < 0) return;
+    bytes += e.decodedBodySize; transferred += e.transferSize; files++;
+  });
+  return { bytes: bytes, transferred: transferred, files: files };
+})()`;
+
+type Mock = Awaited<ReturnType<typeof buildMockServer>>;
+
+/** mock-server serving this export, answering the app's requests from its fixtures. */
+async function serveWithMock(webRoot: string): Promise<{ url: string; app: Mock }> {
   const env = parseEnv(readFileSync(join(projectRoot, '.env'), 'utf8'));
   const app = await buildMockServer({
     settings: {
@@ -229,60 +221,247 @@ async function serveWithMock() {
     },
     fixturesDir: join(projectRoot, 'mock-server', 'fixtures'),
     pagesDir: join(projectRoot, 'mock-server', 'pages'),
-    webRoot: join(dist, 'web'),
+    webRoot,
   });
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
-  return { url: url.replace('127.0.0.1', 'localhost'), close: () => app.close() };
+  return { url: url.replace('127.0.0.1', 'localhost'), app };
 }
 
-/**
- * Milliseconds from navigation start until the element with this testID shows: the agreement page
- * for a new user, the home tab's product grid for one who has agreed.
- */
-async function shownTimes(url: string, testID: string, agreed: boolean): Promise<number[]> {
-  const browser = await chromium.launch({
-    executablePath: requireChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
+/** The stored items of a returning buyer: the agreement and a login, as the app keeps them. */
+function returningBuyer(mock: Mock): string {
+  const account = mock.mock.accounts.find((a) => a.kind === 'buyer');
+  if (!account) throw new Error('mock-server has no buyer account');
+  const items: Record<string, unknown> = {
+    AGREEMENT: 'agree',
+    '@secure/USERTOKEN': account.token,
+    USERPHONE: account.phone,
+    USERDATA: { ...account.user, token: account.token, phone: account.phone },
+  };
+  return `(function () {
+    var items = ${JSON.stringify(items)};
+    Object.keys(items).forEach(function (key) {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(items[key]));
+    });
+  })();`;
+}
+
+/** A phone on a weak link: a 4×-slower CPU, 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency. */
+async function throttle(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
   });
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < HOME_RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-      const page = await context.newPage();
-      if (agreed) await page.addInitScript(AGREED);
-      await page.addInitScript(watchShown(testID));
-      await page.goto(url);
-      await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown, null, {
-        timeout: 30000,
-      });
-      times.push(await page.evaluate(() => (window as unknown as { __shown: number }).__shown));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return times;
 }
 
-function row(label: string, app: number, blank: number, unit: string): string {
-  const fmt = (n: number) => (unit === 'ms' ? n.toFixed(1) : String(n));
-  return `${label.padEnd(34)} ${fmt(app).padStart(12)} ${fmt(blank).padStart(12)} ${unit.padEnd(5)} ${(app / blank).toFixed(2).padStart(7)}`;
+/** One figure's loads: the times that came in, and how many missed their time. */
+class Samples {
+  values: number[] = [];
+  missed = 0;
+  add(value: number | null): void {
+    if (value === null) this.missed++;
+    else this.values.push(value);
+  }
+}
+
+/** Waits for a page value; null when it does not come in time. */
+async function waitFor(page: Page, expression: string): Promise<number | null> {
+  try {
+    const handle = await page.waitForFunction(expression, null, { timeout: LOAD_TIMEOUT });
+    return (await handle.jsonValue()) as number;
+  } catch (error) {
+    console.warn(`  a load missed its time (${String(error).split('\n')[0]})`);
+    return null;
+  }
+}
+
+const launchArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+];
+
+interface Figures {
+  blankRoot: Samples;
+  appRoot: Samples;
+  blankScripts: Samples;
+  appScripts: Samples;
+  appScriptFiles: Samples;
+  agreement: Samples;
+  firstScreen: Samples;
+  grid: Samples;
+  warmFirstScreen: Samples;
+  warmGrid: Samples;
+  throttledBlank: Samples;
+  throttledFirstScreen: Samples;
+  throttledGrid: Samples;
+}
+
+function newFigures(): Figures {
+  const names: (keyof Figures)[] = [
+    'blankRoot',
+    'appRoot',
+    'blankScripts',
+    'appScripts',
+    'appScriptFiles',
+    'agreement',
+    'firstScreen',
+    'grid',
+    'warmFirstScreen',
+    'warmGrid',
+    'throttledBlank',
+    'throttledFirstScreen',
+    'throttledGrid',
+  ];
+  return Object.fromEntries(names.map((name) => [name, new Samples()])) as unknown as Figures;
+}
+
+/** Opens a fresh context's page, with these scripts run before the app's own. */
+async function open(browser: Browser, scripts: string[], throttled = false) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  for (const script of scripts) await page.addInitScript(script);
+  if (throttled) await throttle(context, page);
+  return { context, page };
+}
+
+/** One round of every measurement, app and blank interleaved. */
+async function round(
+  browser: Browser,
+  urls: { app: string; blank: string },
+  buyer: string,
+  figures: Figures,
+  withThrottled: boolean,
+): Promise<void> {
+  // The first root, a new user's: blank, then the app, each in a fresh context (a cold cache).
+  for (const which of ['blank', 'app'] as const) {
+    const { context, page } = await open(browser, [WATCH_ROOT]);
+    await page.goto(urls[which]);
+    const at = await waitFor(page, 'window.__rootRendered');
+    figures[which === 'app' ? 'appRoot' : 'blankRoot'].add(at);
+    if (at !== null) {
+      const scripts = (await page.evaluate(START_SCRIPTS)) as { bytes: number; files: number };
+      figures[which === 'app' ? 'appScripts' : 'blankScripts'].add(scripts.bytes);
+      if (which === 'app') figures.appScriptFiles.add(scripts.files);
+    }
+    await context.close();
+  }
+
+  // A new user: the agreement dialog.
+  {
+    const { context, page } = await open(browser, [
+      watchShown({ agreement: ['agreement-dialog'] }),
+    ]);
+    await page.goto(urls.app);
+    figures.agreement.add(await waitFor(page, 'window.__shown.agreement'));
+    await context.close();
+  }
+
+  // A returning buyer: the home's first screen and its grid, then the same again on a second
+  // visit in the same context (the chunks come from the browser's cache).
+  {
+    const { context, page } = await open(browser, [buyer, watchShown(HOME_SHOWN)]);
+    await page.goto(urls.app);
+    figures.firstScreen.add(await waitFor(page, 'window.__shown.firstScreen'));
+    figures.grid.add(await waitFor(page, 'window.__shown.grid'));
+    // The idle work of the first visit (the cache writes) is done before the second begins.
+    await page.waitForTimeout(500);
+    await page.goto(urls.app);
+    figures.warmFirstScreen.add(await waitFor(page, 'window.__shown.firstScreen'));
+    figures.warmGrid.add(await waitFor(page, 'window.__shown.grid'));
+    await context.close();
+  }
+
+  if (!withThrottled) return;
+  {
+    const { context, page } = await open(browser, [WATCH_ROOT], true);
+    await page.goto(urls.blank);
+    figures.throttledBlank.add(await waitFor(page, 'window.__rootRendered'));
+    await context.close();
+  }
+  {
+    const { context, page } = await open(browser, [buyer, watchShown(HOME_SHOWN)], true);
+    await page.goto(urls.app);
+    figures.throttledFirstScreen.add(await waitFor(page, 'window.__shown.firstScreen'));
+    figures.throttledGrid.add(await waitFor(page, 'window.__shown.grid'));
+    await context.close();
+  }
+}
+
+/** Modules in the bundle, and those evaluated, when the root first holds content. */
+async function moduleCounts(browser: Browser, url: string): Promise<ModuleCounts> {
+  const { context, page } = await open(browser, [COUNT_MODULES]);
+  try {
+    await page.goto(url);
+    type Counts = { definedAtRoot?: number; atRoot?: number };
+    await page.waitForFunction(
+      () => (window as unknown as { __moduleCounts: Counts }).__moduleCounts.atRoot !== undefined,
+      null,
+      { timeout: LOAD_TIMEOUT },
+    );
+    const counts = await page.evaluate(
+      () => (window as unknown as { __moduleCounts: Counts }).__moduleCounts,
+    );
+    return { defined: counts.definedAtRoot ?? 0, atRoot: counts.atRoot ?? 0 };
+  } finally {
+    await context.close();
+  }
+}
+
+const HEAD = `${'figure'.padEnd(44)} ${'app'.padStart(24)} ${'blank root'.padStart(24)} ${'unit'.padEnd(4)} ${'ratio'.padStart(6)}`;
+
+function fmt(n: number, unit: string): string {
+  return unit === 'ms' ? n.toFixed(0) : String(Math.round(n));
+}
+
+/** `median [min–max]`, and a note of the loads that missed their time. */
+function spread(samples: Samples, unit: string): string {
+  if (samples.values.length === 0) return `(none of ${samples.missed})`;
+  const min = Math.min(...samples.values);
+  const max = Math.max(...samples.values);
+  const text =
+    min === max
+      ? fmt(min, unit)
+      : `${fmt(median(samples.values), unit)} [${fmt(min, unit)}–${fmt(max, unit)}]`;
+  return samples.missed ? `${text} (${samples.missed} missed)` : text;
+}
+
+function line(label: string, app: Samples | number, blank: Samples | number | null, unit: string) {
+  const asSamples = (v: Samples | number) => {
+    if (typeof v !== 'number') return v;
+    const s = new Samples();
+    s.add(v);
+    return s;
+  };
+  const a = asSamples(app);
+  const b = blank === null ? null : asSamples(blank);
+  const ratio =
+    b && a.values.length && b.values.length ? (median(a.values) / median(b.values)).toFixed(2) : '';
+  console.log(
+    `${label.padEnd(44)} ${spread(a, unit).padStart(24)} ${(b ? spread(b, unit) : '').padStart(24)} ${unit.padEnd(4)} ${ratio.padStart(6)}`,
+  );
 }
 
 async function main() {
-  buildAndroid();
-  buildWeb();
-  writeBlankProject();
-  buildAndroid(join(blankProject, 'dist', 'android'), blankProject);
-  buildWeb(join(blankProject, 'dist', 'web'), blankProject);
+  // BENCH_NO_BUILD=1 measures the builds already there again.
+  if (!process.env.BENCH_NO_BUILD) {
+    buildAndroid();
+    buildWeb();
+    writeBlankProject();
+    buildAndroid(join(blankProject, 'dist', 'android'), blankProject);
+    buildWeb(join(blankProject, 'dist', 'web'), blankProject);
+  }
 
-  const android = sizes([join(dist, 'android', 'index.android.bundle')]);
+  const androidBundle = join(dist, 'android', 'index.android.bundle');
+  const android = sizes([androidBundle]);
   const blankAndroid = sizes([join(blankProject, 'dist', 'android', 'index.android.bundle')]);
+  const hbc = join(dist, 'android', 'index.android.hbc');
+  const blankHbc = join(blankProject, 'dist', 'android', 'index.android.hbc');
   const web = sizes(webScripts(join(dist, 'web')));
   const blankWeb = sizes(webScripts(join(blankProject, 'dist', 'web')));
   const webStart = sizes(startScripts(join(dist, 'web')));
@@ -290,42 +469,62 @@ async function main() {
   const chunks = webScripts(join(dist, 'web')).length;
   const blankChunks = webScripts(join(blankProject, 'dist', 'web')).length;
 
-  const appServer = await serve(join(dist, 'web'));
-  const blankServer = await serve(join(blankProject, 'dist', 'web'));
-  const times = await startupTimes({ app: appServer.url, blank: blankServer.url });
-  const modules = await moduleCounts(appServer.url);
-  const blankModules = await moduleCounts(blankServer.url);
-  await appServer.close();
-  await blankServer.close();
-  const mockServer = await serveWithMock();
-  const shown = async () => ({
-    agreement: await shownTimes(mockServer.url, 'splash-page', false),
-    grid: await shownTimes(mockServer.url, 'home-product-0', true),
-  });
-  const { agreement, grid } = await shown().finally(() => mockServer.close());
+  const appServer = await serveWithMock(join(dist, 'web'));
+  const blankServer = await serveWithMock(join(blankProject, 'dist', 'web'));
+  const urls = { app: appServer.url, blank: blankServer.url };
+  const buyer = returningBuyer(appServer.app);
+  const figures = newFigures();
+  const browser = await chromium.launch({ executablePath: requireChromium(), args: launchArgs });
+  let modules: ModuleCounts;
+  let blankModules: ModuleCounts;
+  try {
+    // A round first that counts nothing: the first loads of a fresh browser are slower.
+    await round(browser, urls, buyer, newFigures(), false);
+    for (let i = 0; i < RUNS; i++) {
+      process.stdout.write(`round ${i + 1} of ${RUNS}\n`);
+      // The throttled loads take seconds each: every other round.
+      await round(browser, urls, buyer, figures, i % 2 === 0);
+    }
+    modules = await moduleCounts(browser, urls.app);
+    blankModules = await moduleCounts(browser, urls.blank);
+  } finally {
+    await browser.close();
+    await appServer.app.close();
+    await blankServer.app.close();
+  }
 
+  const blankRoot = figures.blankRoot;
   console.log('');
-  console.log(
-    `${'figure'.padEnd(34)} ${'app'.padStart(12)} ${'blank root'.padStart(12)} ${'unit'.padEnd(5)} ${'ratio'.padStart(7)}`,
-  );
-  console.log(row('Android bundle', android.bytes, blankAndroid.bytes, 'B'));
-  console.log(row('Android bundle, gzip', android.gzip, blankAndroid.gzip, 'B'));
-  console.log(row('browser scripts, all', web.bytes, blankWeb.bytes, 'B'));
-  console.log(row('browser scripts, all, gzip', web.gzip, blankWeb.gzip, 'B'));
-  console.log(row('browser scripts loaded at start', webStart.bytes, blankWebStart.bytes, 'B'));
-  console.log(row('  the same, gzip', webStart.gzip, blankWebStart.gzip, 'B'));
-  console.log(row('browser script files', chunks, blankChunks, ''));
-  console.log(
-    row(`first root rendered (median of ${RUNS})`, median(times.app), median(times.blank), 'ms'),
-  );
-  console.log(row('modules defined at first root', modules.defined, blankModules.defined, ''));
-  console.log(row('modules evaluated at first root', modules.atRoot, blankModules.atRoot, ''));
-  console.log(
-    row(`agreement shown (median of ${HOME_RUNS})`, median(agreement), median(times.blank), 'ms'),
-  );
-  console.log(
-    row(`home grid shown (median of ${HOME_RUNS})`, median(grid), median(times.blank), 'ms'),
-  );
+  console.log(HEAD);
+  line('Android bundle', android.bytes, blankAndroid.bytes, 'B');
+  line('Android bundle, gzip', android.gzip, blankAndroid.gzip, 'B');
+  if (existsSync(hbc)) {
+    line(
+      'Android Hermes bytecode',
+      statSync(hbc).size,
+      existsSync(blankHbc) ? statSync(blankHbc).size : null,
+      'B',
+    );
+  }
+  line('browser scripts, all', web.bytes, blankWeb.bytes, 'B');
+  line('browser scripts, all, gzip', web.gzip, blankWeb.gzip, 'B');
+  line('browser script files', chunks, blankChunks, '');
+  line('scripts index.html names', webStart.bytes, blankWebStart.bytes, 'B');
+  line('  the same, gzip', webStart.gzip, blankWebStart.gzip, 'B');
+  line('scripts run before first root', figures.appScripts, figures.blankScripts, 'B');
+  line('script files run before first root', figures.appScriptFiles, 1, '');
+  line('modules defined at first root', modules.defined, blankModules.defined, '');
+  line('modules evaluated at first root', modules.atRoot, blankModules.atRoot, '');
+  console.log(`times from navigation start, ${RUNS} rounds; ratios of medians to the blank root's`);
+  line('first root rendered', figures.appRoot, blankRoot, 'ms');
+  line('agreement dialog shown (new user)', figures.agreement, blankRoot, 'ms');
+  line('home first screen (returning buyer)', figures.firstScreen, blankRoot, 'ms');
+  line('home grid shown', figures.grid, blankRoot, 'ms');
+  line('home first screen, repeat visit', figures.warmFirstScreen, blankRoot, 'ms');
+  line('home grid, repeat visit', figures.warmGrid, blankRoot, 'ms');
+  console.log('throttled: 4× CPU, 1.6 Mbit/s, 150 ms latency');
+  line('home first screen, throttled', figures.throttledFirstScreen, figures.throttledBlank, 'ms');
+  line('home grid, throttled', figures.throttledGrid, figures.throttledBlank, 'ms');
 }
 
 main().catch((error: unknown) => {

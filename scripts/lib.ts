@@ -53,8 +53,24 @@ export function npx(args: string[], options: { cwd?: string; env?: NodeJS.Proces
 
 export function buildWeb(outputDir = join(projectRoot, 'dist', 'web'), cwd = projectRoot): void {
   npx(['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { cwd });
+  preloadAppChunk(outputDir);
   copyPdfJs(outputDir, cwd);
   compressTexts(outputDir);
+}
+
+/**
+ * The boot entry imports the app chunk as soon as it runs; the page asks for it at once, beside the
+ * entry, so that it does not wait for the entry to arrive first.
+ */
+function preloadAppChunk(dir: string): void {
+  const js = join(dir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(js)) return;
+  const app = readdirSync(js).find((name) => /^webApp-[0-9a-f]+\.js$/.test(name));
+  const html = join(dir, 'index.html');
+  if (!app || !existsSync(html)) return;
+  const page = readFileSync(html, 'utf8');
+  const link = `<link rel="preload" as="script" href="/_expo/static/js/web/${app}">`;
+  if (!page.includes(link)) writeFileSync(html, page.replace('</head>', `${link}</head>`));
 }
 
 /**
@@ -121,11 +137,31 @@ function buildNative(platform: 'android' | 'ios', outputDir: string, cwd: string
   );
 }
 
+/**
+ * The Android bundle as JavaScript (index.android.bundle) and as Hermes bytecode
+ * (index.android.hbc), which a release host embeds so that its start parses nothing.
+ */
 export function buildAndroid(
   outputDir = join(projectRoot, 'dist', 'android'),
   cwd = projectRoot,
 ): void {
   buildNative('android', outputDir, cwd);
+  npx(
+    [
+      'expo',
+      'export:embed',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--bytecode',
+      '--entry-file',
+      'index.js',
+      '--bundle-output',
+      join(outputDir, 'index.android.hbc'),
+    ],
+    { cwd },
+  );
 }
 
 export function buildIos(outputDir = join(projectRoot, 'dist', 'ios'), cwd = projectRoot): void {
@@ -156,6 +192,7 @@ export function webBuildIsStale(): boolean {
     'src',
     'assets',
     'index.web.tsx',
+    'webApp.tsx',
     'public',
     'app.json',
     'app.config.js',

@@ -88,7 +88,10 @@ const allTabs = Object.keys(tabScenes);
 /** The whole app: it owns the login state and shows one of the two routers. */
 export function AppRoot(host: RootProps) {
   const [vcType, setVcType] = useState<VcType>(0);
-  const [isSplash, setIsSplash] = useState(1);
+  // A user who agreed before, as the host tells (the browser's boot reads it before the first
+  // root), starts without the agreement router.
+  const [agreedBefore] = useState(host.agreed === true);
+  const [isSplash, setIsSplash] = useState(agreedBefore ? 0 : 1);
   const [userdata, setUserdata] = useState<UserData>({});
   // A new first screen or a category jump builds the router anew, starting at its initial scene;
   // the jump rides on that one build only.
@@ -193,13 +196,14 @@ export function AppRoot(host: RootProps) {
       }),
       DeviceEvents.addListener('updateMsg', refreshUser),
     ];
+    if (agreedBefore) startAfterConsent();
 
     // The root lives as long as the app; these go only when a test unmounts it.
     return () => {
       started?.stop();
       subscriptions.forEach((s) => s.remove());
     };
-  }, [root]);
+  }, [root, agreedBefore]);
 
   const onTabPress = useMemo(() => createTabPress(() => cate), [cate]);
   const tabs = useMemo(() => {

@@ -33,12 +33,14 @@ describe('TabBarIconView', () => {
     expect(within(screen.getByTestId('tab-userindex-icon')).getByTestId(picture)).toBeTruthy();
   });
 
-  it('keeps the picture it was created with when focus changes', () => {
+  it('changes its picture and keeps its badge when focus changes', () => {
     const { rerender } = render(<TabBarIconView focused={false} navigation={route('userindex')} />);
+    unread({ title: 'userindex', num: 3 });
     rerender(<TabBarIconView focused navigation={route('userindex')} />);
-    expect(screen.getByTestId('tabbar_mine_normal')).toBeTruthy();
-    expect(screen.queryByTestId('tabbar_mine_selected')).toBeNull();
+    expect(screen.getByTestId('tabbar_mine_selected')).toBeTruthy();
+    expect(screen.queryByTestId('tabbar_mine_normal')).toBeNull();
     expect(StyleSheet.flatten(screen.getByText('我的').props.style).color).toBe('#27D2C4');
+    expect(within(badge()!).getByText('3')).toBeTruthy();
   });
 });
 

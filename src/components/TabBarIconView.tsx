@@ -7,14 +7,8 @@ import { useNativeDriver } from './nativeDriver';
 import { Color, scaleSize } from './style';
 import { Text } from './Text';
 
-interface TabEntry {
-  title: string;
-  icon: PictureName;
-  /** An unread count; missing, empty or 0 shows no badge. */
-  badge?: number | string;
-}
-
-type TabTable = Readonly<Record<string, TabEntry>>;
+/** A tab's unread count; missing, empty or 0 shows no badge. */
+type Badge = number | string | undefined;
 
 // Scene key, title, normal picture, selected picture.
 const defaultSet: readonly [string, string, PictureName, PictureName][] = [
@@ -25,18 +19,11 @@ const defaultSet: readonly [string, string, PictureName, PictureName][] = [
   ['userindex', '我的', 'tabbar_mine_normal', 'tabbar_mine_selected'],
 ];
 
-const tabKeys = new Set(defaultSet.map(([key]) => key));
+const tabs = new Map(
+  defaultSet.map(([key, title, normal, selected]) => [key, { title, normal, selected }]),
+);
 
-function defaultTable(focused: boolean): TabTable {
-  return Object.fromEntries(
-    defaultSet.map(([key, title, normal, selected]) => [
-      key,
-      { title, icon: focused ? selected : normal },
-    ]),
-  );
-}
-
-function badgeText(badge: TabEntry['badge']): string | null {
+function badgeText(badge: Badge): string | null {
   const count = Number(badge);
   if (badge === undefined || badge === '' || !(count > 0)) return null;
   return count > 9 ? '9+' : String(badge);
@@ -54,21 +41,21 @@ export interface TabBarIconViewProps {
 }
 
 /**
- * The picture, title and unread badge of one tab. The pictures are chosen when the component is
- * created, so the tab bar keeps a focused and an unfocused copy (or makes a new one when focus
- * moves); only the title colour follows `focused`. The selected copy wiggles each time it draws.
+ * The picture, title and unread badge of one tab; the picture and the title colour follow
+ * `focused`, and the badge stays as focus moves. The selected tab wiggles each time it draws.
  */
 export function TabBarIconView({ focused, navigation }: TabBarIconViewProps) {
   const tabKey = navigation.state.key;
-  const [table, setTable] = useState(() => defaultTable(focused));
+  // Every tab's count, as the tab bar has been told them: a new count draws each tab again.
+  const [badges, setBadges] = useState<Readonly<Record<string, Badge>>>({});
   const [rotation] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const subscription = DeviceEvents.addListener('unreadnum', (payload) => {
-      if (!payload?.title || !tabKeys.has(payload.title)) return;
+      if (!payload?.title || !tabs.has(payload.title)) return;
       const { title, num } = payload;
       const badge = (typeof num === 'number' || typeof num === 'string') && num ? num : '0';
-      setTable((current) => ({ ...current, [title]: { ...current[title]!, badge } }));
+      setBadges((current) => ({ ...current, [title]: badge }));
     });
     return () => subscription.remove();
   }, []);
@@ -91,9 +78,10 @@ export function TabBarIconView({ focused, navigation }: TabBarIconViewProps) {
     return () => wiggle.stop();
   });
 
-  const entry = table[tabKey];
+  const entry = tabs.get(tabKey);
   if (!entry) return null;
-  const badge = badgeText(entry.badge);
+  const icon = focused ? entry.selected : entry.normal;
+  const badge = badgeText(badges[tabKey]);
   const rotate = rotation.interpolate({ inputRange: [-10, 10], outputRange: ['-10deg', '10deg'] });
 
   return (
@@ -103,7 +91,7 @@ export function TabBarIconView({ focused, navigation }: TabBarIconViewProps) {
           testID={`tab-${tabKey}-icon`}
           style={[styles.picture, { transform: [{ rotate }] }]}
         >
-          <AppIcon name={entry.icon} style={styles.picture} testID={entry.icon} />
+          <AppIcon name={icon} style={styles.picture} testID={icon} />
         </Animated.View>
         {badge ? (
           <View style={styles.badge} testID={`tab-${tabKey}-badge`}>

@@ -334,4 +334,9 @@ testHooks.expose('__router', {
   pop: Router.pop,
   currentScene: Router.currentScene,
   currentParams: Router.currentParams,
+  /** The root-level scenes of the router shown now. */
+  sceneKeys: () => {
+    const ref = active();
+    return ref.isReady() ? [...(ref.getRootState()?.routeNames ?? [])] : [];
+  },
 });

@@ -147,13 +147,8 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
             onPress={press}
             testID={`tabbar-${route.name}`}
           >
-            {/* A copy per state, both kept mounted, so that badges survive a change of focus. */}
-            <View style={focused ? styles.shown : styles.hidden}>
-              <TabBarIconView focused navigation={{ state: { key: route.name } }} />
-            </View>
-            <View style={focused ? styles.hidden : styles.shown}>
-              <TabBarIconView focused={false} navigation={{ state: { key: route.name } }} />
-            </View>
+            {/* One copy, kept mounted across focus changes, so that its badge stays. */}
+            <TabBarIconView focused={focused} navigation={{ state: { key: route.name } }} />
           </Pressable>
         );
       })}
@@ -302,6 +297,4 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scene: { flex: 1 },
-  shown: { display: 'flex' },
-  hidden: { display: 'none' },
 });

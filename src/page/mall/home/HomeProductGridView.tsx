@@ -26,6 +26,10 @@ export function HomeProductGridView({
       data={productList}
       numColumns={2}
       keyExtractor={(_, index) => String(index)}
+      // The first commit draws the sections above and the grid's first rows; the rest come in
+      // the next frames.
+      initialNumToRender={4}
+      maxToRenderPerBatch={6}
       columnWrapperStyle={styles.line}
       ListHeaderComponent={
         <View>

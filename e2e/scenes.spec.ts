@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import { expect, seedLogin, test } from './fixtures';
+
+// Every scene of the main router still opens now that the app and each page come as chunks of
+// their own: pushed by key as a page would, it shows its `scene-<key>` mark. Pages opened without
+// their properties may say so, but they show.
+
+interface Handle {
+  __router: {
+    push(key: string, props?: object): void;
+    jump(key: string, props?: object): void;
+    currentScene(): string | undefined;
+    sceneKeys(): string[];
+  };
+}
+
+const PARTS = 4;
+
+/** The properties of a scene that closes itself at once without them. */
+const PROPS: Record<string, object> = {
+  agreementSign: { contractpath: '/oss/Uploads/user/contract.pdf', enable: false },
+};
+
+async function sceneKeys(page: Page): Promise<string[]> {
+  const keys = await page.evaluate(() => (window as unknown as Handle).__router.sceneKeys());
+  return keys.filter((key) => key !== 'tabs');
+}
+
+/** Opens each scene over the home tab and returns the keys whose mark never showed. */
+async function openEach(page: Page, keys: string[]): Promise<string[]> {
+  const missing: string[] = [];
+  for (const key of keys) {
+    await page.evaluate(([k, props]) => (window as unknown as Handle).__router.push(k, props), [
+      key,
+      PROPS[key] ?? {},
+    ] as const);
+    const shown = await page
+      .waitForSelector(`[data-testid="scene-${key}"]`, { state: 'attached', timeout: 10_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!shown) missing.push(key);
+    await page.evaluate(() => (window as unknown as Handle).__router.jump('home'));
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as Handle).__router.currentScene()))
+      .toBe('home');
+  }
+  return missing;
+}
+
+test.describe('every scene opens', () => {
+  for (let part = 0; part < PARTS; part++) {
+    test(`part ${part + 1} of ${PARTS}`, async ({ page, mock }) => {
+      test.setTimeout(180_000);
+      await seedLogin(page, mock, 'dealer3', { withLevels: true });
+      await page.goto('/');
+      await expect(page.getByTestId('scene-home')).toBeVisible();
+      const all = await sceneKeys(page);
+      expect(all.length).toBeGreaterThan(100);
+      const keys = all.filter((_, index) => index % PARTS === part);
+      expect(await openEach(page, keys)).toEqual([]);
+    });
+  }
+});
+
+test.describe('a late app chunk', () => {
+  test('the first frame shows at once, the home once the chunk is there, and pages open after it', async ({
+    page,
+    mock,
+  }) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/web/webApp-*.js', async (route) => {
+      await released;
+      await route.continue();
+    });
+    // Every page chunk comes late too.
+    await page.route(
+      /\/_expo\/static\/js\/web\/(?!webApp-|index-|__expo).*\.js$/,
+      async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        await route.continue();
+      },
+    );
+    await seedLogin(page, mock, 'buyer');
+    // The page's load waits for the chunk: only its document is awaited.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    // The boot's frame is drawn while the app is still on its way.
+    await expect(page.locator('#root > *')).not.toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('scene-home')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('home-banner')).toBeVisible();
+    const missing = await openEach(page, ['gooddetail', 'cartList', 'search', 'cateGood']);
+    expect(missing).toEqual([]);
+  });
+
+  test('a new user still sees the agreement first', async ({ page }) => {
+    await page.route('**/_expo/static/js/web/webApp-*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(page.getByTestId('agreement-dialog')).toBeVisible();
+    await expect(page.getByTestId('scene-home')).toHaveCount(0);
+  });
+});
