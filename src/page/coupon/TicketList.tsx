@@ -1,17 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CONST } from '../../app/CONST';
 import { nativeToRnTool } from '../../app/nativeBridge';
 import { underOverlay } from '../../app/underOverlay';
-import { usePagedList } from '../../app/usePagedList';
 import { EmptyView } from '../../components/EmptyView';
 import { PagedListView } from '../../components/PagedListView';
 import { NetworkImageView } from '../../components/NetworkImageView';
 import { NoNetworkView } from '../../components/NoNetworkView';
 import { scaleSize } from '../../components/style';
 import { Text } from '../../components/Text';
-import { usePullHandle } from '../../components/usePullHandle';
+import { useRecordPages } from '../../components/useRecordPages';
 import { network } from '../../platform/network';
 import noData from '../../../assets/mall/order_nodata.png';
 import placeholder from '../../../assets/nodata/default1_1.png';
@@ -20,7 +19,6 @@ import { ticketColours } from './logic/looks';
 import { TicketRulePopup, type RulePopupHandle } from './RulePopup';
 import type { Ticket } from './types';
 import { RuleTitleBar } from './RuleTitleBar';
-import { NETWORK_FAILURE } from '../../app/messages';
 
 // Only page 1 carries the total and the rule: later pages change neither.
 const fetchPage = async (_params: null, pageNo: number, pageSize: number) => {
@@ -64,15 +62,7 @@ function TicketCard({ ticket, index }: { ticket: Ticket; index: number }) {
 export function TicketList() {
   const [isConnected, setIsConnected] = useState(true);
   const rules = useRef<RulePopupHandle>(null);
-  const list = usePagedList<Ticket, null, { ticketrule: string }>({
-    fetchPage,
-    params: null,
-    endRule: 'loadedCount',
-    onError: () => CONST.toastFail(NETWORK_FAILURE),
-  });
-  const { refresh } = list;
-  const reload = useCallback(() => refresh({ clear: true }), [refresh]);
-  usePullHandle('ticketList', reload);
+  const { list, reload } = useRecordPages<Ticket, { ticketrule: string }>('ticketList', fetchPage);
 
   // This page keeps the bottom bar hidden when it closes: it runs none of the base page's close.
   useEffect(() => {

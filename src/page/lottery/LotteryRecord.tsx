@@ -1,22 +1,20 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CONST } from '../../app/CONST';
 import { Router } from '../../app/router/Router';
 import { underOverlay } from '../../app/underOverlay';
-import { usePagedList } from '../../app/usePagedList';
 import { useBasePage } from '../../components/BasePage';
 import { EmptyView } from '../../components/EmptyView';
 import { PagedListView } from '../../components/PagedListView';
 import { NavigationBar } from '../../components/NavigationBar';
 import { NoNetworkView } from '../../components/NoNetworkView';
 import { scaleSize } from '../../components/style';
-import { usePullHandle } from '../../components/usePullHandle';
+import { useRecordPages } from '../../components/useRecordPages';
 import noData from '../../../assets/mall/order_nodata.png';
 import { getLotteryList } from './api';
 import { LotteryItemView } from './LotteryItemView';
 import type { LotteryListItem } from './types';
-import { NETWORK_FAILURE } from '../../app/messages';
 
 const fetchPage = (_params: null, pageNo: number, pageSize: number) =>
   underOverlay(() => getLotteryList(pageNo, pageSize));
@@ -24,15 +22,7 @@ const fetchPage = (_params: null, pageNo: number, pageSize: number) =>
 /** 抽奖记录: the lottery records, ten a page; a row opens its lottery. */
 export function LotteryRecord() {
   const { isConnected } = useBasePage();
-  const list = usePagedList<LotteryListItem, null>({
-    fetchPage,
-    params: null,
-    endRule: 'loadedCount',
-    onError: () => CONST.toastFail(NETWORK_FAILURE),
-  });
-  const { refresh } = list;
-  const reload = useCallback(() => refresh({ clear: true }), [refresh]);
-  usePullHandle('lotteryRecord', reload);
+  const { list, reload } = useRecordPages<LotteryListItem>('lotteryRecord', fetchPage);
   useEffect(() => () => CONST.hiddenloading(), []);
 
   if (!isConnected) return <NoNetworkView reloadFn={reload} />;
