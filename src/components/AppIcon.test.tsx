@@ -6,9 +6,11 @@ import { AppIcon, type PictureName } from './AppIcon';
 const coloursIn = (testID: string) => {
   const picture = within(screen.getByTestId(testID));
   return new Set(
-    [Path, Circle, Rect]
-      .flatMap((shape) => picture.UNSAFE_queryAllByType(shape))
-      .flatMap((shape) => [shape.props.stroke, shape.props.fill]),
+    [
+      ...picture.UNSAFE_queryAllByType(Path),
+      ...picture.UNSAFE_queryAllByType(Circle),
+      ...picture.UNSAFE_queryAllByType(Rect),
+    ].flatMap((shape) => [shape.props.stroke, shape.props.fill]),
   );
 };
 
