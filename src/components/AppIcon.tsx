@@ -125,8 +125,29 @@ const flame = (c: string) => (
   />
 );
 
-const star = (c: string) => (
-  <Path d="m12 2.8 2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3-4.6-4.4 6.3-.9z" fill={c} />
+const STAR = 'm12 2.8 2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3-4.6-4.4 6.3-.9z';
+const star = (c: string) => <Path d={STAR} fill={c} />;
+const starLine = (c: string) => <Path d={STAR} {...stroke(c, 1.6)} />;
+
+const HEART =
+  'M12 20s-8-5-8-10.5C4 7 6 5 8.3 5c1.6 0 2.9.9 3.7 2.3C12.8 5.9 14.1 5 15.7 5 18 5 20 7 20 9.5 20 15 12 20 12 20z';
+const heart = (c: string, filled: boolean) => (
+  <Path d={HEART} {...stroke(c, 1.6)} fill={filled ? c : 'none'} />
+);
+
+const bin = (c: string) => (
+  <>
+    <Path d="M4.5 6.5h15M9.5 6.5v-2h5v2" {...stroke(c)} />
+    <Path d="m6.5 6.5 1 13h9l1-13M10.5 10v6m3-6v6" {...stroke(c)} />
+  </>
+);
+
+// The microphone, its capsule filled or outlined; the recording overlay crosses it out to cancel.
+const mic = (c: string, filled: boolean) => (
+  <>
+    <Rect x={9} y={2.5} width={6} height={11.5} rx={3} {...stroke(c)} fill={filled ? c : 'none'} />
+    <Path d="M5.5 11a6.5 6.5 0 0 0 13 0M12 17.5v3.5M8.5 21h7" {...stroke(c)} />
+  </>
 );
 
 const tick = (ground: string) => (
@@ -236,6 +257,97 @@ const payMarks = {
   ),
 };
 
+// The pictures drawn in one colour that the page picks, as a text's colour is.
+const tinted = {
+  mic: (c: string) => mic(c, true),
+  mic_outline: (c: string) => mic(c, false),
+  mic_off: (c: string) => (
+    <>
+      {mic(c, true)}
+      <Path d="M4 3.5 20 20.5" {...stroke(c, 2)} />
+    </>
+  ),
+  // Back to typing: a keyboard, its keys and space bar.
+  keypad: (c: string) => (
+    <>
+      <Rect x={2.5} y={5.5} width={19} height={13} rx={2} {...stroke(c, 1.6)} />
+      <Path
+        d="M6.5 9.5h.01M10 9.5h.01M13.5 9.5h.01M17 9.5h.01M6.5 12.5h.01M10 12.5h.01M13.5 12.5h.01M17 12.5h.01M8 15.5h8"
+        {...stroke(c, 1.8)}
+      />
+    </>
+  ),
+  add_circle: (c: string) => (
+    <>
+      <Circle cx={12} cy={12} r={9.5} {...stroke(c, 1.6)} />
+      <Path d="M12 7.5v9M7.5 12h9" {...stroke(c, 1.6)} />
+    </>
+  ),
+  // Sending to a chat friend: two speech bubbles talking, the front one cut from the back one.
+  chat_bubbles: (c: string) => (
+    <>
+      <Path
+        d="M4.5 3.5h9A2.5 2.5 0 0 1 16 6v5a2.5 2.5 0 0 1-2.5 2.5H8l-3.5 3v-3A2.5 2.5 0 0 1 2 11V6a2.5 2.5 0 0 1 2.5-2.5z"
+        fill={c}
+      />
+      <Circle cx={6.5} cy={8} r={1} fill="#fff" />
+      <Circle cx={11.5} cy={8} r={1} fill="#fff" />
+      <Path
+        d="M10.5 10h9a2.5 2.5 0 0 1 2.5 2.5v4a2.5 2.5 0 0 1-2.5 2.5v2.5l-3-2.5h-6A2.5 2.5 0 0 1 8 16.5v-4a2.5 2.5 0 0 1 2.5-2.5z"
+        fill={c}
+        {...{ stroke: '#fff', strokeWidth: 1.5, strokeLinejoin: 'round' }}
+      />
+      <Circle cx={13} cy={14.5} r={0.9} fill="#fff" />
+      <Circle cx={17} cy={14.5} r={0.9} fill="#fff" />
+    </>
+  ),
+  // Sharing to the moments feed: a camera shutter, six blades round a hexagon.
+  moments: (c: string) => (
+    <>
+      <Circle cx={12} cy={12} r={9.5} {...stroke(c, 1.6)} />
+      <Path
+        d="M16 12 14 15.46H10L8 12l2-3.46h4zM16 12l3.42-5.93M14 15.46h6.85M10 15.46l3.43 5.94M8 12l-3.42 5.93M10 8.54H3.15M14 8.54 10.58 2.6"
+        {...stroke(c, 1.6)}
+      />
+    </>
+  ),
+  // Full screen: a corner and an arrow out to it at each corner.
+  expand: (c: string) => (
+    <Path
+      d="M4 9.5V4h5.5M14.5 4H20v5.5M20 14.5V20h-5.5M9.5 20H4v-5.5M4 4l6 6M20 4l-6 6M20 20l-6-6M4 20l6-6"
+      {...stroke(c, 1.8)}
+    />
+  ),
+  heart: (c: string) => heart(c, true),
+  heart_outline: (c: string) => heart(c, false),
+  star: (c: string) => star(c),
+  star_outline: (c: string) => starLine(c),
+  alert_circle: (c: string) => (
+    <>
+      <Circle cx={12} cy={12} r={9.5} {...stroke(c, 1.6)} />
+      <Path d="M12 7.5V13M12 16.5h.01" {...stroke(c, 2)} />
+    </>
+  ),
+  // A telephone handset, the earpiece at the top left.
+  call: (c: string) => (
+    <Path
+      d="M5.5 3h3L10 7.5 8 9a12 12 0 0 0 7 7l1.5-2 4.5 1.5v3a2 2 0 0 1-2 2A16 16 0 0 1 3.5 5a2 2 0 0 1 2-2z"
+      {...stroke(c, 1.2)}
+      fill={c}
+    />
+  ),
+  // Pictures: a photo in front of another.
+  images: (c: string) => (
+    <>
+      <Path d="M7 4h11.5a2 2 0 0 1 2 2v10" {...stroke(c, 1.6)} />
+      <Rect x={3.5} y={7} width={14} height={13} rx={2} {...stroke(c, 1.6)} />
+      <Path d="m4 17.5 4-4 3.5 3.5 2-2 3.5 3.5" {...stroke(c, 1.6)} />
+      <Circle cx={13.5} cy={10.8} r={1.3} fill={c} />
+    </>
+  ),
+  trash: (c: string) => bin(c),
+};
+
 const pictures = {
   tabbar_mall_normal: () => bag(false),
   tabbar_mall_selected: () => bag(true),
@@ -260,12 +372,7 @@ const pictures = {
       <Path d="m15.5 15.5 4.5 4.5" {...stroke('#999', 2)} />
     </>
   ),
-  clear: () => (
-    <>
-      <Path d="M4.5 6.5h15M9.5 6.5v-2h5v2" {...stroke('#999')} />
-      <Path d="m6.5 6.5 1 13h9l1-13M10.5 10v6m3-6v6" {...stroke('#999')} />
-    </>
-  ),
+  clear: () => bin('#999'),
   notice: () => (
     <>
       <Path d="M4 9.5h3l6-4.5v14l-6-4.5H4z" fill={Color.warn_text_color} />
@@ -350,7 +457,8 @@ const pictures = {
 
   ...statusMarks,
   ...payMarks,
-} satisfies Record<string, () => ReactNode>;
+  ...tinted,
+} satisfies Record<string, (color: string) => ReactNode>;
 
 // Pictures drawn for a box that is not square: their own part of the drawing, at the box's ratio.
 const viewBoxes: Partial<Record<keyof typeof pictures, string>> = {
@@ -370,11 +478,13 @@ export interface AppIconProps {
   size?: number;
   /** Its box: width and height, margins, position. */
   style?: StyleProp<ViewStyle> | StyleProp<ImageStyle>;
+  /** The colour of a picture the page tints (mic, heart, call...); the others keep their own. */
+  color?: string;
   testID?: string;
 }
 
 /** One of the app's pictures, drawn at the size of its box. */
-export function AppIcon({ name, size = 24, style, testID }: AppIconProps) {
+export function AppIcon({ name, size = 24, style, color = DARK, testID }: AppIconProps) {
   // A picture's style from an image (a navigation bar button's) holds nothing a view cannot take.
   const box = (StyleSheet.flatten(style) ?? {}) as ViewStyle;
   const width = typeof box.width === 'number' ? box.width : size;
@@ -382,7 +492,7 @@ export function AppIcon({ name, size = 24, style, testID }: AppIconProps) {
   return (
     <View style={[box, { width, height, pointerEvents: 'none' }]} testID={testID}>
       <Svg width={width} height={height} viewBox={viewBoxes[name] ?? '0 0 24 24'}>
-        {pictures[name]()}
+        {pictures[name](color)}
       </Svg>
     </View>
   );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import defaultUser from '../../assets/mall/default_user.png';
 import { AppIcon } from './AppIcon';
@@ -89,8 +88,8 @@ export function MaterialCard({
               accessibilityState={{ selected: praise.praised }}
               testID={`${testID}-praise`}
             >
-              <Ionicons
-                name={praise.praised ? 'heart' : 'heart-outline'}
+              <AppIcon
+                name={praise.praised ? 'heart' : 'heart_outline'}
                 size={14}
                 color={praise.praised ? Color.main_theme : '#999'}
                 testID={`${testID}-praise-icon`}

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../app/CONST';
+import { AppIcon } from '../../components/AppIcon';
 import { Color, scaleSize } from '../../components/style';
 import { Text } from '../../components/Text';
 import headerPicture from '../../../assets/material/material_header.png';
@@ -42,7 +42,7 @@ export function DealerHeader({ name, head, count, onCollect, onLike }: DealerHea
             onPress={onCollect}
             testID="material-open-collect"
           >
-            <Ionicons name="star-outline" size={scaleSize(67)} color={Color.main_theme} />
+            <AppIcon name="star_outline" size={scaleSize(67)} color={Color.main_theme} />
           </Pressable>
         ) : null}
         {onLike ? (
@@ -53,7 +53,7 @@ export function DealerHeader({ name, head, count, onCollect, onLike }: DealerHea
             style={styles.like}
             testID="material-open-like"
           >
-            <Ionicons name="heart-outline" size={scaleSize(67)} color={Color.main_theme} />
+            <AppIcon name="heart_outline" size={scaleSize(67)} color={Color.main_theme} />
           </Pressable>
         ) : null}
       </View>

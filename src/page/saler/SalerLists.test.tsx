@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 import { Color } from '../../components/style';
 import { fakeServer } from '../../testing/fakeServer';
 import { SalerMaterial, SalerMaterialList } from './SalerLists';
@@ -9,6 +10,10 @@ jest.mock('../../app/request/HttpRequest', () =>
 jest.mock('../../app/router/Router', () => require('../../testing/pageMocks').routerModule());
 
 const settle = () => act(async () => undefined);
+
+/** The colour the praise heart of a card is drawn in. */
+const heartColour = (testID: string) =>
+  within(screen.getByTestId(testID)).UNSAFE_getByType(Path).props.stroke;
 
 describe('the hot materials', () => {
   it('mark each card with its praise, highlighted once praised, and the count', async () => {
@@ -26,12 +31,10 @@ describe('the hot materials', () => {
     render(<SalerMaterial />);
     await settle();
     expect(screen.getByTestId('saler-material-0-praise')).toBeSelected();
-    expect(screen.getByTestId('saler-material-0-praise-icon')).toHaveStyle({
-      color: Color.main_theme,
-    });
+    expect(heartColour('saler-material-0-praise-icon')).toBe(Color.main_theme);
     expect(screen.getByTestId('saler-material-0-likenum')).toHaveTextContent('7');
     expect(screen.getByTestId('saler-material-1-praise')).not.toBeSelected();
-    expect(screen.getByTestId('saler-material-1-praise-icon')).toHaveStyle({ color: '#999' });
+    expect(heartColour('saler-material-1-praise-icon')).toBe('#999');
     expect(screen.getByTestId('saler-material-1-likenum')).toHaveTextContent('0');
   });
 });

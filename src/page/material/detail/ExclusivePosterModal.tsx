@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createRef, forwardRef, useEffect, useMemo, useState } from 'react';
 import {
   Image,
@@ -11,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { CONST } from '../../../app/CONST';
+import { AppIcon } from '../../../components/AppIcon';
 import { DownloadLocalImage } from '../../../components/LookPhotoView';
 import { NetworkImageView } from '../../../components/NetworkImageView';
 import { Color, scaleSize } from '../../../components/style';
@@ -165,7 +165,7 @@ export const ExclusivePosterModal = forwardRef<
               onPress={() => send('friend')}
               testID="exclusive-poster-friend"
             >
-              <Ionicons name="logo-wechat" size={scaleSize(70)} color={Color.main_theme} />
+              <AppIcon name="chat_bubbles" size={scaleSize(70)} color={Color.main_theme} />
               <Text style={styles.label}>微信好友</Text>
             </Pressable>
             <Pressable
@@ -174,7 +174,7 @@ export const ExclusivePosterModal = forwardRef<
               onPress={() => send('moments')}
               testID="exclusive-poster-moments"
             >
-              <Ionicons name="aperture" size={scaleSize(70)} color={Color.main_theme} />
+              <AppIcon name="moments" size={scaleSize(70)} color={Color.main_theme} />
               <Text style={styles.label}>朋友圈</Text>
             </Pressable>
           </View>

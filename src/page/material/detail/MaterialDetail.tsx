@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
@@ -8,6 +7,7 @@ import { Router } from '../../../app/router/Router';
 import { useOwnScene } from '../../../app/router/ownScene';
 import { Switches } from '../../../app/switches';
 import { num } from '../../../app/values';
+import { AppIcon } from '../../../components/AppIcon';
 import { BannerView } from '../../../components/BannerView';
 import { useBasePage } from '../../../components/BasePage';
 import { LookPhotoView, type LookPhotoViewHandle } from '../../../components/LookPhotoView';
@@ -233,7 +233,7 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
                 onPress={enterFullScreen}
                 testID="material-detail-video-fullscreen"
               >
-                <Ionicons name="expand" size={22} color="#fff" />
+                <AppIcon name="expand" size={22} color="#fff" />
               </Pressable>
             ) : null}
           </View>
@@ -254,8 +254,8 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
                       onPress={() => void toggle('collect')}
                       testID="material-detail-collect"
                     >
-                      <Ionicons
-                        name={model.iscollect === 1 ? 'star' : 'star-outline'}
+                      <AppIcon
+                        name={model.iscollect === 1 ? 'star' : 'star_outline'}
                         size={18}
                         color={model.iscollect === 1 ? Color.main_theme : '#999'}
                       />
@@ -267,8 +267,8 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
                       onPress={() => void toggle('praise')}
                       testID="material-detail-praise"
                     >
-                      <Ionicons
-                        name={model.ispraised === 1 ? 'heart' : 'heart-outline'}
+                      <AppIcon
+                        name={model.ispraised === 1 ? 'heart' : 'heart_outline'}
                         size={18}
                         color={model.ispraised === 1 ? Color.main_theme : '#999'}
                       />
@@ -283,7 +283,7 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
                         onPress={() => reportSheet.current?.showModal()}
                         testID="material-detail-report"
                       >
-                        <Ionicons name="alert-circle-outline" size={18} color="#999" />
+                        <AppIcon name="alert_circle" size={18} color="#999" />
                         <Text style={styles.actionText}>举报</Text>
                       </Pressable>
                     ) : null}
@@ -305,7 +305,7 @@ export function MaterialDetail({ model: given, type }: MaterialDetailProps) {
           onPress={leaveFullScreen}
           testID="material-detail-video-back"
         >
-          <Ionicons name="chevron-back" size={28} color="#fff" />
+          <AppIcon name="back_white" size={28} />
         </Pressable>
       ) : null}
       <LookPhotoView ref={photoView} imaeDataUrl={photos} />

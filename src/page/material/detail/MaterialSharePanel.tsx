@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
+import { AppIcon } from '../../../components/AppIcon';
 import { Color, scaleSize } from '../../../components/style';
 import { Text } from '../../../components/Text';
 import { imageResize } from '../../../platform/imageResize';
@@ -57,13 +57,13 @@ export const MaterialSharePanel = forwardRef<MaterialSharePanelHandle, MaterialS
       {
         key: 'friend',
         label: '微信好友',
-        icon: 'logo-wechat' as const,
+        icon: 'chat_bubbles' as const,
         onPress: () => send('friend'),
       },
       {
         key: 'moments',
         label: '朋友圈',
-        icon: 'aperture' as const,
+        icon: 'moments' as const,
         onPress: () => send('moments'),
       },
       ...(offersPosters(model)
@@ -71,7 +71,7 @@ export const MaterialSharePanel = forwardRef<MaterialSharePanelHandle, MaterialS
             {
               key: 'poster',
               label: '生成专属图',
-              icon: 'images-outline' as const,
+              icon: 'images' as const,
               onPress: () => {
                 vipPicAction?.();
                 close();
@@ -84,7 +84,7 @@ export const MaterialSharePanel = forwardRef<MaterialSharePanelHandle, MaterialS
             {
               key: 'delete',
               label: '删除素材',
-              icon: 'trash-outline' as const,
+              icon: 'trash' as const,
               onPress: () => {
                 deleteAction?.();
                 close();
@@ -126,7 +126,7 @@ export const MaterialSharePanel = forwardRef<MaterialSharePanelHandle, MaterialS
                   onPress={button.onPress}
                   testID={`material-share-${button.key}`}
                 >
-                  <Ionicons name={button.icon} size={scaleSize(70)} color={Color.main_theme} />
+                  <AppIcon name={button.icon} size={scaleSize(70)} color={Color.main_theme} />
                   <Text style={styles.label}>{button.label}</Text>
                 </Pressable>
               ))}

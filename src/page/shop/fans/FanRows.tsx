@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
@@ -51,7 +50,7 @@ export function NameLine({ name, phone, testID }: { name: string; phone: string;
           }}
           testID={`${testID}-call`}
         >
-          <Ionicons name="call" size={scaleSize(32)} color={Color.main_theme} />
+          <AppIcon name="call" size={scaleSize(32)} color={Color.main_theme} />
         </Pressable>
       ) : null}
     </View>

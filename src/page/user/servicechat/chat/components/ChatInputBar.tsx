@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { AppIcon } from '../../../../../components/AppIcon';
 import { Color } from '../../../../../components/style';
 import { Text, TextInput } from '../../../../../components/Text';
 import { VoiceRecordButton, type VoiceResult } from './VoiceRecordButton';
@@ -42,7 +42,7 @@ export function ChatInputBar({ handleSendBtnClick, updateView, voiceFinished }: 
         style={styles.icon}
         testID="chat-input-mode"
       >
-        <Ionicons name={barState === 1 ? 'mic-outline' : 'keypad-outline'} size={26} color="#555" />
+        <AppIcon name={barState === 1 ? 'mic_outline' : 'keypad'} size={26} color="#555" />
       </Pressable>
       {barState === 1 ? (
         <TextInput
@@ -71,7 +71,7 @@ export function ChatInputBar({ handleSendBtnClick, updateView, voiceFinished }: 
           style={styles.icon}
           testID="chat-input-more"
         >
-          <Ionicons name="add-circle-outline" size={26} color="#555" />
+          <AppIcon name="add_circle" size={26} color="#555" />
         </Pressable>
       )}
     </View>

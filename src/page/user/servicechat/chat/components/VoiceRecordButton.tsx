@@ -9,8 +9,8 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
 import { CONST } from '../../../../../app/CONST';
+import { AppIcon } from '../../../../../components/AppIcon';
 import { systemDialog } from '../../../../../platform/dialog';
 import { useVoiceRecorder } from '../../../../../platform/recorder';
 import { useNativeDriver } from '../../../../../components/nativeDriver';
@@ -267,7 +267,7 @@ export function RecordingIndicator({ shown, cancel }: Indicator) {
       <View style={styles.overlay} pointerEvents="none">
         <FadeToastItem delay={1_000_000}>
           <View style={styles.box} testID="recording-indicator">
-            <Ionicons name={cancel ? 'mic-off' : 'mic'} size={50} color="#fff" />
+            <AppIcon name={cancel ? 'mic_off' : 'mic'} size={50} color="#fff" />
             <Text style={[styles.hint, { backgroundColor: cancel ? 'red' : 'transparent' }]}>
               {cancel ? CANCEL_HINT : IDLE_HINT}
             </Text>
