@@ -1,4 +1,6 @@
 import '@expo/metro-runtime';
+// Expo's chunk loader and, in development, its hot-reload clients, before React is evaluated.
+import './src/platform/web/bootRuntime';
 // Before anything reads the window size: the app is laid out in a phone-wide column.
 import './src/platform/phoneColumn';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
@@ -20,10 +22,6 @@ function agreedBefore(): boolean {
   }
 }
 
-// The loader of lazily imported chunks, which Expo's own setup installs only in the app chunk.
-// A require, so that the type check leaves Expo's sources alone.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('expo/src/async-require');
 
 const agreed = agreedBefore();
 // Asked for once the first frame is committed: the page has been fetching the chunk beside this

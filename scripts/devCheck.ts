@@ -8,7 +8,7 @@ import { freePort, projectRoot, requireChromium, toolEnv } from './lib';
 // in Chromium, agrees and waits for the home grid (its data from mock-server), then edits a text
 // of the home page and waits for it to change in the open page without a reload. The edit is
 // undone, and the work tree must be as clean afterwards as before.
-const page = join(projectRoot, 'src', 'page', 'mall', 'home', 'Home.tsx');
+const page = join(projectRoot, 'src', 'page', 'mall', 'home', 'HomeVideoSection.tsx');
 const before = 'more}>更多视频 ›<';
 const after = 'more}>更多视频（新） ›<';
 
@@ -18,6 +18,8 @@ function gitStatus(): string {
 
 async function main() {
   const statusBefore = gitStatus();
+  const original = readFileSync(page, 'utf8');
+  if (!original.includes(before)) throw new Error(`${page} no longer shows "${before}"`);
   const port = await freePort();
   const dev = spawn(
     join(projectRoot, 'node_modules', '.bin', 'tsx'),
@@ -30,8 +32,6 @@ async function main() {
     },
   );
   dev.stdout.resume();
-  const original = readFileSync(page, 'utf8');
-  if (!original.includes(before)) throw new Error(`${page} no longer shows "${before}"`);
   const browser = await chromium.launch({ executablePath: requireChromium(), headless: true });
   try {
     const tab = await browser.newPage({ viewport: { width: 390, height: 844 } });
