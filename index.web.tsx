@@ -22,7 +22,6 @@ function agreedBefore(): boolean {
   }
 }
 
-
 const agreed = agreedBefore();
 // Asked for once the first frame is committed: the page has been fetching the chunk beside this
 // entry (index.html preloads it), and its evaluation must not come before the first frame.
