@@ -292,14 +292,24 @@ export const answerSlowly = (page: Page, paths: RegExp) =>
     await route.continue();
   });
 
-/** Two taps on the spot where `target` is, 200 ms apart, as a hurried finger makes them. */
-export async function tapTwice(page: Page, target: Locator) {
+/**
+ * A hurried finger: a tap on the spot where `target` is, and a second on the same spot as soon as
+ * `changed` holds (the button that took the first one's place, or the page a close revealed).
+ */
+export async function tapAgainOnceChanged(
+  page: Page,
+  target: Locator,
+  changed: () => Promise<void>,
+) {
   const box = (await target.boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.click(x, y);
-  await page.waitForTimeout(200);
+  await changed();
   await page.mouse.click(x, y);
 }
+
+/** Past the moment in which the app takes a tap for the rest of the one before: a lower bound. */
+export const pastTapQuiet = (page: Page) => page.waitForTimeout(400);
 
 /** Makes the server announce `version` as the latest app, with its download, for this test. */
 export function offerAppVersion(mock: MockServer, version: string) {

@@ -8,7 +8,8 @@ import {
   scrollUntilEnd,
   sentFields,
   startAs,
-  tapTwice,
+  tapAgainOnceChanged,
+  pastTapQuiet,
   test,
   toastTexts as toasts,
   topScene,
@@ -222,15 +223,15 @@ test.describe('order detail', () => {
     const detail = await open(page, 'myOrderInfo', { orderId: 70003 });
     const right = detail.getByTestId('detail-right');
     await expect(right).toHaveText('确认收货');
-    await tapTwice(page, right);
-    await expect(right).toHaveText('再次购买');
-    // Long enough for anything the second tap started to reach the server.
-    await page.waitForTimeout(600);
+    await tapAgainOnceChanged(page, right, () => expect(right).toHaveText('再次购买'));
+    await pastTapQuiet(page);
     expect(sent(mock, '/Myorder/confirmOrder')).toEqual([{ orderid: '70003' }]);
-    expect(sent(mock, '/Shoppingcart/addShoppingCartByItems')).toEqual([]);
     expect(await topScene(page)).toBe('myOrderInfo');
+    // A tap of the user's own now goes through: the one add to the cart is this one, so the hurried
+    // tap added nothing however late its request would have come.
     await right.click();
     await expect(page.getByTestId('scene-cartList')).toBeVisible();
+    expect(sent(mock, '/Shoppingcart/addShoppingCartByItems')).toHaveLength(1);
   });
 
   test('删除 closes the detail and the list below reloads', async ({ page, mock }) => {

@@ -9,7 +9,8 @@ import {
   ownFields,
   requestLog as requests,
   startAs,
-  tapTwice,
+  tapAgainOnceChanged,
+  pastTapQuiet,
   test,
   toastTexts as toasts,
   topScene as scene,
@@ -150,14 +151,23 @@ test('a fast second tap on 提交 lands on 保存 of the personal page below, wh
   await page.getByTestId('change-phone-old-code').fill('123456');
   await page.getByTestId('change-phone-new-code').fill('123456');
   await answerSlowly(page, /\/Dealer\/(updatePhone|savePersonalInfo|savePersonalOtherInfo)/);
-  await tapTwice(page, page.getByText('提交', { exact: true }));
-  await expect.poll(() => scene(page)).toBe('personalInfo');
-  // Long enough for anything the second tap started to reach the server.
-  await page.waitForTimeout(600);
+  await tapAgainOnceChanged(page, page.getByText('提交', { exact: true }), () =>
+    expect.poll(() => scene(page)).toBe('personalInfo'),
+  );
+  await pastTapQuiet(page);
   expect(await requests(mock, '/Dealer/updatePhone')).toHaveLength(1);
   expect(await requests(mock, '/Dealer/savePersonalOtherInfo')).toEqual([]);
   expect(await requests(mock, '/Dealer/savePersonalInfo')).toEqual([]);
   expect(await scene(page)).toBe('personalInfo');
+  // A tap of the user's own on 保存 now saves once and closes: had the hurried tap saved too, there
+  // would be two, however late its request had come.
+  await page.getByText('保存', { exact: true }).click();
+  await expect.poll(() => scene(page)).not.toBe('personalInfo');
+  const saves = [
+    ...(await requests(mock, '/Dealer/savePersonalInfo')),
+    ...(await requests(mock, '/Dealer/savePersonalOtherInfo')),
+  ];
+  expect(saves.length).toBeLessThanOrEqual(1);
 });
 
 test.describe('addresses', () => {
