@@ -1,14 +1,22 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// tslib 1.x (pdf-lib's own copy) maps its "import" export to an ES wrapper that reads the UMD
-// build's default export, which Metro's interop leaves undefined: pdf-lib then fails as it loads.
-// The UMD build itself (what Node's require finds) serves every importer, so every "tslib" resolves
-// to it.
+const isStandardFonts = (file) =>
+  file.split(path.sep).join('/').includes('/node_modules/@pdf-lib/standard-fonts/');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // pdf-lib's standard-font metrics stay out of the bundles: see src/app/pdfStandardFonts.ts.
+  if (moduleName === './Font' && isStandardFonts(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/app/pdfStandardFonts.ts') };
+  }
+  // tslib 1.x (pdf-lib's own copy) maps its "import" export to an ES wrapper that reads the UMD
+  // build's default export, which Metro's interop leaves undefined: pdf-lib then fails as it
+  // loads. The UMD build itself (what Node's require finds) serves every importer, so every
+  // "tslib" resolves to it.
   if (moduleName === 'tslib') {
     return {
       type: 'sourceFile',

@@ -7,6 +7,7 @@ import { ImService } from './app/ImService';
 import { LocalStore } from './app/LocalStore';
 import { setSceneNavigator } from './app/navigation';
 import { nativeToRnTool } from './app/nativeBridge';
+import { appStores, resetCart, StoresContext } from './page/cart/stores';
 import { PushManager, type PushNotice } from './app/PushManager';
 import { isSuccess, RequestClient } from './app/request/RequestClient';
 import { handleRootBack } from './app/router/backPress';
@@ -32,11 +33,6 @@ import { appShell } from './platform/appShell';
 import { backButton } from './platform/backButton';
 import { rootScenes, splashScenes, tabScenes } from './scenes';
 import { NETWORK_FAILURE } from './app/messages';
-
-type Stores = typeof import('./page/cart/CartStore');
-// The stores are evaluated once the agreement is behind: the agreement router uses none of them.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const stores = () => require('./page/cart/CartStore') as Stores;
 
 let launchClickHandled = false;
 
@@ -118,7 +114,7 @@ export function AppRoot(host: RootProps) {
       // forced logout, say) stay where they are.
       setUserdata: (next) => {
         // A login that ends takes its cart with it.
-        if (Object.keys(next).length === 0) stores().appStores.cart.reset();
+        if (Object.keys(next).length === 0) resetCart();
         setUserdata(next);
       },
       installBackHandler: () => void backButton.add(handleRootBack),
@@ -230,7 +226,6 @@ export function AppRoot(host: RootProps) {
 
   // The agreement comes first: no first screen is picked before the user has agreed.
   if (isSplash === 1) return <SplashRouter scenes={splashScenes} />;
-  const { appStores, StoresContext } = stores();
   const shown = vcType === 0 ? <View style={{ flex: 1 }} testID="app-root-empty" /> : renderMain();
   return <StoresContext.Provider value={appStores}>{shown}</StoresContext.Provider>;
 }

@@ -132,6 +132,10 @@ describe('BannerView turning by itself', () => {
     const renderPagination = jest.fn(() => null);
     renderBanner({ images: five, autoplay: true, loop: true, renderPagination });
     expect(renderPagination).toHaveBeenLastCalledWith(0, 5);
+    // The first frame puts the first real slide in view, before it is drawn.
+    expect(scrollTo).not.toHaveBeenCalled();
+    wait(16);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: WIDTH, y: 0, animated: false });
     scrollTo.mockClear();
     periods(6);
     expect(renderPagination).toHaveBeenLastCalledWith(0, 5);

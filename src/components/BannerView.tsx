@@ -89,9 +89,14 @@ export function BannerView({
     if (measured > 0 && measured !== width) setWidth(measured);
   };
 
-  // Keeps the slide in view when the width changes, and starts on the first real slide.
+  // Keeps the slide in view when the width changes, and starts on the first real slide. It scrolls
+  // in the next frame, before that frame is drawn: a scroll in the commit would lay the whole
+  // page out once more, while it is still being built.
   useEffect(() => {
-    scroller.current?.scrollTo({ x: page.current * width, y: 0, animated: false });
+    const frame = requestAnimationFrame(() =>
+      scroller.current?.scrollTo({ x: page.current * width, y: 0, animated: false }),
+    );
+    return () => cancelAnimationFrame(frame);
   }, [width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
+import { useContext } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { createContext, useContext } from 'react';
 import { Config } from '../../app/config';
 import { decimalOf } from '../../app/money';
 import { CONST } from '../../app/CONST';
@@ -8,6 +8,7 @@ import { isSuccess, RequestClient } from '../../app/request/RequestClient';
 import { asRecord, looseEq } from '../../app/values';
 import { systemDialog } from '../../platform/dialog';
 import { readCartItem } from './records';
+import { provideCart, StoresContext } from './stores';
 import { isSelected, lineAmount, whole } from './logic/rules';
 import type { CartItem, NormItem } from './types';
 
@@ -163,16 +164,9 @@ export class CartStore {
 
 /** The one cart of the app. */
 export const cart = new CartStore();
+provideCart(cart);
 
-/** The observable stores the root provides to the pages. */
-export interface AppStores {
-  cart: CartStore;
-}
-
-export const appStores: AppStores = { cart };
-
-export const StoresContext = createContext<AppStores>(appStores);
-
+/** The cart store as the root's store collection hands it to the page. */
 export function useCartStore(): CartStore {
   return useContext(StoresContext).cart;
 }

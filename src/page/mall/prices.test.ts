@@ -1,4 +1,4 @@
-import { buyTodayPrices, cardPrices, searchPrices } from './prices';
+import { buyTodayPrices, cardPrices, sameAmount, searchPrices } from './prices';
 import { readProduct } from './records';
 
 const product = (fields: Record<string, unknown>) => readProduct(fields);
@@ -40,6 +40,27 @@ describe('the buy-today section compares amounts', () => {
       price: '',
       struck: '',
     });
+  });
+});
+
+describe('prices compared as amounts', () => {
+  it.each([
+    ['99', 99, true],
+    ['099.50', 99.5, true],
+    ['-0.0', 0, true],
+    ['1e2', '100.00', true],
+    ['.5', '0.50', true],
+    ['0.1', 0.1, true],
+    ['12345678901234567890.1', '12345678901234567890.10', true],
+    ['12345678901234567890.1', '12345678901234567890.2', false],
+    ['99', '-99', false],
+    ['99.01', 99.1, false],
+    ['abc', 'abc', true],
+    ['abc', 'abd', false],
+    [' 99', 99, false],
+    ['.', '.', true],
+  ])('%p and %p: %p', (a, b, same) => {
+    expect(sameAmount(a, b)).toBe(same);
   });
 });
 
