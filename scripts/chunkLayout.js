@@ -5,16 +5,118 @@
 // entry, that would be most of the app and every page's shared code. Here instead:
 //   - a chunk leaves out the modules of the chunks that are always loaded before it (the entry and
 //     the chunks every one of its importers is loaded after: the app chunk, for a page's chunk);
-//   - every other module it runs is in the chunk itself, so that a page loads only what it runs.
-//     A module two pages share is in both chunks; Metro defines a module once, so whichever chunk
-//     comes first defines it and the other's copy is skipped.
-// No `__common` chunk is left, so the start loads only the entry.
+//   - every other module it runs is in the chunk itself, or in a shared file that the chunk's
+//     import loads beside it: the modules that the same set of chunks needs go together into one
+//     such file, so that what several pages share is fetched once. A share too small to be worth a
+//     request of its own is copied into each chunk instead; Metro defines a module once, so
+//     whichever chunk comes first defines it and the other copies are skipped.
+// A lazy import's path then names several files, separated by commas; the boot runtime
+// (src/platform/web/bootRuntime.ts) loads them together. No `__common` chunk is left, so the
+// start loads only the entry.
 'use strict';
 
+const path = require('path');
 const { isResolvedDependency } = require('@expo/metro/metro/lib/isResolvedDependency');
 const computeChunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
+const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
 
 const COMMON = '/__common.js';
+/** A share of fewer bytes than this is copied into the chunks that need it. */
+const SHARE_MIN_BYTES = 2048;
+
+/** A module's size in the export, as Metro's transform wrote it. */
+function bytesOf(module) {
+  let bytes = 0;
+  for (const output of module.output ?? []) bytes += output.data?.code?.length ?? 0;
+  return bytes;
+}
+
+/**
+ * Moves the modules that several chunks need into shared chunks, one for each set of chunks that
+ * needs them, and returns the shares each chunk loads beside itself. A module that a lazy import
+ * names stays in its own chunk.
+ */
+function shareOut(chunks, lazy, makeShare) {
+  // Every module a lazy import names, those whose chunks are gone (Expo's or ours, when nothing
+  // was left in them) included: their imports count on finding them where they are.
+  const imported = new Set();
+  for (const chunk of lazy) for (const module of chunk.entries) imported.add(module);
+  const graph = lazy[0]?.graph.dependencies ?? new Map();
+  for (const module of graph.values()) {
+    for (const dependency of module.dependencies.values()) {
+      if (!isResolvedDependency(dependency) || !dependency.data.data.asyncType) continue;
+      const target = graph.get(dependency.absolutePath);
+      if (target) imported.add(target);
+    }
+  }
+  const usersOf = new Map();
+  for (const chunk of lazy) {
+    if (!chunks.has(chunk)) continue;
+    for (const module of chunk.deps) {
+      if (imported.has(module)) continue;
+      if (!usersOf.has(module)) usersOf.set(module, []);
+      usersOf.get(module).push(chunk);
+    }
+  }
+  const byUsers = new Map();
+  for (const [module, users] of usersOf) {
+    if (users.length < 2) continue;
+    const key = users
+      .map((chunk) => chunk.name)
+      .sort()
+      .join('\n');
+    if (!byUsers.has(key)) byUsers.set(key, { users, modules: [] });
+    byUsers.get(key).modules.push(module);
+  }
+  const loadFirst = new Map();
+  const keys = [...byUsers.keys()].sort();
+  let count = 0;
+  for (const key of keys) {
+    const { users, modules } = byUsers.get(key);
+    if (modules.reduce((sum, module) => sum + bytesOf(module), 0) < SHARE_MIN_BYTES) continue;
+    const share = makeShare(++count, users[0], modules);
+    chunks.add(share);
+    for (const user of users) {
+      for (const module of modules) user.deps.delete(module);
+      if (!loadFirst.has(user)) loadFirst.set(user, []);
+      loadFirst.get(user).push(share);
+    }
+  }
+  return loadFirst;
+}
+
+/**
+ * Makes each lazy import load the shares of its chunk with it, and counts the shares among the
+ * chunks an importer's file name depends on, so that a changed share renames its importers too.
+ */
+function loadSharesWith(chunks, loadFirst) {
+  for (const chunk of chunks) {
+    const targetsOf = chunk.getAsyncChunkTargets?.bind(chunk);
+    const pathsOf = chunk.getComputedPathsForAsyncDependencies?.bind(chunk);
+    if (!targetsOf || !pathsOf) continue;
+    chunk.getAsyncChunkTargets = (chunksByPath) => {
+      const targets = targetsOf(chunksByPath);
+      for (const target of [...targets]) {
+        for (const share of loadFirst.get(target) ?? []) targets.add(share);
+      }
+      return targets;
+    };
+    chunk.getComputedPathsForAsyncDependencies = (chunksByPath, filenamesByChunk) => {
+      const paths = pathsOf(chunksByPath, filenamesByChunk);
+      if (!paths) return paths;
+      for (const [modulePath, filePath] of Object.entries(paths)) {
+        const target = chunksByPath.get(modulePath);
+        const shares = loadFirst.get(target) ?? [];
+        const name = filenamesByChunk.get(target);
+        if (shares.length === 0 || !name || !filePath.endsWith(name)) continue;
+        const base = filePath.slice(0, filePath.length - name.length);
+        const files = shares.map((share) => base + filenamesByChunk.get(share));
+        paths[modulePath] = [...files, filePath].join(',');
+      }
+      return paths;
+    };
+  }
+}
 
 /** The modules a chunk runs, from its entry modules through static imports, less `except`. */
 function closureOf(chunk, except) {
@@ -112,15 +214,30 @@ function layOut(chunks, chunksByPath) {
     chunks.delete(chunk);
     for (const module of chunk.entries) chunksByPath.set(module.path, entry);
   }
-  for (const [path, chunk] of chunksByPath) {
-    if (chunk === common) chunksByPath.delete(path);
+  for (const [modulePath, chunk] of chunksByPath) {
+    if (chunk === common) chunksByPath.delete(modulePath);
   }
+
+  const loadFirst = shareOut(chunks, lazy, (n, like, modules) => {
+    const share = new Chunk(
+      path.join(like.options?.serverRoot ?? '/', `shared-${n}.js`),
+      new Set(),
+      like.graph,
+      like.options,
+      true,
+    );
+    share.deps = new Set(modules);
+    share.requiredChunks = new Set(like.requiredChunks);
+    for (const module of modules) chunksByPath.set(module.path, share);
+    return share;
+  });
   for (const chunk of chunks) {
     if (chunk.deps.size === 0) continue;
     for (const module of chunk.deps) {
       if (!chunksByPath.has(module.path)) chunksByPath.set(module.path, chunk);
     }
   }
+  loadSharesWith(chunks, loadFirst);
 }
 
 /** Installs the layout for the browser export. */
@@ -138,4 +255,4 @@ function installChunkLayout() {
   computeChunkFilenames.precomputeChunkFilenames = laidOut;
 }
 
-module.exports = { installChunkLayout, layOut };
+module.exports = { installChunkLayout, layOut, SHARE_MIN_BYTES };

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-const { layOut } = require('./chunkLayout') as {
+const { layOut, SHARE_MIN_BYTES } = require('./chunkLayout') as {
   layOut: (chunks: Set<Chunk>, byPath: Map<string, Chunk>) => void;
+  SHARE_MIN_BYTES: number;
 };
 
 // The browser export's chunk layout on a small graph shaped as Expo hands it over: the boot entry,
@@ -11,6 +12,7 @@ const { layOut } = require('./chunkLayout') as {
 interface Module {
   path: string;
   dependencies: Map<string, { absolutePath: string; data: { data: { asyncType: string | null } } }>;
+  output: { data: { code: string } }[];
 }
 interface Chunk {
   name: string;
@@ -21,20 +23,40 @@ interface Chunk {
   sealed: boolean;
   requiredChunks: Set<Chunk>;
   graph: { dependencies: Map<string, Module> };
+  getAsyncChunkTargets?(byPath: Map<string, Chunk>): Set<Chunk>;
+  getComputedPathsForAsyncDependencies?(
+    byPath: Map<string, Chunk>,
+    filenames: Map<Chunk, string>,
+  ): Record<string, string>;
 }
 
-/** A graph from `module: [static imports, lazy imports]`. */
-function graphOf(shape: Record<string, [string[], string[]?]>) {
+/** A graph from `module: [static imports, lazy imports, bytes]`. */
+function graphOf(shape: Record<string, [string[], string[]?, number?]>) {
   const dependencies = new Map<string, Module>();
-  for (const [path, [imports, lazy = []]] of Object.entries(shape)) {
+  for (const [path, [imports, lazy = [], bytes = 100]] of Object.entries(shape)) {
     const deps: Module['dependencies'] = new Map();
     for (const to of imports)
       deps.set(to, { absolutePath: to, data: { data: { asyncType: null } } });
     for (const to of lazy)
       deps.set(`lazy ${to}`, { absolutePath: to, data: { data: { asyncType: 'async' } } });
-    dependencies.set(path, { path, dependencies: deps });
+    const output = [{ data: { code: 'x'.repeat(bytes) } }];
+    dependencies.set(path, { path, dependencies: deps, output });
   }
   return { dependencies };
+}
+
+/** Expo's own answers, for a chunk of the fake graph: the chunks and files its lazy imports load. */
+function withExpoPaths(c: Chunk): Chunk {
+  const lazyImports = () =>
+    [...c.deps].flatMap((m) =>
+      [...m.dependencies.values()].filter((d) => d.data.data.asyncType).map((d) => d.absolutePath),
+    );
+  c.getAsyncChunkTargets = (byPath) => new Set(lazyImports().map((path) => byPath.get(path)!));
+  c.getComputedPathsForAsyncDependencies = (byPath, filenames) =>
+    Object.fromEntries(
+      lazyImports().map((path) => [path, `/js/${filenames.get(byPath.get(path)!)}`]),
+    );
+  return c;
 }
 
 function chunk(
@@ -106,5 +128,62 @@ describe('the chunk layout', () => {
       assert.ok(chunks.has(holder), path);
       assert.ok([...holder.deps].some((m) => m.path === path) || holder === entry, path);
     }
+  });
+});
+
+describe('what several chunks need in common', () => {
+  const big = SHARE_MIN_BYTES;
+  const graph = graphOf({
+    boot: [[], ['app']],
+    app: [[], ['pageA', 'pageB', 'pageC']],
+    pageA: [['charts', 'small', 'dialog'], ['dialog']],
+    pageB: [['charts', 'table', 'dialog']],
+    pageC: [['table', 'small']],
+    charts: [[], [], big],
+    table: [['tableRow'], [], big / 2],
+    tableRow: [[], [], big / 2],
+    small: [[], [], 10],
+    // Imported by both pages, and lazily by page A too: Expo found its chunk empty and dropped it.
+    dialog: [[], [], big],
+  });
+  const entry = withExpoPaths(chunk(graph, '/boot.js', ['boot'], 'entry'));
+  const app = withExpoPaths(chunk(graph, '/app.js', ['app'], 'lazy'));
+  const pageA = withExpoPaths(chunk(graph, '/pageA.js', ['pageA'], 'lazy'));
+  const pageB = withExpoPaths(chunk(graph, '/pageB.js', ['pageB', 'table', 'tableRow'], 'lazy'));
+  const pageC = withExpoPaths(chunk(graph, '/pageC.js', ['pageC'], 'lazy'));
+  const common = chunk(
+    graph,
+    '/__common.js',
+    ['charts', 'small', 'table', 'tableRow', 'dialog'],
+    'common',
+  );
+  const chunks = new Set([entry, app, pageA, pageB, pageC, common]);
+  const byPath = new Map<string, Chunk>();
+  for (const c of chunks) for (const m of c.deps) byPath.set(m.path, c);
+  layOut(chunks, byPath);
+  const shares = [...chunks].filter((c) => c.name.includes('shared-'));
+  const filenames = new Map([...chunks].map((c) => [c, `${c.name.replace(/^.*\//, '')}`]));
+
+  it('goes once into a share for each set of chunks that needs it; a small share is copied', () => {
+    assert.deepEqual(shares.map(names), [['charts'], ['table', 'tableRow']]);
+    // A module a lazy import names stays where that import finds it, copied if need be.
+    assert.deepEqual(names(pageA), ['dialog', 'pageA', 'small']);
+    assert.deepEqual(names(pageB), ['dialog', 'pageB']);
+    assert.deepEqual(names(pageC), ['pageC', 'small']);
+    for (const share of shares) assert.equal(byPath.get(names(share)[0]!), share);
+  });
+
+  it("a lazy import loads its chunk's shares with it, and its file name depends on them", () => {
+    const [charts, table] = shares;
+    const paths = app.getComputedPathsForAsyncDependencies!(byPath, filenames);
+    assert.deepEqual(paths, {
+      pageA: `/js/${filenames.get(charts!)},/js/pageA.js`,
+      pageB: `/js/${filenames.get(charts!)},/js/${filenames.get(table!)},/js/pageB.js`,
+      pageC: `/js/${filenames.get(table!)},/js/pageC.js`,
+    });
+    assert.deepEqual(
+      new Set(app.getAsyncChunkTargets!(byPath)),
+      new Set([pageA, pageB, pageC, charts, table]),
+    );
   });
 });

@@ -200,6 +200,8 @@ export function webBuildIsStale(): boolean {
     '.env.local',
     'babel.config.js',
     'metro.config.js',
+    // The chunk layout the export runs (metro.config.js installs it).
+    'scripts/chunkLayout.js',
     'package-lock.json',
   ];
   return newestChange(sources.map((p) => join(projectRoot, p))) > statSync(built).mtimeMs;
