@@ -7,7 +7,6 @@ import { ImService } from './app/ImService';
 import { LocalStore } from './app/LocalStore';
 import { setSceneNavigator } from './app/navigation';
 import { nativeToRnTool } from './app/nativeBridge';
-import { appStores, resetCart, StoresContext } from './page/cart/stores';
 import { PushManager, type PushNotice } from './app/PushManager';
 import { isSuccess, RequestClient } from './app/request/RequestClient';
 import { handleRootBack } from './app/router/backPress';
@@ -31,6 +30,7 @@ import { Switches } from './app/switches';
 import type { RootProps } from './rootProps';
 import { appShell } from './platform/appShell';
 import { backButton } from './platform/backButton';
+import { appStores, resetCart, StoresContext } from './page/cart/stores';
 import { rootScenes, splashScenes, tabScenes } from './scenes';
 import { NETWORK_FAILURE } from './app/messages';
 

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import { useContext } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
+import { useContext } from 'react';
 import { Config } from '../../app/config';
 import { decimalOf } from '../../app/money';
 import { CONST } from '../../app/CONST';
