@@ -106,3 +106,41 @@ test.describe('a late app chunk', () => {
     await expect(page.getByTestId('scene-home')).toHaveCount(0);
   });
 });
+
+test.describe('a page whose shared file fails', () => {
+  test('says so, and its reload opens it, fetching again only what failed', async ({
+    page,
+    mock,
+  }) => {
+    const asked: string[] = [];
+    let armed = false;
+    let failed: string | undefined;
+    await page.route(/\/_expo\/static\/js\/web\/shared-[^/]+\.js$/, async (route) => {
+      const file = route.request().url().split('/').pop()!;
+      asked.push(file);
+      // The first shared file the page asks for fails, once.
+      if (armed && failed === undefined) {
+        failed = file;
+        await route.abort();
+      } else {
+        await route.continue();
+      }
+    });
+    await seedLogin(page, mock, 'buyer');
+    await page.goto('/');
+    await expect(page.getByTestId('scene-home')).toBeVisible();
+    const before = asked.length;
+    armed = true;
+    await page.evaluate(() => (window as unknown as Handle).__router.push('myOrderList', {}));
+    await expect(page.getByTestId('page-error')).toBeVisible();
+    expect(failed).toBeDefined();
+
+    await page.getByTestId('no-network-reload').click();
+    await expect(page.getByTestId('scene-myOrderList')).toBeVisible();
+    await expect(page.getByTestId('page-error')).toHaveCount(0);
+    // Only the file that failed is asked for again; those that came in stay loaded.
+    const times = (file: string) => asked.slice(before).filter((f) => f === file).length;
+    expect(times(failed!)).toBe(2);
+    for (const file of asked.slice(before)) if (file !== failed) expect(times(file)).toBe(1);
+  });
+});
