@@ -118,9 +118,10 @@ test.describe('a page whose shared file fails', () => {
     await page.route(/\/_expo\/static\/js\/web\/shared-[^/]+\.js$/, async (route) => {
       const file = route.request().url().split('/').pop()!;
       asked.push(file);
-      // The first shared file the page asks for fails, once.
+      // The first shared file the page asks for fails, once, after the page's own chunk is in.
       if (armed && failed === undefined) {
         failed = file;
+        await new Promise((resolve) => setTimeout(resolve, 300));
         await route.abort();
       } else {
         await route.continue();

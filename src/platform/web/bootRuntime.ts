@@ -3,7 +3,7 @@
 // development the hot-reload and fast-refresh clients, which must be there before React is (a
 // no-op in the export). Requires, so that the type check leaves Expo's sources alone.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { loadingEachFile } from './chunkFiles';
+import { loadingEachFile, prefetchScript } from './chunkFiles';
 
 require('expo/src/async-require/setup');
 require('expo/src/async-require');
@@ -13,5 +13,5 @@ const runtime = globalThis as unknown as Record<string, unknown>;
 const slot = `${(runtime.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
 const loadOne = runtime[slot];
 if (typeof loadOne === 'function') {
-  runtime[slot] = loadingEachFile(loadOne as (path: string) => Promise<void>);
+  runtime[slot] = loadingEachFile(loadOne as (path: string) => Promise<void>, prefetchScript);
 }
