@@ -113,15 +113,15 @@ test.describe('a page whose shared file fails', () => {
     mock,
   }) => {
     const asked: string[] = [];
-    let armed = false;
+    let chunkIn: Promise<unknown> | null = null;
     let failed: string | undefined;
     await page.route(/\/_expo\/static\/js\/web\/shared-[^/]+\.js$/, async (route) => {
       const file = route.request().url().split('/').pop()!;
       asked.push(file);
       // The first shared file the page asks for fails, once, after the page's own chunk is in.
-      if (armed && failed === undefined) {
+      if (chunkIn && failed === undefined) {
         failed = file;
-        await new Promise((resolve) => setTimeout(resolve, 300));
+        await chunkIn;
         await route.abort();
       } else {
         await route.continue();
@@ -131,7 +131,7 @@ test.describe('a page whose shared file fails', () => {
     await page.goto('/');
     await expect(page.getByTestId('scene-home')).toBeVisible();
     const before = asked.length;
-    armed = true;
+    chunkIn = page.waitForResponse(/\/MyOrderList-[^/]+\.js$/);
     await page.evaluate(() => (window as unknown as Handle).__router.push('myOrderList', {}));
     await expect(page.getByTestId('page-error')).toBeVisible();
     expect(failed).toBeDefined();
