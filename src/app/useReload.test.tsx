@@ -8,6 +8,7 @@ import { Home } from '../page/mall/home/Home';
 import { UserIndex } from '../page/user/mine/UserIndex';
 import { ShopHome } from '../page/shop/home/ShopHome';
 import { fakeServer } from '../testing/fakeServer';
+import { withSheetTimers } from '../testing/pageActions';
 import { DeviceEvents } from './events';
 import { LocalStore } from './LocalStore';
 import { completeLogin } from './loginCompletion';
@@ -109,8 +110,8 @@ const rows: Row[] = [
   },
 ];
 
+withSheetTimers();
 beforeEach(async () => {
-  jest.useFakeTimers();
   await AsyncStorage.clear();
   await LocalStore.save('USERTOKEN', 'tk');
   await LocalStore.save('USERDATA', dealer);
@@ -118,10 +119,6 @@ beforeEach(async () => {
     '/Myorder/getOrderList': { code: 200, data: { list: [] } },
     '/Dealer/getPersonalInfo': { code: 200, data: { realname: '张三', level: 3 } },
   });
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('one change, one reload', () => {

@@ -32,16 +32,15 @@ export function compareVersions(a: string, b: string): number {
 // (javascript:), starts an intent or opens a file.
 const STORE_SCHEMES = { ios: ['itms-apps', 'itms-services'], android: ['market'] } as const;
 
-/** Whether an update address may be opened on the platform: a web address or a store's. */
-export function isUpdateAddress(address: string, os: keyof typeof STORE_SCHEMES): boolean {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address.trim())?.[1]?.toLowerCase();
-  if (scheme === undefined) return false;
-  if (scheme === 'http' || scheme === 'https') return /^https?:\/\/./i.test(address.trim());
-  return (STORE_SCHEMES[os] as readonly string[]).includes(scheme);
-}
-
 /** A package is fetched from the web only. */
 const isWebAddress = (address: string) => /^https?:\/\/./i.test(address.trim());
+
+/** Whether an update address may be opened on the platform: a web address or a store's. */
+export function isUpdateAddress(address: string, os: keyof typeof STORE_SCHEMES): boolean {
+  if (isWebAddress(address)) return true;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address.trim())?.[1]?.toLowerCase();
+  return scheme !== undefined && (STORE_SCHEMES[os] as readonly string[]).includes(scheme);
+}
 
 export interface VersionPrompt {
   show(info: AppVersionInfo): void;

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { withSheetTimers } from '../../testing/pageActions';
 import { onlyOn } from '../../testing/platform';
 import { useFocusAgain } from './focusAgain';
 import { Router } from './Router';
@@ -32,13 +33,9 @@ async function mount() {
 }
 const go = (step: () => void) => act(async () => step());
 
+withSheetTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   Object.keys(shownAgain).forEach((key) => delete shownAgain[key]);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('a page shown again', () => {

@@ -9,6 +9,7 @@ import { orderRecord } from '../orders/testing';
 import * as uploads from '../upload';
 import { Switches } from '../switches';
 import { fakeServer, type Answer } from '../../testing/fakeServer';
+import { withSheetTimers } from '../../testing/pageActions';
 import { fileStore } from '../../platform/files';
 import { permissions } from '../../platform/permissions';
 import { viewCapture } from '../../platform/viewShot';
@@ -648,8 +649,8 @@ async function open(row: Row, below: string | null = row.below ?? 'below'): Prom
 }
 
 const warn = console.warn;
+withSheetTimers();
 beforeEach(async () => {
-  jest.useFakeTimers();
   // Pages hand callbacks over as properties by design; the navigator's warning about them is noise.
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
@@ -661,11 +662,7 @@ beforeEach(async () => {
   for (const key of ['USERTOKEN', 'USERDATA', 'regixTool', 'areadata'])
     await LocalStore.delete(key);
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe.each(rows)('$site', (row) => {
   const below = row.below ?? 'below';
