@@ -81,6 +81,12 @@ function getSystemLevelNum(): void {
 
 const allTabs = Object.keys(tabScenes);
 
+/** The stored user record; null when none is stored or it cannot be read. */
+async function storedUserdata(): Promise<UserData | null> {
+  const stored = await LocalStore.get<UserData>(Config.localStoryKey.userdata).catch(() => null);
+  return stored && typeof stored === 'object' ? stored : null;
+}
+
 /** The whole app: it owns the login state and shows one of the two routers. */
 export function AppRoot(host: RootProps) {
   const [vcType, setVcType] = useState<VcType>(0);
@@ -158,20 +164,16 @@ export function AppRoot(host: RootProps) {
         startAfterConsent();
       }),
       DeviceEvents.addListener('userloginsuccess', () => {
-        void LocalStore.get<UserData>(Config.localStoryKey.userdata)
-          .catch(() => null)
-          .then((stored) => {
-            root.setUserdata(stored && typeof stored === 'object' ? stored : {});
-            loginIM();
-          });
+        void storedUserdata().then((stored) => {
+          root.setUserdata(stored ?? {});
+          loginIM();
+        });
       }),
       DeviceEvents.addListener('userloginout', () => root.setUserdata({})),
       DeviceEvents.addListener('userRecordChanged', () => {
-        void LocalStore.get<UserData>(Config.localStoryKey.userdata)
-          .catch(() => null)
-          .then((stored) => {
-            if (stored && typeof stored === 'object') root.setUserdata(stored);
-          });
+        void storedUserdata().then((stored) => {
+          if (stored) root.setUserdata(stored);
+        });
       }),
       DeviceEvents.addListener('loginout', (payload) => {
         if (payload) root.setVcType(1);
