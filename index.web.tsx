@@ -3,7 +3,7 @@ import '@expo/metro-runtime';
 import './src/platform/web/bootRuntime';
 // Before anything reads the window size: the app is laid out in a phone-wide column.
 import './src/platform/phoneColumn';
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { AppRegistry, View } from 'react-native';
 
 // The browser's boot: it draws the first frame from this small entry at once and loads the app as
@@ -11,7 +11,7 @@ import { AppRegistry, View } from 'react-native';
 // here, before the app's first root, so that a user who agreed before never sees the agreement
 // router.
 
-type Started = { Root: ComponentType<Record<string, unknown>>; props: Record<string, unknown> };
+type Started = ReturnType<typeof import('./webApp').startApp>;
 
 function agreedBefore(): boolean {
   try {

@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
-import { AppRegistry, Text } from 'react-native';
-import { AppNameRecord, registerRoots, roots } from './src/AppEntry';
+import { Text } from 'react-native';
+import { AppNameRecord, registerRoots } from './src/AppEntry';
 // Its test handle `window.__clipboard` is there from the start, before any page that copies opens.
 import './src/platform/clipboard';
 
@@ -9,11 +9,9 @@ import './src/platform/clipboard';
 // { itemId: "12" }; without `root` the main root runs. A value written as a JSON list or record
 // (`orderProductList=[…]`) arrives as that list or record.
 
+// The boot entry draws the root itself, so the roots are kept by name rather than registered.
 const registered = new Map<string, ComponentType<Record<string, unknown>>>();
-registerRoots((name, provider) => {
-  registered.set(name, provider());
-  return AppRegistry.registerComponent(name, provider);
-});
+registerRoots((name, provider) => registered.set(name, provider()));
 
 function propertyValue(text: string): unknown {
   if (!/^\s*[[{]/.test(text)) return text;
@@ -42,7 +40,7 @@ export function startApp({ agreed }: { agreed: boolean }): {
   const props = Object.fromEntries(
     [...query.entries()].map(([name, value]) => [name, propertyValue(value)]),
   );
-  const Root = roots.some((root) => root.name === requested) ? registered.get(requested) : null;
+  const Root = registered.get(requested);
   if (!Root) {
     return { Root: Unknown as ComponentType<Record<string, unknown>>, props: { name: requested } };
   }

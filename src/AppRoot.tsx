@@ -81,12 +81,20 @@ function getSystemLevelNum(): void {
 
 const allTabs = Object.keys(tabScenes);
 
+/** The stored user record; null when none is stored or it cannot be read. */
+async function storedUserdata(): Promise<UserData | null> {
+  const stored = await LocalStore.get<UserData>(Config.localStoryKey.userdata).catch(() => null);
+  return stored && typeof stored === 'object' ? stored : null;
+}
+
 /** The whole app: it owns the login state and shows one of the two routers. */
 export function AppRoot(host: RootProps) {
-  const [vcType, setVcType] = useState<VcType>(0);
+  // The host's initial properties pick the first scene of every build; they never change.
+  const [hostProps] = useState(host);
   // A user who agreed before, as the host tells (the browser's boot reads it before the first
   // root), starts without the agreement router.
-  const [agreedBefore] = useState(host.agreed === true);
+  const agreedBefore = hostProps.agreed === true;
+  const [vcType, setVcType] = useState<VcType>(0);
   const [isSplash, setIsSplash] = useState(agreedBefore ? 0 : 1);
   const [userdata, setUserdata] = useState<UserData>({});
   // A new first screen or a category jump builds the router anew, starting at its initial scene;
@@ -97,8 +105,6 @@ export function AppRoot(host: RootProps) {
       cateJump: null,
     },
   );
-  // The host's initial properties pick the first scene of every build; they never change.
-  const [hostProps] = useState(host);
   // The category of the last jump, which the category tab press keeps using.
   const [cate, setCate] = useState<{ id: unknown; pid: unknown }>({ id: 0, pid: 0 });
 
@@ -158,20 +164,16 @@ export function AppRoot(host: RootProps) {
         startAfterConsent();
       }),
       DeviceEvents.addListener('userloginsuccess', () => {
-        void LocalStore.get<UserData>(Config.localStoryKey.userdata)
-          .catch(() => null)
-          .then((stored) => {
-            root.setUserdata(stored && typeof stored === 'object' ? stored : {});
-            loginIM();
-          });
+        void storedUserdata().then((stored) => {
+          root.setUserdata(stored ?? {});
+          loginIM();
+        });
       }),
       DeviceEvents.addListener('userloginout', () => root.setUserdata({})),
       DeviceEvents.addListener('userRecordChanged', () => {
-        void LocalStore.get<UserData>(Config.localStoryKey.userdata)
-          .catch(() => null)
-          .then((stored) => {
-            if (stored && typeof stored === 'object') root.setUserdata(stored);
-          });
+        void storedUserdata().then((stored) => {
+          if (stored) root.setUserdata(stored);
+        });
       }),
       DeviceEvents.addListener('loginout', (payload) => {
         if (payload) root.setVcType(1);

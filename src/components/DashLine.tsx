@@ -14,7 +14,7 @@ export interface DashLineProps {
  * The dash length when `count` dashes, each followed by a gap of 2, share `total` points; a dash
  * is at least 2 long (what does not fit is cut off). 0 when there is nothing to draw.
  */
-export function dashLength(count: number, total: number): number {
+function dashLength(count: number, total: number): number {
   const dashes = Number.isFinite(count) && count > 0 ? Math.trunc(count) : 0;
   if (dashes === 0 || !(total > 0)) return 0;
   return Math.max(2, (total - 2 * dashes) / dashes);

@@ -35,8 +35,6 @@ export interface PagedListViewProps<T> extends Omit<FlatListProps<T>, OwnedProps
   endTestID?: string;
   /** false keeps the pull indicator hidden while the list refreshes (a loading overlay shows). */
   showRefreshing?: boolean;
-  /** How near the end, in view heights, the next page is asked for. */
-  endThreshold?: number;
 }
 
 /**
@@ -53,13 +51,12 @@ export function PagedListView<T>({
   footer,
   endTestID,
   showRefreshing = true,
-  endThreshold,
   keyExtractor = (_row, index) => String(index),
   onLayout,
   testID,
   ...flatList
 }: PagedListViewProps<T>) {
-  const end = useListEnd(list, endThreshold);
+  const end = useListEnd(list);
   const [tallest, setTallest] = useState(0);
   const emptyView = typeof empty === 'function' ? empty(tallest) : empty;
   return (

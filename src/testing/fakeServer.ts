@@ -31,7 +31,10 @@ export const fakeServer = {
     );
     this.sent.push({ path, fields });
     const route = this.routes[path] ?? { code: 200, data: null };
-    const answer = typeof route === 'function' ? route(fields) : route;
+    const given = typeof route === 'function' ? route(fields) : route;
+    // A held-back answer is awaited first, so that one that turns out 'network' fails as well;
+    // an answer at hand takes no extra turn.
+    const answer = given instanceof Promise ? await given : given;
     if (answer === 'network') {
       const { TransportError } = jest.requireActual('../app/request/HttpRequest');
       throw new TransportError('当前网络不可用，请检查网络设置！');

@@ -23,11 +23,16 @@ interface NodeConfig {
 const animated = () =>
   NativeModules.NativeAnimatedModule as Record<string, jest.Mock<unknown, Call>>;
 
-let seen = 0;
+// The calls seen at the last clear. A mock cleared since (jest.clearAllMocks) starts a new list of
+// calls, all of them new: counting into it from the old length would skip them.
+let seen: { calls: unknown[]; count: number } = { calls: [], count: 0 };
+
+const started = () => animated().startAnimatingNode!.mock.calls;
 
 /** Forgets the animations started so far. */
 export function clearNativeAnimations(): void {
-  seen = animated().startAnimatingNode!.mock.calls.length;
+  const calls = started();
+  seen = { calls, count: calls.length };
 }
 
 function styleNames(valueTag: number): string[] {
@@ -61,18 +66,17 @@ function styleNames(valueTag: number): string[] {
 
 /** The animations started on the native side since the last clear, in order. */
 export function nativeAnimations(): NativeAnimation[] {
-  return animated()
-    .startAnimatingNode!.mock.calls.slice(seen)
-    .map(([, valueTag, config]) => {
-      const { type, toValue, frames } = config as {
-        type: string;
-        toValue: number;
-        frames?: number[];
-      };
-      return {
-        toValue,
-        ms: type === 'frames' && frames ? Math.round(((frames.length - 1) * 1000) / 60) : null,
-        drives: styleNames(valueTag as number),
-      };
-    });
+  const calls = started();
+  return calls.slice(calls === seen.calls ? seen.count : 0).map(([, valueTag, config]) => {
+    const { type, toValue, frames } = config as {
+      type: string;
+      toValue: number;
+      frames?: number[];
+    };
+    return {
+      toValue,
+      ms: type === 'frames' && frames ? Math.round(((frames.length - 1) * 1000) / 60) : null,
+      drives: styleNames(valueTag as number),
+    };
+  });
 }
