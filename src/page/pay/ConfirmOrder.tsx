@@ -67,15 +67,17 @@ export function ConfirmOrder(props: OrderConfirmProps) {
   }, [register, medical, lines, mounted]);
   const reload = useConfirmLoad(page, loadCoupons);
 
-  const placeOrder = (viaDialog: boolean) =>
-    page.placeOrder(
+  const placeOrder = (viaDialog: boolean) => {
+    // A dialog order the reply flags 1 opens the order list; any other opens its payment.
+    const toOrderList = (data: unknown) => viaDialog && looseEq(dataText(data, 'flag'), 1);
+    return page.placeOrder(
       (common) =>
         isPresent(chooseCoupon.couponId)
           ? { ...common, couponid: text(chooseCoupon.couponId) }
           : common,
       (data) => {
         const fresh = getLevelMoney(lines, page.userdata, page.levelnum);
-        if (viaDialog && looseEq(dataText(data, 'flag'), 1)) {
+        if (toOrderList(data)) {
           replace('myOrderList');
         } else {
           replace('rechargeview', {
@@ -89,10 +91,9 @@ export function ConfirmOrder(props: OrderConfirmProps) {
         }
       },
       // The order list needs no id; the payment page does.
-      (data) =>
-        (viaDialog && looseEq(dataText(data, 'flag'), 1)) ||
-        placedOrderId(data, 'orderId') !== null,
+      (data) => toOrderList(data) || placedOrderId(data, 'orderId') !== null,
     );
+  };
 
   const medicalOrder = () =>
     once(async () => {

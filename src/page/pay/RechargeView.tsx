@@ -121,14 +121,14 @@ export function RechargeView(props: RechargeParams) {
   };
 
   /**
-   * Closes this page and puts `scene` in place of the page below. A tab root below stays, with the
-   * scene over it, and reloads now: it learns of the payment (an unpaid registration order gone)
+   * Closes this page and puts `next` in place of the page below. A tab root below stays, with the
+   * next page over it, and reloads now: it learns of the payment (an unpaid registration order gone)
    * before the user comes back to it.
    */
-  const replaceBelow = (scene: string, sceneProps?: Record<string, unknown>) => {
+  const replaceBelow = (next: string, nextProps?: Record<string, unknown>) => {
     payNavigation.pop();
     refreshShownTab();
-    payNavigation.replace(scene, sceneProps);
+    payNavigation.replace(next, nextProps);
   };
 
   const routeAfterPayment = async (record: PayOrderRecord, byBalance: boolean) => {

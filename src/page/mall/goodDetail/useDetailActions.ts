@@ -10,7 +10,7 @@ import type { DetailBottomBarHandle } from './components/DetailBottomBar';
 import type { GoodPosterModalHandle } from './components/GoodPosterModal';
 import type { SelectHandler } from './components/SkuChooser';
 import { count, isLimited, remainingAllowance } from './logic/chooser';
-import { orderLine, preparedLine, purchaseLine, type PreparedLine } from './logic/orderLine';
+import { orderLine, preparedLine, purchaseLine } from './logic/orderLine';
 import { text } from './logic/prices';
 import { saleStateFor } from './logic/saleState';
 import type { DetailNavigation } from './navigation';
@@ -181,17 +181,13 @@ export function useDetailActions(context: DetailActionsContext) {
   };
 
   const purchasePayAction = () => {
-    const good = modelRef.current;
-    const prepared: PreparedLine = choiceRef.current.carlistModel ?? {
-      normsid: null,
-      specname: '',
-      picpath: '',
-      selfprice: null,
-      marketprice: null,
-      stock: null,
-    };
+    const line = purchaseLine(
+      modelRef.current,
+      choiceRef.current.carlistModel,
+      shownRef.current.specid,
+    );
     nav.push('confirmOrder', {
-      orderProductList: [purchaseLine(good, prepared, shownRef.current.specid)],
+      orderProductList: [line],
       isRegister: 1,
       wxUid: shownRef.current.uid,
     });

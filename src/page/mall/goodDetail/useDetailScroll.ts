@@ -13,7 +13,7 @@ export type DetailTab = 1 | 2 | 3;
 export function useDetailScroll() {
   const scroller = useRef<ScrollView>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const layout = useRef({ commentLayY: 0, htmlLayY: 0, contentHeight: CONST.height });
+  const layout = useRef({ commentLayY: 0, htmlLayY: 0 });
   const [contentHeight, setContentHeight] = useState(CONST.height);
   const [currentIndex, setCurrentIndex] = useState<DetailTab>(1);
   const tabRef = useRef<DetailTab>(1);
@@ -43,11 +43,11 @@ export function useDetailScroll() {
   }, [scrollY]);
 
   const scrollToTab = (tab: DetailTab) => {
-    const { commentLayY, htmlLayY, contentHeight: height } = layout.current;
+    const { commentLayY, htmlLayY } = layout.current;
     const target =
       tab === 1
         ? 0
-        : Math.min((tab === 2 ? commentLayY : htmlLayY) - 70, height - CONST.height / 2);
+        : Math.min((tab === 2 ? commentLayY : htmlLayY) - 70, contentHeight - CONST.height / 2);
     const y = Math.max(0, target);
     scrollY.setValue(y);
     scroller.current?.scrollTo({ y, animated: true });
@@ -78,10 +78,7 @@ export function useDetailScroll() {
       onScroll,
       onMomentumScrollEnd: (event: { nativeEvent: { contentOffset: { y: number } } }) =>
         pickTab(event.nativeEvent.contentOffset.y),
-      onContentSizeChange: (_width: number, height: number) => {
-        layout.current.contentHeight = height;
-        setContentHeight(height);
-      },
+      onContentSizeChange: (_width: number, height: number) => setContentHeight(height),
     },
     /** Where the comment section lies. */
     onCommentLayout: (event: LayoutChangeEvent) => {

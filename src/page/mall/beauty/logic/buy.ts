@@ -1,6 +1,12 @@
 import type { GoodInfo, Loose, NormItem, OrderProduct } from '../../../../app/goods/types';
 import { isPresent, looseEq, text } from '../../../../app/values';
-import { orderLine, preparedLine, type PreparedLine } from '../../goodDetail/logic/orderLine';
+import {
+  NO_PREPARED_LINE,
+  orderLine,
+  preparedLine,
+  purchaseLine as goodsPurchaseLine,
+  type PreparedLine,
+} from '../../goodDetail/logic/orderLine';
 
 // The medical detail's buying rules: the pay button by the chosen item, the steps a tap runs,
 // and the order lines handed to the order confirmation.
@@ -42,15 +48,6 @@ export function buyPath(uid: string, isPurchase: boolean): BuyPath {
   return { loginGate: uid === '', orderGate: !isPurchase, step: isPurchase ? 'purchase' : 'sheet' };
 }
 
-const EMPTY_LINE: PreparedLine = {
-  normsid: null,
-  specname: '',
-  picpath: '',
-  selfprice: null,
-  marketprice: null,
-  stock: null,
-};
-
 /** The normal road's line: the matched item with the product and the quantity, no level prices. */
 export const medicalLine = (good: GoodInfo, prepared: PreparedLine, quantity: number) =>
   orderLine(good, prepared, quantity);
@@ -67,21 +64,16 @@ export function purchaseLine(
   prepared: PreparedLine | null,
   specid: Loose | null,
 ): OrderProduct {
-  const base = prepared ?? EMPTY_LINE;
   const bought = good.normList?.find((item) => isPresent(specid) && looseEq(item.normid, specid));
-  return {
-    ...base,
-    ...(bought
-      ? { specname: bought.name, stock: bought.stock, marketprice: bought.marketprice }
-      : {}),
-    itemid: good.itemid,
-    itemname: good.name,
-    issuperitem: good.issuperitem,
-    selfprice: good.marketprice,
-    normsid: specid,
-    picpath: good.banner.length > 0 ? good.banner[0]! : base.picpath,
-    count: '1',
-  };
+  const line = bought
+    ? {
+        ...(prepared ?? NO_PREPARED_LINE),
+        specname: bought.name,
+        stock: bought.stock,
+        marketprice: bought.marketprice,
+      }
+    : prepared;
+  return goodsPurchaseLine(good, line, specid);
 }
 
 /** Whether a loaded product is there to buy: a tap before it arrives starts nothing. */

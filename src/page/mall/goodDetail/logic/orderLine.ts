@@ -58,20 +58,31 @@ export function orderLine(
   return line;
 }
 
+/** The prepared line before any item is chosen. */
+export const NO_PREPARED_LINE: PreparedLine = {
+  normsid: null,
+  specname: '',
+  picpath: '',
+  selfprice: null,
+  marketprice: null,
+  stock: null,
+};
+
 /** A registration purchase: one unit of the gift item at the market price. */
 export function purchaseLine(
   good: GoodInfo,
-  prepared: PreparedLine,
+  prepared: PreparedLine | null,
   specid: Loose | null,
 ): OrderProduct {
+  const base = prepared ?? NO_PREPARED_LINE;
   return {
-    ...prepared,
+    ...base,
     itemid: good.itemid,
     itemname: good.name,
     issuperitem: good.issuperitem,
     selfprice: good.marketprice,
     normsid: specid,
-    picpath: good.banner[0] ?? prepared.picpath,
+    picpath: good.banner[0] ?? base.picpath,
     count: '1',
   };
 }
