@@ -4,13 +4,13 @@ import { Switches } from '../../app/switches';
 import { Color } from '../../components/style';
 import type { MaterialInfo } from './types';
 
-export interface ReviewLine {
+interface ReviewLine {
   text: string;
   color: string;
 }
 
 /** The review state of one's own material: waiting (0) or refused (2); others show none. */
-export function reviewLineOf(item: Pick<MaterialInfo, 'auditstatus'>): ReviewLine | null {
+function reviewLineOf(item: Pick<MaterialInfo, 'auditstatus'>): ReviewLine | null {
   if (item.auditstatus === 0) return { text: '发布状态：审核中', color: '#FBC57C' };
   if (item.auditstatus === 2) return { text: '发布状态：审核失败', color: Color.main_theme };
   return null;

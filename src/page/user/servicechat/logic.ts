@@ -161,11 +161,11 @@ export function constructNormalMessage(msgId: string, now: Date): ChatListMessag
   };
 }
 
-/** A stored history row as a bubble; null for a row of neither side of this room. */
 /** A message's date as every bubble of the room shows it: 2027年1月5日 09:01. */
 const dateLabel = (date: Date) =>
   `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日 ${clockLabel(date)}`;
 
+/** A stored history row as a bubble; null for a row of neither side of this room. */
 export function formateServerMsg(
   row: ChatMessageInfo,
   parties: RoomParties,

@@ -35,6 +35,22 @@ const conversations = (total: number) => (fields: Record<string, string>) => {
   return { code: 200, data: { list: rows, total } };
 };
 
+// What a list's view reports of itself, in a window 390 wide and 700 high.
+type ListView = ReturnType<typeof screen.getByTestId>;
+const VISIBLE = 700;
+const layoutReport = (view: ListView, height = VISIBLE) =>
+  fireEvent(view, 'layout', { nativeEvent: { layout: { width: 390, height } } });
+const sizeReport = (view: ListView, content: number) =>
+  fireEvent(view, 'contentSizeChange', 390, content);
+const scrollReport = (view: ListView, offset: number, content: number) =>
+  fireEvent.scroll(view, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      layoutMeasurement: { width: 390, height: VISIBLE },
+      contentSize: { width: 390, height: content },
+    },
+  });
+
 beforeEach(async () => {
   jest.clearAllMocks();
   await LocalStore.save('USERIMDATA', { im_no: 'im11', password: 'pw', parent_im_no: '' });
@@ -42,22 +58,14 @@ beforeEach(async () => {
 });
 
 describe('the conversation list', () => {
-  const VISIBLE = 700;
   const view = () => screen.getByTestId('conversation-list');
-  const grown = (content: number) => fireEvent(view(), 'contentSizeChange', 390, content);
+  const grown = (content: number) => sizeReport(view(), content);
   /** The list laid out at the screen's height, its rows drawn to `content` high. */
   const laidOut = (content: number) => {
-    fireEvent(view(), 'layout', { nativeEvent: { layout: { width: 390, height: VISIBLE } } });
+    layoutReport(view());
     grown(content);
   };
-  const scrolledTo = (offset: number, content: number) =>
-    fireEvent.scroll(view(), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: offset },
-        layoutMeasurement: { width: 390, height: VISIBLE },
-        contentSize: { width: 390, height: content },
-      },
-    });
+  const scrolledTo = (offset: number, content: number) => scrollReport(view(), offset, content);
   const pagesAsked = () => fakeServer.sentTo('/Jmessage/getMessageList').map((f) => f.pageNo);
 
   it('loads 25 conversations over three pages as the list is scrolled, then says the end', async () => {
@@ -135,7 +143,7 @@ describe('the conversation list looks', () => {
     expect(superiorPictures().map((picture) => picture.props.source)).toEqual([superiorIcon]);
     const list = screen.getByTestId('conversation-list');
     for (const height of [700, 500]) {
-      fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height } } });
+      layoutReport(list, height);
     }
     expect(screen.getByText('暂无消息')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('conversation-empty').props.style).height).toBe(
@@ -185,10 +193,10 @@ describe('a system message list', () => {
     render(<SystemMessageList messagetype={2} childtype="1" pullName="orders" avatarSize={40} />);
     await settle();
     const view = screen.getByTestId('orders');
-    fireEvent(view, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
-    fireEvent(view, 'contentSizeChange', 390, 500);
+    layoutReport(view);
+    sizeReport(view, 500);
     await settle();
-    fireEvent(view, 'contentSizeChange', 390, 1000);
+    sizeReport(view, 1000);
     await settle();
     expect(fakeServer.sentTo('/Message/getMessageList').map((f) => f.pageNo)).toEqual(['1', '2']);
   });
@@ -345,18 +353,12 @@ describe('the chat room', () => {
     const view = screen.getByTestId('chat-list');
     const shown = () => (view.props.data as { msgId: string }[]).map((m) => m.msgId);
     const scrolledTo = async (offset: number, content: number) => {
-      fireEvent.scroll(view, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: offset },
-          layoutMeasurement: { width: 390, height: 700 },
-          contentSize: { width: 390, height: content },
-        },
-      });
+      scrollReport(view, offset, content);
       await settle();
     };
     const asked = () => fakeServer.sentTo('/Jmessage/getMessageHistory').map((f) => f.pageNo);
-    fireEvent(view, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
-    fireEvent(view, 'contentSizeChange', 390, 1600);
+    layoutReport(view);
+    sizeReport(view, 1600);
     // The newest message at the bottom; scrolling short of the top asks nothing.
     await scrolledTo(0, 1600);
     await scrolledTo(500, 1600);
@@ -367,13 +369,13 @@ describe('the chat room', () => {
     expect(shown().at(-1)).toBe('6');
     expect(shown()[0]).toBe('45');
     // The older rows push the top away; scrolling up to it again asks the last page.
-    fireEvent(view, 'contentSizeChange', 390, 3200);
+    sizeReport(view, 3200);
     await scrolledTo(2500, 3200);
     expect(asked()).toEqual(['1', '2', '3']);
     expect(shown().at(-1)).toBe('1');
 
     // Nothing older: staying at the top asks no more, coming back to it asks the same page again.
-    fireEvent(view, 'contentSizeChange', 390, 3600);
+    sizeReport(view, 3600);
     await scrolledTo(2900, 3600);
     await scrolledTo(2900, 3600);
     await scrolledTo(2910, 3600);

@@ -54,9 +54,26 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function hold(button: ReturnType<typeof screen.getByTestId>, releaseAt = at(1300)) {
+type Button = ReturnType<typeof screen.getByTestId>;
+
+/** Presses the button and keeps it down past the hold time, so that it records. */
+async function pressDown(button: Button) {
   fireEvent(button, 'responderGrant', at(1300));
   await act(async () => jest.advanceTimersByTime(800));
+}
+
+/** A mounted button, held down and recording. */
+async function heldDown() {
+  const voiceFinished = jest.fn();
+  const view = render(<VoiceRecordButton voiceFinished={voiceFinished} />);
+  await act(async () => undefined);
+  const button = screen.getByTestId('voice-record');
+  await pressDown(button);
+  return { view, button, voiceFinished };
+}
+
+async function hold(button: Button, releaseAt = at(1300)) {
+  await pressDown(button);
   expect(screen.getByText('松开 结束')).toBeTruthy();
   fireEvent(button, 'responderRelease', releaseAt);
   // The release settles at once on iOS, 500 ms later on Android.
@@ -106,12 +123,7 @@ describe('VoiceRecordButton', () => {
     onlyOn(platform)(
       `on ${platform} stops at 60 seconds while held and hands it on as ${duration} seconds`,
       async () => {
-        const voiceFinished = jest.fn();
-        const view = render(<VoiceRecordButton voiceFinished={voiceFinished} />);
-        await act(async () => undefined);
-        const button = screen.getByTestId('voice-record');
-        fireEvent(button, 'responderGrant', at(1300));
-        await act(async () => jest.advanceTimersByTime(800));
+        const { view, button, voiceFinished } = await heldDown();
         mockFake.seconds = 60;
         view.rerender(<VoiceRecordButton voiceFinished={voiceFinished} />);
         await act(async () => undefined);
@@ -130,12 +142,7 @@ describe('VoiceRecordButton', () => {
   stopsAtSixty('ios', 60);
 
   onlyOn('android')('settles 500 ms after the release on Android', async () => {
-    const voiceFinished = jest.fn();
-    render(<VoiceRecordButton voiceFinished={voiceFinished} />);
-    await act(async () => undefined);
-    const button = screen.getByTestId('voice-record');
-    fireEvent(button, 'responderGrant', at(1300));
-    await act(async () => jest.advanceTimersByTime(800));
+    const { button, voiceFinished } = await heldDown();
     fireEvent(button, 'responderRelease', at(1300));
     await act(async () => jest.advanceTimersByTime(499));
     expect(screen.getByText('松开 结束')).toBeTruthy();
@@ -146,12 +153,7 @@ describe('VoiceRecordButton', () => {
   });
 
   onlyOn('ios')('settles at once on the release on iOS', async () => {
-    const voiceFinished = jest.fn();
-    render(<VoiceRecordButton voiceFinished={voiceFinished} />);
-    await act(async () => undefined);
-    const button = screen.getByTestId('voice-record');
-    fireEvent(button, 'responderGrant', at(1300));
-    await act(async () => jest.advanceTimersByTime(800));
+    const { button, voiceFinished } = await heldDown();
     fireEvent(button, 'responderRelease', at(1300));
     await act(async () => undefined);
     expect(screen.getByText('按住 说话')).toBeTruthy();
@@ -159,12 +161,7 @@ describe('VoiceRecordButton', () => {
   });
 
   it('an interrupted press ends the recording at once and settles a second later', async () => {
-    const voiceFinished = jest.fn();
-    render(<VoiceRecordButton voiceFinished={voiceFinished} />);
-    await act(async () => undefined);
-    const button = screen.getByTestId('voice-record');
-    fireEvent(button, 'responderGrant', at(1300));
-    await act(async () => jest.advanceTimersByTime(800));
+    const { button, voiceFinished } = await heldDown();
     fireEvent(button, 'responderTerminate', at(1300));
     await act(async () => undefined);
     expect(voiceFinished).toHaveBeenCalledTimes(1);
@@ -187,12 +184,9 @@ describe('VoiceRecordButton', () => {
   });
 
   it('stops and deletes a running recording when it is removed', async () => {
-    const { unmount } = render(<VoiceRecordButton voiceFinished={jest.fn()} />);
-    await act(async () => undefined);
-    fireEvent(screen.getByTestId('voice-record'), 'responderGrant', at(1300));
-    await act(async () => jest.advanceTimersByTime(800));
+    const { view } = await heldDown();
     expect(mockFake.recording).toBe(true);
-    unmount();
+    view.unmount();
     await act(async () => undefined);
     expect(mockFake.recording).toBe(false);
     expect(mockFake.discarded).toEqual(['voice0.aac']);

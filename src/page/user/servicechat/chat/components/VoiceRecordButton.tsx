@@ -64,7 +64,6 @@ export function VoiceRecordButton({ voiceFinished }: VoiceRecordButtonProps) {
     active: false,
     startX: 0,
     startY: 0,
-    cancelled: false,
     recording: false,
   });
   const line = useRef(0);
@@ -156,7 +155,6 @@ export function VoiceRecordButton({ voiceFinished }: VoiceRecordButtonProps) {
   const activate = () => {
     const state = press.current;
     state.active = true;
-    state.cancelled = false;
     if (!latest.current.hasPermission) systemDialog.notice('暂无麦克风权限');
     setHeld(true);
     setIndicator({ shown: true, cancel: false });
@@ -216,7 +214,6 @@ export function VoiceRecordButton({ voiceFinished }: VoiceRecordButtonProps) {
     const cancelled = inCancelZone(event);
     setIndicator((now) => (now.cancel === cancelled ? now : { ...now, cancel: cancelled }));
     state.settleTimer = setTimeout(settle, FAILED_PRESS_MS);
-    state.cancelled = cancelled;
     cancelRecording(cancelled);
   };
 
@@ -231,7 +228,6 @@ export function VoiceRecordButton({ voiceFinished }: VoiceRecordButtonProps) {
     const cancelled = inCancelZone(event);
     const release = () => {
       settle();
-      state.cancelled = cancelled;
       cancelRecording(cancelled);
     };
     if (RELEASE_MS === 0) release();
