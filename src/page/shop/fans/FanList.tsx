@@ -1,8 +1,9 @@
-import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
-import { useListEnd, usePagedList, type EndRule, type PagedList } from '../../../app/usePagedList';
+import { usePagedList, type EndRule, type PagedList } from '../../../app/usePagedList';
 import { EmptyView } from '../../../components/EmptyView';
+import { PagedListView } from '../../../components/PagedListView';
 import { scaleSize } from '../../../components/style';
 import noData from '../../../../assets/mall/order_nodata.png';
 import { fetchFanPage, toastFailure, type FanExtra, type Params } from './api';
@@ -94,13 +95,11 @@ export function FanListView<T>({
   holdRefreshIndicator = true,
   testID,
 }: FanListViewProps<T>) {
-  const listEnd = useListEnd(list);
-  const [listHeight, setListHeight] = useState(0);
   const refresh = onRefresh ?? (() => list.refresh({ clear: true }));
-  const emptyHeight =
+  const emptyHeight = (tallest: number) =>
     emptyListInset === undefined
       ? Math.max(200, CONST.height - scaleSize(emptyInset))
-      : Math.max(0, listHeight - scaleSize(emptyListInset));
+      : Math.max(0, tallest - scaleSize(emptyListInset));
   const edgeOf = (index: number): RowEdgeKind => {
     if (!roundEnds) return null;
     const last = list.items.length - 1;
@@ -108,41 +107,31 @@ export function FanListView<T>({
     return index === last ? 'last' : null;
   };
   return (
-    <FlatList
+    <PagedListView
       style={styles.list}
-      data={list.items}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item, index }) => (
+      list={list}
+      renderRow={(item, index) => (
         <RowEdge.Provider value={edgeOf(index)}>{renderItem(item, index)}</RowEdge.Provider>
       )}
       {...FAN_WINDOW}
       ListHeaderComponent={header ?? <View style={styles.top} />}
-      ListEmptyComponent={
+      emptyWhileRefreshing
+      empty={(tallest) =>
         emptyBeforeAnswer || list.answered ? (
-          <View style={{ height: emptyHeight }} testID={`${testID}-empty`}>
+          <View style={{ height: emptyHeight(tallest) }} testID={`${testID}-empty`}>
             <EmptyView imgpath={noData} showText={emptyText} backgroundColor="#f5f5f5" />
           </View>
         ) : null
       }
-      ListFooterComponent={
+      footer={
         list.items.length > 0 ? (
           <View testID={`${testID}-foot`}>
             <FansFooter shown={footShown(list)} withText={footerText ?? list.spansPages} />
           </View>
         ) : null
       }
-      refreshControl={
-        <RefreshControl
-          refreshing={holdRefreshIndicator && list.refreshing && list.answered}
-          onRefresh={refresh}
-        />
-      }
-      {...listEnd}
-      onLayout={(event) => {
-        const { height } = event.nativeEvent.layout;
-        setListHeight((seen) => Math.max(seen, height));
-        listEnd.onLayout(event);
-      }}
+      onRefresh={refresh}
+      showRefreshing={holdRefreshIndicator && list.answered}
       testID={testID}
     />
   );
