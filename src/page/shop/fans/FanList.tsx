@@ -56,11 +56,10 @@ export interface FanListViewProps<T> {
   list: FanPagedList<T>;
   renderItem: (item: T, index: number) => ReactElement;
   emptyText: string;
-  /** The empty view's height: the screen's less this many design units. */
-  emptyInset?: number;
   /**
    * When given, the empty view is as high as the list less this many design units: the tallest it
-   * has been laid out at, as a layout of the empty list can report no height.
+   * has been laid out at, as a layout of the empty list can report no height. Otherwise it is the
+   * screen's height less 500 design units, and 200 at least.
    */
   emptyListInset?: number;
   /** The rows make one card: the first with rounded top corners, the last with rounded bottom ones. */
@@ -85,7 +84,6 @@ export function FanListView<T>({
   list,
   renderItem,
   emptyText,
-  emptyInset = 500,
   emptyListInset,
   roundEnds = false,
   emptyBeforeAnswer = true,
@@ -98,7 +96,7 @@ export function FanListView<T>({
   const refresh = onRefresh ?? (() => list.refresh({ clear: true }));
   const emptyHeight = (tallest: number) =>
     emptyListInset === undefined
-      ? Math.max(200, CONST.height - scaleSize(emptyInset))
+      ? Math.max(200, CONST.height - scaleSize(500))
       : Math.max(0, tallest - scaleSize(emptyListInset));
   const edgeOf = (index: number): RowEdgeKind => {
     if (!roundEnds) return null;
