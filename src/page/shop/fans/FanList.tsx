@@ -1,8 +1,9 @@
-import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
-import { useListEnd, usePagedList, type EndRule, type PagedList } from '../../../app/usePagedList';
+import { usePagedList, type EndRule, type PagedList } from '../../../app/usePagedList';
 import { EmptyView } from '../../../components/EmptyView';
+import { PagedListView } from '../../../components/PagedListView';
 import { scaleSize } from '../../../components/style';
 import noData from '../../../../assets/mall/order_nodata.png';
 import { fetchFanPage, toastFailure, type FanExtra, type Params } from './api';
@@ -55,11 +56,10 @@ export interface FanListViewProps<T> {
   list: FanPagedList<T>;
   renderItem: (item: T, index: number) => ReactElement;
   emptyText: string;
-  /** The empty view's height: the screen's less this many design units. */
-  emptyInset?: number;
   /**
    * When given, the empty view is as high as the list less this many design units: the tallest it
-   * has been laid out at, as a layout of the empty list can report no height.
+   * has been laid out at, as a layout of the empty list can report no height. Otherwise it is the
+   * screen's height less 500 design units, and 200 at least.
    */
   emptyListInset?: number;
   /** The rows make one card: the first with rounded top corners, the last with rounded bottom ones. */
@@ -84,7 +84,6 @@ export function FanListView<T>({
   list,
   renderItem,
   emptyText,
-  emptyInset = 500,
   emptyListInset,
   roundEnds = false,
   emptyBeforeAnswer = true,
@@ -94,13 +93,11 @@ export function FanListView<T>({
   holdRefreshIndicator = true,
   testID,
 }: FanListViewProps<T>) {
-  const listEnd = useListEnd(list);
-  const [listHeight, setListHeight] = useState(0);
   const refresh = onRefresh ?? (() => list.refresh({ clear: true }));
-  const emptyHeight =
+  const emptyHeight = (tallest: number) =>
     emptyListInset === undefined
-      ? Math.max(200, CONST.height - scaleSize(emptyInset))
-      : Math.max(0, listHeight - scaleSize(emptyListInset));
+      ? Math.max(200, CONST.height - scaleSize(500))
+      : Math.max(0, tallest - scaleSize(emptyListInset));
   const edgeOf = (index: number): RowEdgeKind => {
     if (!roundEnds) return null;
     const last = list.items.length - 1;
@@ -108,41 +105,31 @@ export function FanListView<T>({
     return index === last ? 'last' : null;
   };
   return (
-    <FlatList
+    <PagedListView
       style={styles.list}
-      data={list.items}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item, index }) => (
+      list={list}
+      renderRow={(item, index) => (
         <RowEdge.Provider value={edgeOf(index)}>{renderItem(item, index)}</RowEdge.Provider>
       )}
       {...FAN_WINDOW}
       ListHeaderComponent={header ?? <View style={styles.top} />}
-      ListEmptyComponent={
+      emptyWhileRefreshing
+      empty={(tallest) =>
         emptyBeforeAnswer || list.answered ? (
-          <View style={{ height: emptyHeight }} testID={`${testID}-empty`}>
+          <View style={{ height: emptyHeight(tallest) }} testID={`${testID}-empty`}>
             <EmptyView imgpath={noData} showText={emptyText} backgroundColor="#f5f5f5" />
           </View>
         ) : null
       }
-      ListFooterComponent={
+      footer={
         list.items.length > 0 ? (
           <View testID={`${testID}-foot`}>
             <FansFooter shown={footShown(list)} withText={footerText ?? list.spansPages} />
           </View>
         ) : null
       }
-      refreshControl={
-        <RefreshControl
-          refreshing={holdRefreshIndicator && list.refreshing && list.answered}
-          onRefresh={refresh}
-        />
-      }
-      {...listEnd}
-      onLayout={(event) => {
-        const { height } = event.nativeEvent.layout;
-        setListHeight((seen) => Math.max(seen, height));
-        listEnd.onLayout(event);
-      }}
+      onRefresh={refresh}
+      showRefreshing={holdRefreshIndicator && list.answered}
       testID={testID}
     />
   );

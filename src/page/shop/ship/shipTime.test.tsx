@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import DateTimeWheels from '@react-native-community/datetimepicker';
 import { fakeServer } from '../../../testing/fakeServer';
 import { onlyOn } from '../../../testing/platform';
+import { withTestClock } from '../../../testing/testClock';
 import { ShipLogistics } from './ShipLogistics';
 
 jest.mock('../../../app/request/HttpRequest', () =>
@@ -25,14 +26,8 @@ async function tapShipTime() {
 
 const wheels = () => screen.UNSAFE_getByType(DateTimeWheels);
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  fakeServer.reset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withTestClock({ now: NOW }, () => act(() => jest.runOnlyPendingTimers()));
+beforeEach(() => fakeServer.reset());
 
 describe('the ship time on iOS', () => {
   onlyOn('ios')('is a sheet of wheels from now on, under its title', async () => {
