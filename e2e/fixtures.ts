@@ -320,3 +320,19 @@ export function offerAppVersion(mock: MockServer, version: string) {
     serviceappdownloadurl: `/oss/Uploads/app/morvekal-${version}.apk`,
   });
 }
+
+/**
+ * Opens the date-time sheet by `opener` and sets tomorrow at 09:30; returns the time the way the
+ * form shows it.
+ */
+export async function pickTomorrowMorning(page: Page, opener: Locator): Promise<string> {
+  await opener.click();
+  const tomorrow = await page.evaluate(() => {
+    const at = new Date(Date.now() + 24 * 3600 * 1000);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}T09:30`;
+  });
+  await page.getByTestId('date-time-field').fill(tomorrow);
+  await page.getByTestId('date-time-confirm').click();
+  return `${tomorrow.replace('T', ' ')}:00`;
+}

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, received, sentOwn, test, topScene } from './fixtures';
+import { expect, pickTomorrowMorning, received, sentOwn, test, topScene } from './fixtures';
 
 // A working day in the browser as a new user lives it: a fresh browser, the agreement, the login
 // page, and from then on only taps and typing (the camera and the pickers through their stand-ins).
@@ -81,15 +81,8 @@ interface Scan {
 
 /** The shipping form's time: tomorrow at 09:30, through the date-time sheet. */
 async function pickShipTime(page: Page, form: Locator) {
-  await form.getByText('发货时间').click();
-  const tomorrow = await page.evaluate(() => {
-    const at = new Date(Date.now() + 24 * 3600 * 1000);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}T09:30`;
-  });
-  await page.getByTestId('date-time-field').fill(tomorrow);
-  await page.getByTestId('date-time-confirm').click();
-  await expect(form.getByText(`${tomorrow.replace('T', ' ')}:00`)).toBeVisible();
+  const time = await pickTomorrowMorning(page, form.getByText('发货时间'));
+  await expect(form.getByText(time)).toBeVisible();
 }
 
 test.describe('a dealer’s day', () => {

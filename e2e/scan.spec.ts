@@ -3,6 +3,7 @@ import type { MockServer } from '../mock-server/src/server';
 import {
   expect,
   openedWith,
+  pickTomorrowMorning,
   routerPush,
   sentOwn as sent,
   startAs,
@@ -205,15 +206,7 @@ async function fillForm(page: Page, form: Locator) {
   await expect(form.getByTestId('ship-company')).toContainText('顺丰速运');
   await form.getByTestId('ship-transno-input').pressSequentially('SF 12-34');
   await expect(form.getByTestId('ship-transno-input')).toHaveValue('SF1234');
-  await form.getByTestId('ship-time').click();
-  const tomorrow = await page.evaluate(() => {
-    const at = new Date(Date.now() + 24 * 3600 * 1000);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}T09:30`;
-  });
-  await page.getByTestId('date-time-field').fill(tomorrow);
-  await page.getByTestId('date-time-confirm').click();
-  const trantime = `${tomorrow.replace('T', ' ')}:00`;
+  const trantime = await pickTomorrowMorning(page, form.getByTestId('ship-time'));
   await expect(form.getByTestId('ship-time')).toContainText(trantime);
   return trantime;
 }
