@@ -64,15 +64,25 @@ function pressablesShown(page: Page): Promise<Found[]> {
   });
 }
 
-/** Waits for the screen to settle, then expects each pressable to have a role and a name. */
+/**
+ * Waits for the screen to settle, then expects each pressable to have a role and a name. A page
+ * may still be sliding in or under a passing overlay: both are asked of the same look at the
+ * screen, again until they hold.
+ */
 async function expectReadable(page: Page, screen: string, settled: Locator) {
   await expect(settled).toBeVisible();
-  const found = await pressablesShown(page);
-  expect(found.length, `${screen} shows pressables`).toBeGreaterThan(0);
-  const faults = found
-    .filter((item) => !ROLES.has(item.role) || !item.name)
-    .map((item) => `${item.role || 'no role'} "${item.name}" ${item.testID} ${item.text}`);
-  expect(faults, `${screen}: pressables without a role or a name`).toEqual([]);
+  await expect
+    .poll(
+      async () => {
+        const found = await pressablesShown(page);
+        const faults = found
+          .filter((item) => !ROLES.has(item.role) || !item.name)
+          .map((item) => `${item.role || 'no role'} "${item.name}" ${item.testID} ${item.text}`);
+        return { pressables: found.length > 0, faults };
+      },
+      { message: `${screen}: pressables shown, each with a role and a name` },
+    )
+    .toEqual({ pressables: true, faults: [] });
 }
 
 async function open(page: Page, scene: string, props: object = {}) {
