@@ -295,6 +295,8 @@ export const answerSlowly = (page: Page, paths: RegExp) =>
 /**
  * A hurried finger: a tap on the spot where `target` is, and a second on the same spot as soon as
  * `changed` holds (the button that took the first one's place, or the page a close revealed).
+ * `changed` should look often (`tapSoon`): the second tap is only hurried while the app's quiet
+ * moment after the change lasts, and an assertion's own backoff can leave it long behind.
  */
 export async function tapAgainOnceChanged(
   page: Page,
@@ -307,6 +309,9 @@ export async function tapAgainOnceChanged(
   await changed();
   await page.mouse.click(x, y);
 }
+
+/** How often a hurried finger looks for the change it waits on. */
+export const tapSoon = { intervals: [10] };
 
 /** Past the moment in which the app takes a tap for the rest of the one before: a lower bound. */
 export const pastTapQuiet = (page: Page) => page.waitForTimeout(400);

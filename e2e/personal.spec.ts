@@ -10,6 +10,7 @@ import {
   requestLog as requests,
   startAs,
   tapAgainOnceChanged,
+  tapSoon,
   pastTapQuiet,
   test,
   toastTexts as toasts,
@@ -154,7 +155,7 @@ test('a fast second tap on 提交 lands on 保存 of the personal page below, wh
   await page.getByTestId('change-phone-new-code').fill('123456');
   await answerSlowly(page, /\/Dealer\/(updatePhone|savePersonalInfo|savePersonalOtherInfo)/);
   await tapAgainOnceChanged(page, page.getByText('提交', { exact: true }), () =>
-    expect.poll(() => scene(page)).toBe('personalInfo'),
+    expect.poll(() => scene(page), tapSoon).toBe('personalInfo'),
   );
   await pastTapQuiet(page);
   expect(await requests(mock, '/Dealer/updatePhone')).toHaveLength(1);
