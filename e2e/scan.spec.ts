@@ -42,8 +42,11 @@ async function shown(page: Page, scene: string): Promise<Locator> {
 
 const lastToast = async (page: Page) => (await toasts(page)).at(-1);
 
+/** The camera reads this code, once the page's reader is there: a page may show before it. */
 const read = (page: Page, code: string) =>
-  page.evaluate((text) => (window as unknown as Win).__scan.read(text), code);
+  expect
+    .poll(() => page.evaluate((text) => (window as unknown as Win).__scan.read(text), code))
+    .toBe(true);
 
 /** The bound codes of the kept row's lines. */
 const keptCodes = (page: Page) =>
@@ -90,7 +93,7 @@ test.describe('binding codes', () => {
     await expect(list.getByTestId('ship-goods-pieces')).toHaveText('共2种3件商品');
 
     let scan = await bindByBox(page, list, 0);
-    expect(await read(page, 'BX0001')).toBe(true);
+    await read(page, 'BX0001');
     await expect(scan.getByTestId('bind-count')).toHaveText('已绑定数量:1');
     expect(await lastToast(page)).toBe('绑定成功');
     expect(sent(mock, '/Order/getCargoRecord')).toEqual([
