@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/src/server';
-import { expect, routerPush, startAs, test, topScene, type RouterHandle } from './fixtures';
+import { expect, routerPush, startAs, test, topScene } from './fixtures';
 
 // A screen reader can shop: every pressable a screen shows says what it is (its role) and what it
 // is called (its name). In the browser a pressable is an element with a click handler or a
@@ -64,15 +64,25 @@ function pressablesShown(page: Page): Promise<Found[]> {
   });
 }
 
-/** Waits for the screen to settle, then expects each pressable to have a role and a name. */
+/**
+ * Waits for the screen to settle, then expects each pressable to have a role and a name. A page
+ * may still be sliding in or under a passing overlay: both are asked of the same look at the
+ * screen, again until they hold.
+ */
 async function expectReadable(page: Page, screen: string, settled: Locator) {
   await expect(settled).toBeVisible();
-  const found = await pressablesShown(page);
-  expect(found.length, `${screen} shows pressables`).toBeGreaterThan(0);
-  const faults = found
-    .filter((item) => !ROLES.has(item.role) || !item.name)
-    .map((item) => `${item.role || 'no role'} "${item.name}" ${item.testID} ${item.text}`);
-  expect(faults, `${screen}: pressables without a role or a name`).toEqual([]);
+  await expect
+    .poll(
+      async () => {
+        const found = await pressablesShown(page);
+        const faults = found
+          .filter((item) => !ROLES.has(item.role) || !item.name)
+          .map((item) => `${item.role || 'no role'} "${item.name}" ${item.testID} ${item.text}`);
+        return { pressables: found.length > 0, faults };
+      },
+      { message: `${screen}: pressables shown, each with a role and a name` },
+    )
+    .toEqual({ pressables: true, faults: [] });
 }
 
 async function open(page: Page, scene: string, props: object = {}) {
@@ -164,19 +174,15 @@ test.describe('a screen reader can shop', () => {
 
   test('a dealer reads the goods to ship and the scan page', async ({ page, mock }) => {
     await start(page, mock, 'dealer3');
-    await page.evaluate(() => {
-      const row = {
-        orderid: 70091,
-        orderno: 'RL70091',
-        ordersheet: [{ osid: 1, skuid: '10051', isminsku: 0, count: '2', minskunum: 6 }],
-      };
-      (window as unknown as RouterHandle).__router.push('shipOrderGoodList', {
-        orderitem: row,
-        goodlist: row.ordersheet,
-      });
+    const row = {
+      orderid: 70091,
+      orderno: 'RL70091',
+      ordersheet: [{ osid: 1, skuid: '10051', isminsku: 0, count: '2', minskunum: 6 }],
+    };
+    const goods = await open(page, 'shipOrderGoodList', {
+      orderitem: row,
+      goodlist: row.ordersheet,
     });
-    await expect.poll(() => topScene(page)).toBe('shipOrderGoodList');
-    const goods = page.getByTestId('scene-shipOrderGoodList').last();
     await expectReadable(page, 'goods to ship', goods.getByTestId('bind-line-0'));
     await goods.getByTestId('bind-line-0').getByTestId('bind-go').click();
     await page.getByTestId('bind-type-2').click();
@@ -184,15 +190,10 @@ test.describe('a screen reader can shop', () => {
     const scan = page.getByTestId('scene-shipScanGood').last();
     await expectReadable(page, 'scan page', scan.getByText('无法扫描'));
 
-    await page.evaluate(() => {
-      const row = { orderid: 70091, orderno: 'RL70091' };
-      (window as unknown as RouterHandle).__router.push('shipLogistics', {
-        orderitem: row,
-        goodlist: [],
-      });
+    const form = await open(page, 'shipLogistics', {
+      orderitem: { orderid: 70091, orderno: 'RL70091' },
+      goodlist: [],
     });
-    await expect.poll(() => topScene(page)).toBe('shipLogistics');
-    const form = page.getByTestId('scene-shipLogistics').last();
     await expectReadable(page, 'shipping form', form.getByTestId('ship-submit'));
     // The tracking number's row only holds its field: it is not a disabled button around it.
     const number = form.getByTestId('ship-transno-input');

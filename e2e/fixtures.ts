@@ -295,6 +295,8 @@ export const answerSlowly = (page: Page, paths: RegExp) =>
 /**
  * A hurried finger: a tap on the spot where `target` is, and a second on the same spot as soon as
  * `changed` holds (the button that took the first one's place, or the page a close revealed).
+ * `changed` should look often (`tapSoon`): the second tap is only hurried while the app's quiet
+ * moment after the change lasts, and an assertion's own backoff can leave it long behind.
  */
 export async function tapAgainOnceChanged(
   page: Page,
@@ -308,6 +310,9 @@ export async function tapAgainOnceChanged(
   await page.mouse.click(x, y);
 }
 
+/** How often a hurried finger looks for the change it waits on. */
+export const tapSoon = { intervals: [10] };
+
 /** Past the moment in which the app takes a tap for the rest of the one before: a lower bound. */
 export const pastTapQuiet = (page: Page) => page.waitForTimeout(400);
 
@@ -319,4 +324,20 @@ export function offerAppVersion(mock: MockServer, version: string) {
     iosversion: version,
     serviceappdownloadurl: `/oss/Uploads/app/morvekal-${version}.apk`,
   });
+}
+
+/**
+ * Opens the date-time sheet by `opener` and sets tomorrow at 09:30; returns the time the way the
+ * form shows it.
+ */
+export async function pickTomorrowMorning(page: Page, opener: Locator): Promise<string> {
+  await opener.click();
+  const tomorrow = await page.evaluate(() => {
+    const at = new Date(Date.now() + 24 * 3600 * 1000);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}T09:30`;
+  });
+  await page.getByTestId('date-time-field').fill(tomorrow);
+  await page.getByTestId('date-time-confirm').click();
+  return `${tomorrow.replace('T', ' ')}:00`;
 }

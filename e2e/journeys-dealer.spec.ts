@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, received, sentOwn, test, topScene } from './fixtures';
+import { expect, pickTomorrowMorning, received, sentOwn, test, topScene } from './fixtures';
 
 // A working day in the browser as a new user lives it: a fresh browser, the agreement, the login
 // page, and from then on only taps and typing (the camera and the pickers through their stand-ins).
@@ -71,9 +71,14 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** The camera of the reader shown reads this code. */
+/**
+ * The camera of the reader shown reads this code, once the page's reader is there: a page may
+ * show before its reader has started.
+ */
 const read = (page: Page, code: string) =>
-  page.evaluate((text) => (window as unknown as Scan).__scan.read(text), code);
+  expect
+    .poll(() => page.evaluate((text) => (window as unknown as Scan).__scan.read(text), code))
+    .toBe(true);
 
 interface Scan {
   __scan: { read(text: string): boolean };
@@ -81,15 +86,8 @@ interface Scan {
 
 /** The shipping form's time: tomorrow at 09:30, through the date-time sheet. */
 async function pickShipTime(page: Page, form: Locator) {
-  await form.getByText('发货时间').click();
-  const tomorrow = await page.evaluate(() => {
-    const at = new Date(Date.now() + 24 * 3600 * 1000);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}T09:30`;
-  });
-  await page.getByTestId('date-time-field').fill(tomorrow);
-  await page.getByTestId('date-time-confirm').click();
-  await expect(form.getByText(`${tomorrow.replace('T', ' ')}:00`)).toBeVisible();
+  const time = await pickTomorrowMorning(page, form.getByText('发货时间'));
+  await expect(form.getByText(time)).toBeVisible();
 }
 
 test.describe('a dealer’s day', () => {
@@ -234,7 +232,7 @@ test.describe('a dealer’s day', () => {
     await expect(scan.getByText('山茶花爽肤水 5号')).toBeVisible();
     await expect(scan.getByText('已绑定数量:0')).toBeVisible();
     await expect(page.getByText('按盒绑定')).toHaveCount(0);
-    expect(await read(page, 'BX0001')).toBe(true);
+    await read(page, 'BX0001');
     await expect(toast(page, '绑定成功')).toBeVisible();
     await expect(scan.getByText('已绑定数量:1')).toBeVisible();
     await expect(scan.getByText('已绑定', { exact: true })).toBeVisible();
@@ -265,7 +263,7 @@ test.describe('a dealer’s day', () => {
     await expect(goods.getByTestId('bind-line-0').getByText('已绑定数量:2')).toBeVisible();
     await goods.getByTestId('bind-line-1').getByText('去绑定').click();
     await expect(scan.getByText('人参身体乳 11号')).toBeVisible();
-    expect(await read(page, 'SK0102')).toBe(true);
+    await read(page, 'SK0102');
     await expect(scan.getByText('已绑定数量:1')).toBeVisible();
     await scan.getByText('确定').click();
     await onTop(page, 'shipOrderGoodList');

@@ -66,7 +66,7 @@ test.describe('in the browser', () => {
     await page.getByTestId('tabbar-categood').click();
     expect((await focused(page)).style).toBe('none');
     await page.keyboard.press('Tab');
-    expect(await focused(page)).toEqual({ style: 'solid', color: THEME });
+    await expect.poll(() => focused(page)).toEqual({ style: 'solid', color: THEME });
   });
 
   test('a field that names no hint colour shows its hint in the app’s grey', async ({

@@ -9,6 +9,7 @@ import {
   sentFields,
   startAs,
   tapAgainOnceChanged,
+  tapSoon,
   pastTapQuiet,
   test,
   toastTexts as toasts,
@@ -223,7 +224,9 @@ test.describe('order detail', () => {
     const detail = await open(page, 'myOrderInfo', { orderId: 70003 });
     const right = detail.getByTestId('detail-right');
     await expect(right).toHaveText('确认收货');
-    await tapAgainOnceChanged(page, right, () => expect(right).toHaveText('再次购买'));
+    await tapAgainOnceChanged(page, right, () =>
+      expect.poll(async () => (await right.innerText()).trim(), tapSoon).toBe('再次购买'),
+    );
     await pastTapQuiet(page);
     expect(sent(mock, '/Myorder/confirmOrder')).toEqual([{ orderid: '70003' }]);
     expect(await topScene(page)).toBe('myOrderInfo');

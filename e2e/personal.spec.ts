@@ -10,6 +10,7 @@ import {
   requestLog as requests,
   startAs,
   tapAgainOnceChanged,
+  tapSoon,
   pastTapQuiet,
   test,
   toastTexts as toasts,
@@ -88,14 +89,19 @@ test.describe('personal information', () => {
   });
 });
 
-test('the phone changes with a code to each number and the login follows it', async ({
-  page,
-  mock,
-}) => {
+/** The city dealer's change of phone, opened from the personal page. */
+async function openChangePhone(page: Page, mock: MockServer) {
   await seed(page, mock, 'dealer3');
   await open(page, 'personalInfo');
   await page.getByTestId('personal-phone').click();
   await expect.poll(() => scene(page)).toBe('changePhone');
+}
+
+test('the phone changes with a code to each number and the login follows it', async ({
+  page,
+  mock,
+}) => {
+  await openChangePhone(page, mock);
   const sms = () => requests(mock, '/Sms/getValidCode');
   const checks = () => requests(mock, '/Dealer/checkPhone');
 
@@ -143,16 +149,13 @@ test('a fast second tap on 提交 lands on 保存 of the personal page below, wh
   page,
   mock,
 }) => {
-  await seed(page, mock, 'dealer3');
-  await open(page, 'personalInfo');
-  await page.getByTestId('personal-phone').click();
-  await expect.poll(() => scene(page)).toBe('changePhone');
+  await openChangePhone(page, mock);
   await page.getByTestId('change-phone-new').fill('13900000099');
   await page.getByTestId('change-phone-old-code').fill('123456');
   await page.getByTestId('change-phone-new-code').fill('123456');
   await answerSlowly(page, /\/Dealer\/(updatePhone|savePersonalInfo|savePersonalOtherInfo)/);
   await tapAgainOnceChanged(page, page.getByText('提交', { exact: true }), () =>
-    expect.poll(() => scene(page)).toBe('personalInfo'),
+    expect.poll(() => scene(page), tapSoon).toBe('personalInfo'),
   );
   await pastTapQuiet(page);
   expect(await requests(mock, '/Dealer/updatePhone')).toHaveLength(1);

@@ -3,6 +3,7 @@ import type { MockServer } from '../mock-server/src/server';
 import {
   expect,
   openedWith,
+  pickTomorrowMorning,
   routerPush,
   sentOwn as sent,
   startAs,
@@ -41,8 +42,11 @@ async function shown(page: Page, scene: string): Promise<Locator> {
 
 const lastToast = async (page: Page) => (await toasts(page)).at(-1);
 
+/** The camera reads this code, once the page's reader is there: a page may show before it. */
 const read = (page: Page, code: string) =>
-  page.evaluate((text) => (window as unknown as Win).__scan.read(text), code);
+  expect
+    .poll(() => page.evaluate((text) => (window as unknown as Win).__scan.read(text), code))
+    .toBe(true);
 
 /** The bound codes of the kept row's lines. */
 const keptCodes = (page: Page) =>
@@ -89,7 +93,7 @@ test.describe('binding codes', () => {
     await expect(list.getByTestId('ship-goods-pieces')).toHaveText('共2种3件商品');
 
     let scan = await bindByBox(page, list, 0);
-    expect(await read(page, 'BX0001')).toBe(true);
+    await read(page, 'BX0001');
     await expect(scan.getByTestId('bind-count')).toHaveText('已绑定数量:1');
     expect(await lastToast(page)).toBe('绑定成功');
     expect(sent(mock, '/Order/getCargoRecord')).toEqual([
@@ -205,15 +209,7 @@ async function fillForm(page: Page, form: Locator) {
   await expect(form.getByTestId('ship-company')).toContainText('顺丰速运');
   await form.getByTestId('ship-transno-input').pressSequentially('SF 12-34');
   await expect(form.getByTestId('ship-transno-input')).toHaveValue('SF1234');
-  await form.getByTestId('ship-time').click();
-  const tomorrow = await page.evaluate(() => {
-    const at = new Date(Date.now() + 24 * 3600 * 1000);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}T09:30`;
-  });
-  await page.getByTestId('date-time-field').fill(tomorrow);
-  await page.getByTestId('date-time-confirm').click();
-  const trantime = `${tomorrow.replace('T', ' ')}:00`;
+  const trantime = await pickTomorrowMorning(page, form.getByTestId('ship-time'));
   await expect(form.getByTestId('ship-time')).toContainText(trantime);
   return trantime;
 }

@@ -49,11 +49,22 @@ const scanLine = {
   minskuid: 100511,
 };
 
+/** The tab roots beside the home tab, by the name their screenshots take. */
+const TAB_NAMES = {
+  categood: 'categories',
+  shophome: 'shop',
+  materialHome: 'materials',
+  userindex: 'mine',
+} as const;
+
+/** An account's home tab, then the tab roots named, each opened by its tab. */
+const tabRoots = (prefix: string, kind: string, keys: (keyof typeof TAB_NAMES)[]): Screen[] => [
+  { name: `${prefix}-home`, kind, scene: 'home', ready: 'home-product-0' },
+  ...keys.map((key) => ({ name: `${prefix}-${TAB_NAMES[key]}`, kind, scene: key, open: tab(key) })),
+];
+
 export const SCREENS: Screen[] = [
-  { name: 'buyer-home', kind: 'buyer', scene: 'home', ready: 'home-product-0' },
-  { name: 'buyer-categories', kind: 'buyer', scene: 'categood', open: tab('categood') },
-  { name: 'buyer-materials', kind: 'buyer', scene: 'materialHome', open: tab('materialHome') },
-  { name: 'buyer-mine', kind: 'buyer', scene: 'userindex', open: tab('userindex') },
+  ...tabRoots('buyer', 'buyer', ['categood', 'materialHome', 'userindex']),
   {
     name: 'buyer-goods-detail',
     kind: 'buyer',
@@ -85,15 +96,10 @@ export const SCREENS: Screen[] = [
     scene: 'myOrderInfo',
     open: push('myOrderInfo', { orderId: 70003 }),
   },
-  { name: 'vip-home', kind: 'vip', scene: 'home', ready: 'home-product-0' },
-  { name: 'vip-mine', kind: 'vip', scene: 'userindex', open: tab('userindex') },
+  ...tabRoots('vip', 'vip', ['userindex']),
   // An unpaid registration order opens on the mine tab.
   { name: 'unpaid-mine', kind: 'unpaid', scene: 'userindex' },
-  { name: 'dealer-home', kind: 'dealer3', scene: 'home', ready: 'home-product-0' },
-  { name: 'dealer-categories', kind: 'dealer3', scene: 'categood', open: tab('categood') },
-  { name: 'dealer-shop', kind: 'dealer3', scene: 'shophome', open: tab('shophome') },
-  { name: 'dealer-materials', kind: 'dealer3', scene: 'materialHome', open: tab('materialHome') },
-  { name: 'dealer-mine', kind: 'dealer3', scene: 'userindex', open: tab('userindex') },
+  ...tabRoots('dealer', 'dealer3', ['categood', 'shophome', 'materialHome', 'userindex']),
   {
     name: 'dealer-capital-library',
     kind: 'dealer3',
