@@ -1,4 +1,4 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import {
   accessSync,
   constants,
@@ -253,6 +253,30 @@ export function freePort(): Promise<number> {
   });
 }
 
+/**
+ * Asks `url` again and again until it answers with a success; fails when `child` (the process
+ * meant to answer) exits first or when `timeoutMs` has passed.
+ */
+export async function waitUntilAnswers(
+  url: string,
+  options: { what: string; timeoutMs: number; child?: ChildProcess; intervalMs?: number },
+): Promise<void> {
+  const { what, timeoutMs, child, intervalMs = 200 } = options;
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (child && child.exitCode !== null) throw new Error(`${what} exited with ${child.exitCode}`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`${what} did not start within ${timeoutMs / 1000} s`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, intervalMs));
+  }
+}
+
 /** Starts mock-server as its own process and waits until it answers. */
 export async function startMockServer(
   port: number,
@@ -263,19 +287,11 @@ export async function startMockServer(
     { cwd: projectRoot, env: toolEnv(), stdio: ['ignore', 'inherit', 'inherit'] },
   );
   const url = `http://localhost:${port}`;
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`mock-server exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(`${url}/__health`)).ok) break;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > deadline) {
-      child.kill();
-      throw new Error('mock-server did not start within 30 s');
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
+  try {
+    await waitUntilAnswers(`${url}/__health`, { what: 'mock-server', child, timeoutMs: 30_000 });
+  } catch (error) {
+    child.kill();
+    throw error;
   }
   return {
     url,
