@@ -7,6 +7,7 @@ import {
   mkdirSync,
   readdirSync,
   readFileSync,
+  rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
@@ -97,6 +98,32 @@ function compressTexts(dir: string): void {
     );
     writeFileSync(`${path}.gz`, gzipSync(content, { level: 9 }));
   }
+}
+
+/**
+ * Builds the browser export into a folder of this run's own (so that a build running beside it
+ * cannot change it), runs Playwright in the system's Chromium on it with `args`, and removes the
+ * export again. `name` names the run's folders under .tmp/. Returns Playwright's exit status.
+ */
+export function playwrightOnOwnExport(
+  name: string,
+  args: string[],
+  extraEnv: Record<string, string> = {},
+): number {
+  requireChromium();
+  const webRoot = join(projectRoot, '.tmp', `${name}-web-${process.pid}`);
+  buildWeb(webRoot);
+  const result = spawnSync(join(projectRoot, 'node_modules', '.bin', 'playwright'), args, {
+    cwd: projectRoot,
+    env: toolEnv({
+      E2E_WEB_ROOT: webRoot,
+      E2E_OUTPUT_DIR: join(projectRoot, '.tmp', `${name}-results-${process.pid}`),
+      ...extraEnv,
+    }),
+    stdio: 'inherit',
+  });
+  rmSync(webRoot, { recursive: true, force: true });
+  return result.status ?? 1;
 }
 
 /**
