@@ -65,7 +65,7 @@ export const lighter = (hex: string, t: number) =>
 export const darker = (hex: string, t: number) => mapChannels(hex, (c) => Math.round(c * (1 - t)));
 
 /** A round icon: a disc of `color` (lighter at its top left) with the 24-unit marks in white over it. */
-export const roundIcon = (size: number, color: string, marks: string) =>
+const roundIcon = (size: number, color: string, marks: string) =>
   gradient('disc', lighter(color, 0.25), color, 'xy') +
   `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="url(#disc)"/>` +
   placed(size * 0.2, size * 0.2, size * 0.6, marks);
