@@ -286,39 +286,26 @@ const launchArgs = [
   '--no-first-run',
 ];
 
-interface Figures {
-  blankRoot: Samples;
-  appRoot: Samples;
-  blankScripts: Samples;
-  appScripts: Samples;
-  appScriptFiles: Samples;
-  agreement: Samples;
-  firstScreen: Samples;
-  grid: Samples;
-  warmFirstScreen: Samples;
-  warmGrid: Samples;
-  throttledBlank: Samples;
-  throttledFirstScreen: Samples;
-  throttledGrid: Samples;
-}
+const FIGURE_NAMES = [
+  'blankRoot',
+  'appRoot',
+  'blankScripts',
+  'appScripts',
+  'appScriptFiles',
+  'agreement',
+  'firstScreen',
+  'grid',
+  'warmFirstScreen',
+  'warmGrid',
+  'throttledBlank',
+  'throttledFirstScreen',
+  'throttledGrid',
+] as const;
+
+type Figures = Record<(typeof FIGURE_NAMES)[number], Samples>;
 
 function newFigures(): Figures {
-  const names: (keyof Figures)[] = [
-    'blankRoot',
-    'appRoot',
-    'blankScripts',
-    'appScripts',
-    'appScriptFiles',
-    'agreement',
-    'firstScreen',
-    'grid',
-    'warmFirstScreen',
-    'warmGrid',
-    'throttledBlank',
-    'throttledFirstScreen',
-    'throttledGrid',
-  ];
-  return Object.fromEntries(names.map((name) => [name, new Samples()])) as unknown as Figures;
+  return Object.fromEntries(FIGURE_NAMES.map((name) => [name, new Samples()])) as Figures;
 }
 
 /** Opens a fresh context's page, with these scripts run before the app's own. */
