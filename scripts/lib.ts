@@ -139,12 +139,13 @@ function copyPdfJs(outputDir: string, cwd: string): void {
   }
 }
 
-/**
- * A native bundle for the host to embed: a plain minified JavaScript bundle and its assets (the
- * drawables on Android, the asset catalogue's folders on iOS).
- */
-function buildNative(platform: 'android' | 'ios', outputDir: string, cwd: string): void {
-  mkdirSync(outputDir, { recursive: true });
+/** `expo export:embed` of a release bundle for `platform` into `bundleOutput`, with `extra` options. */
+function exportEmbed(
+  platform: 'android' | 'ios',
+  bundleOutput: string,
+  cwd: string,
+  extra: string[] = [],
+): void {
   npx(
     [
       'expo',
@@ -156,12 +157,23 @@ function buildNative(platform: 'android' | 'ios', outputDir: string, cwd: string
       '--entry-file',
       'index.js',
       '--bundle-output',
-      join(outputDir, `index.${platform}.bundle`),
-      '--assets-dest',
-      outputDir,
+      bundleOutput,
+      ...extra,
     ],
     { cwd },
   );
+}
+
+/**
+ * A native bundle for the host to embed: a plain minified JavaScript bundle and its assets (the
+ * drawables on Android, the asset catalogue's folders on iOS).
+ */
+function buildNative(platform: 'android' | 'ios', outputDir: string, cwd: string): void {
+  mkdirSync(outputDir, { recursive: true });
+  exportEmbed(platform, join(outputDir, `index.${platform}.bundle`), cwd, [
+    '--assets-dest',
+    outputDir,
+  ]);
 }
 
 /**
@@ -173,22 +185,7 @@ export function buildAndroid(
   cwd = projectRoot,
 ): void {
   buildNative('android', outputDir, cwd);
-  npx(
-    [
-      'expo',
-      'export:embed',
-      '--platform',
-      'android',
-      '--dev',
-      'false',
-      '--bytecode',
-      '--entry-file',
-      'index.js',
-      '--bundle-output',
-      join(outputDir, 'index.android.hbc'),
-    ],
-    { cwd },
-  );
+  exportEmbed('android', join(outputDir, 'index.android.hbc'), cwd, ['--bytecode']);
 }
 
 export function buildIos(outputDir = join(projectRoot, 'dist', 'ios'), cwd = projectRoot): void {
