@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { parseEnv } from 'node:util';
+import { userRecord } from '../mock-server/src/endpoints/account';
 import { buildMockServer } from '../mock-server/src/server';
 import { buildAndroid, buildWeb, projectRoot, requireChromium } from './lib';
 
@@ -235,7 +236,7 @@ function returningBuyer(mock: Mock): string {
     AGREEMENT: 'agree',
     '@secure/USERTOKEN': account.token,
     USERPHONE: account.phone,
-    USERDATA: { ...account.user, token: account.token, phone: account.phone },
+    USERDATA: userRecord(account),
   };
   return `(function () {
     var items = ${JSON.stringify(items)};
