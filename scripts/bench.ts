@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { parseEnv } from 'node:util';
+import { userRecord } from '../mock-server/src/endpoints/account';
 import { buildMockServer } from '../mock-server/src/server';
 import { buildAndroid, buildWeb, projectRoot, requireChromium } from './lib';
 
@@ -235,7 +236,7 @@ function returningBuyer(mock: Mock): string {
     AGREEMENT: 'agree',
     '@secure/USERTOKEN': account.token,
     USERPHONE: account.phone,
-    USERDATA: { ...account.user, token: account.token, phone: account.phone },
+    USERDATA: userRecord(account),
   };
   return `(function () {
     var items = ${JSON.stringify(items)};
@@ -286,39 +287,26 @@ const launchArgs = [
   '--no-first-run',
 ];
 
-interface Figures {
-  blankRoot: Samples;
-  appRoot: Samples;
-  blankScripts: Samples;
-  appScripts: Samples;
-  appScriptFiles: Samples;
-  agreement: Samples;
-  firstScreen: Samples;
-  grid: Samples;
-  warmFirstScreen: Samples;
-  warmGrid: Samples;
-  throttledBlank: Samples;
-  throttledFirstScreen: Samples;
-  throttledGrid: Samples;
-}
+const FIGURE_NAMES = [
+  'blankRoot',
+  'appRoot',
+  'blankScripts',
+  'appScripts',
+  'appScriptFiles',
+  'agreement',
+  'firstScreen',
+  'grid',
+  'warmFirstScreen',
+  'warmGrid',
+  'throttledBlank',
+  'throttledFirstScreen',
+  'throttledGrid',
+] as const;
+
+type Figures = Record<(typeof FIGURE_NAMES)[number], Samples>;
 
 function newFigures(): Figures {
-  const names: (keyof Figures)[] = [
-    'blankRoot',
-    'appRoot',
-    'blankScripts',
-    'appScripts',
-    'appScriptFiles',
-    'agreement',
-    'firstScreen',
-    'grid',
-    'warmFirstScreen',
-    'warmGrid',
-    'throttledBlank',
-    'throttledFirstScreen',
-    'throttledGrid',
-  ];
-  return Object.fromEntries(names.map((name) => [name, new Samples()])) as unknown as Figures;
+  return Object.fromEntries(FIGURE_NAMES.map((name) => [name, new Samples()])) as Figures;
 }
 
 /** Opens a fresh context's page, with these scripts run before the app's own. */

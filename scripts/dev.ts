@@ -9,7 +9,7 @@ import { freePort, projectRoot, startMockServer, toolEnv } from './lib';
 const { values } = parseArgs({ options: { port: { type: 'string', default: '8081' } } });
 
 /** The environment of the dev server: watching files, and leaving the project's files alone. */
-export function devServerEnv(mockServer: string): NodeJS.ProcessEnv {
+function devServerEnv(mockServer: string): NodeJS.ProcessEnv {
   const env = toolEnv({
     MOCK_SERVER_ORIGIN: mockServer,
     // Expo would otherwise rewrite tsconfig.json and expo-env.d.ts as it starts.
@@ -39,4 +39,4 @@ async function main() {
   expo.on('exit', (code) => void mock.stop().then(() => process.exit(code ?? 0)));
 }
 
-if (require.main === module) void main();
+void main();

@@ -2,7 +2,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { freePort, projectRoot, requireChromium, toolEnv } from './lib';
+import { freePort, projectRoot, requireChromium, toolEnv, waitUntilAnswers } from './lib';
 
 // npm run dev:check: what a developer sees with `npm run dev`. It starts the dev loop, opens the app
 // in Chromium, agrees and waits for the home grid (its data from mock-server), then edits a text
@@ -36,15 +36,12 @@ async function main() {
   try {
     const tab = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const url = `http://localhost:${port}`;
-    for (const deadline = Date.now() + 120_000; ;) {
-      try {
-        if ((await fetch(url)).ok) break;
-      } catch {
-        // not up yet
-      }
-      if (Date.now() > deadline) throw new Error('the dev server did not start within 2 minutes');
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    }
+    await waitUntilAnswers(url, {
+      what: 'the dev server',
+      child: dev,
+      timeoutMs: 120_000,
+      intervalMs: 500,
+    });
     await tab.goto(url);
     // The first bundle is built as the page asks for it.
     await tab.getByText('同意', { exact: true }).click({ timeout: 180_000 });

@@ -36,4 +36,4 @@ function proxyTo(target) {
   };
 }
 
-module.exports = { proxyTo, handled };
+module.exports = { proxyTo };

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import {
   bucketPicturesAt,
   card,
+  darker,
   gradient,
   lighter,
   placed,
@@ -47,12 +48,6 @@ const INGREDIENTS: [string, string][] = [
   ['燕窝', '#D8B98A'],
 ];
 const tintOf = (name: string) => INGREDIENTS.find(([word]) => name.startsWith(word))?.[1] ?? THEME;
-
-const darker = (hex: string, t: number) => {
-  const n = parseInt(hex.slice(1), 16);
-  const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) => Math.round(c * (1 - t)));
-  return `#${((1 << 24) | (r! << 16) | (g! << 8) | b!).toString(16).slice(1)}`;
-};
 
 const text = (x: number, y: number, size: number, color: string, body: string, extra = '') =>
   `<text x="${x}" y="${y}" font-size="${size}" fill="${color}" text-anchor="middle" ${extra}>${body}</text>`;

@@ -50,16 +50,22 @@ export const filled = (d: string, color = WHITE) => `<path d="${d}" fill="${colo
 export const placed = (x: number, y: number, size: number, marks: string) =>
   `<g transform="translate(${x} ${y}) scale(${size / 24})">${marks}</g>`;
 
-/** Lightens a #RRGGBB colour towards white by `t` (0…1). */
-export const lighter = (hex: string, t: number) => {
+/** A #RRGGBB colour with each of its channels (0…255) mapped by `mix`. */
+const mapChannels = (hex: string, mix: (c: number) => number) => {
   const n = parseInt(hex.slice(1), 16);
-  const mix = (c: number) => Math.round(c + (255 - c) * t);
   const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map(mix);
   return `#${((1 << 24) | (r! << 16) | (g! << 8) | b!).toString(16).slice(1)}`;
 };
 
+/** Lightens a #RRGGBB colour towards white by `t` (0…1). */
+export const lighter = (hex: string, t: number) =>
+  mapChannels(hex, (c) => Math.round(c + (255 - c) * t));
+
+/** Darkens a #RRGGBB colour towards black by `t` (0…1). */
+export const darker = (hex: string, t: number) => mapChannels(hex, (c) => Math.round(c * (1 - t)));
+
 /** A round icon: a disc of `color` (lighter at its top left) with the 24-unit marks in white over it. */
-export const roundIcon = (size: number, color: string, marks: string) =>
+const roundIcon = (size: number, color: string, marks: string) =>
   gradient('disc', lighter(color, 0.25), color, 'xy') +
   `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="url(#disc)"/>` +
   placed(size * 0.2, size * 0.2, size * 0.6, marks);

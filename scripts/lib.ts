@@ -1,4 +1,4 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import {
   accessSync,
   constants,
@@ -7,6 +7,7 @@ import {
   mkdirSync,
   readdirSync,
   readFileSync,
+  rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
@@ -100,6 +101,32 @@ function compressTexts(dir: string): void {
 }
 
 /**
+ * Builds the browser export into a folder of this run's own (so that a build running beside it
+ * cannot change it), runs Playwright in the system's Chromium on it with `args`, and removes the
+ * export again. `name` names the run's folders under .tmp/. Returns Playwright's exit status.
+ */
+export function playwrightOnOwnExport(
+  name: string,
+  args: string[],
+  extraEnv: Record<string, string> = {},
+): number {
+  requireChromium();
+  const webRoot = join(projectRoot, '.tmp', `${name}-web-${process.pid}`);
+  buildWeb(webRoot);
+  const result = spawnSync(join(projectRoot, 'node_modules', '.bin', 'playwright'), args, {
+    cwd: projectRoot,
+    env: toolEnv({
+      E2E_WEB_ROOT: webRoot,
+      E2E_OUTPUT_DIR: join(projectRoot, '.tmp', `${name}-results-${process.pid}`),
+      ...extraEnv,
+    }),
+    stdio: 'inherit',
+  });
+  rmSync(webRoot, { recursive: true, force: true });
+  return result.status ?? 1;
+}
+
+/**
  * The browser's PDF viewer loads pdf.js and its worker beside the app, outside the bundle, when a
  * PDF is first shown; they are taken from the installed pdfjs-dist at every build.
  */
@@ -112,12 +139,13 @@ function copyPdfJs(outputDir: string, cwd: string): void {
   }
 }
 
-/**
- * A native bundle for the host to embed: a plain minified JavaScript bundle and its assets (the
- * drawables on Android, the asset catalogue's folders on iOS).
- */
-function buildNative(platform: 'android' | 'ios', outputDir: string, cwd: string): void {
-  mkdirSync(outputDir, { recursive: true });
+/** `expo export:embed` of a release bundle for `platform` into `bundleOutput`, with `extra` options. */
+function exportEmbed(
+  platform: 'android' | 'ios',
+  bundleOutput: string,
+  cwd: string,
+  extra: string[] = [],
+): void {
   npx(
     [
       'expo',
@@ -129,12 +157,23 @@ function buildNative(platform: 'android' | 'ios', outputDir: string, cwd: string
       '--entry-file',
       'index.js',
       '--bundle-output',
-      join(outputDir, `index.${platform}.bundle`),
-      '--assets-dest',
-      outputDir,
+      bundleOutput,
+      ...extra,
     ],
     { cwd },
   );
+}
+
+/**
+ * A native bundle for the host to embed: a plain minified JavaScript bundle and its assets (the
+ * drawables on Android, the asset catalogue's folders on iOS).
+ */
+function buildNative(platform: 'android' | 'ios', outputDir: string, cwd: string): void {
+  mkdirSync(outputDir, { recursive: true });
+  exportEmbed(platform, join(outputDir, `index.${platform}.bundle`), cwd, [
+    '--assets-dest',
+    outputDir,
+  ]);
 }
 
 /**
@@ -146,22 +185,7 @@ export function buildAndroid(
   cwd = projectRoot,
 ): void {
   buildNative('android', outputDir, cwd);
-  npx(
-    [
-      'expo',
-      'export:embed',
-      '--platform',
-      'android',
-      '--dev',
-      'false',
-      '--bytecode',
-      '--entry-file',
-      'index.js',
-      '--bundle-output',
-      join(outputDir, 'index.android.hbc'),
-    ],
-    { cwd },
-  );
+  exportEmbed('android', join(outputDir, 'index.android.hbc'), cwd, ['--bytecode']);
 }
 
 export function buildIos(outputDir = join(projectRoot, 'dist', 'ios'), cwd = projectRoot): void {
@@ -253,6 +277,30 @@ export function freePort(): Promise<number> {
   });
 }
 
+/**
+ * Asks `url` again and again until it answers with a success; fails when `child` (the process
+ * meant to answer) exits first or when `timeoutMs` has passed.
+ */
+export async function waitUntilAnswers(
+  url: string,
+  options: { what: string; timeoutMs: number; child?: ChildProcess; intervalMs?: number },
+): Promise<void> {
+  const { what, timeoutMs, child, intervalMs = 200 } = options;
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (child && child.exitCode !== null) throw new Error(`${what} exited with ${child.exitCode}`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`${what} did not start within ${timeoutMs / 1000} s`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, intervalMs));
+  }
+}
+
 /** Starts mock-server as its own process and waits until it answers. */
 export async function startMockServer(
   port: number,
@@ -263,19 +311,11 @@ export async function startMockServer(
     { cwd: projectRoot, env: toolEnv(), stdio: ['ignore', 'inherit', 'inherit'] },
   );
   const url = `http://localhost:${port}`;
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`mock-server exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(`${url}/__health`)).ok) break;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > deadline) {
-      child.kill();
-      throw new Error('mock-server did not start within 30 s');
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
+  try {
+    await waitUntilAnswers(`${url}/__health`, { what: 'mock-server', child, timeoutMs: 30_000 });
+  } catch (error) {
+    child.kill();
+    throw error;
   }
   return {
     url,

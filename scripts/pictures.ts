@@ -5,14 +5,14 @@ import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const SCALES = [1, 2, 3] as const;
+const SCALES = [1, 2, 3] as const;
 
 /** The file of a picture at a scale: `name.png` at 1×, `name@2x.png` above. */
-export const scaledName = (name: string, scale: number) =>
+const scaledName = (name: string, scale: number) =>
   scale === 1 ? `${name}.png` : `${name}@${scale}x.png`;
 
 /** One PNG of an SVG document, `width` pixels wide; text in the CJK sans face when the machine has it. */
-export function renderSvg(svg: string, width: number): Buffer {
+function renderSvg(svg: string, width: number): Buffer {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: Math.round(width) },
     font: { loadSystemFonts: true, defaultFontFamily: 'Noto Sans CJK SC' },
@@ -21,7 +21,7 @@ export function renderSvg(svg: string, width: number): Buffer {
 }
 
 /** An SVG document of `body`, drawn in a `w` × `h` box. */
-export const svgDocument = (w: number, h: number, body: string) =>
+const svgDocument = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 /** A drawer of pictures into the folder `out`: `draw(name, w, h, svgBody)`, w × h at 1×. */

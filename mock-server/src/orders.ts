@@ -1,4 +1,5 @@
 import { picture } from './area';
+import { cents } from './money';
 import { atOffset, clockNow, dateTime } from './clock';
 import type {
   Account,
@@ -88,7 +89,6 @@ interface OrderFixture {
 }
 
 const money = (value: number) => value.toFixed(2);
-const cents = (text: string) => Math.round(Number(text) * 100);
 
 function lineFrom(
   state: MockState,

@@ -1,4 +1,5 @@
 import { needsLogin, onOrigin, picture } from '../area';
+import { cents } from '../money';
 import {
   changeStatus,
   createOrder,
@@ -114,7 +115,6 @@ function normItem(product: ProductFixture, item: ItemFixture, origin: string): R
   };
 }
 
-const cents = (value: string) => Math.round(Number(value) * 100);
 function span(values: string[]): [string, string] {
   const sorted = [...values].sort((a, b) => cents(a) - cents(b));
   return [sorted[0] ?? '', sorted[sorted.length - 1] ?? ''];

@@ -1,6 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { addressFor, defaultAddressOf } from '../addresses';
 import { areaStore, fixtureFile, needsLogin } from '../area';
+import { cents } from '../money';
 import { changeStatus, createOrder, orderFor, amountDue } from '../orders';
 import { fail, ok, page } from '../reply';
 import type {
@@ -25,7 +26,6 @@ import { activityOf, cartLinesOf, goodsRecord, joinGroup } from './goods';
 
 type Raw = Record<string, unknown>;
 
-const cents = (value: unknown) => Math.round(Number(value) * 100);
 const money = (value: number) => (value / 100).toFixed(2);
 /** An amount as the app sends it back: the same number, however written. */
 const sameAmount = (a: string, b: string) => cents(a) === cents(b);

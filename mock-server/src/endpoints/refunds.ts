@@ -1,5 +1,6 @@
 import { fixtureFile, needsLogin, picture } from '../area';
 import { clockNow, dateTime } from '../clock';
+import { cents } from '../money';
 import { ordersFor, orderSheet } from '../orders';
 import { fail, ok } from '../reply';
 import type {
@@ -122,8 +123,6 @@ function readApplication(state: MockState, params: Params): Application | string
   if (!pictures) return '凭证图片有误';
   return { type: type.skname, reasontype: params.reasonType!, reason, pictures };
 }
-
-const cents = (text: string) => Math.round(Number(text) * 100);
 
 function apply({ state, account, params }: LoggedInContext) {
   const order = ordersFor(state, account, 'buyer').find(

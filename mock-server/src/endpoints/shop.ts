@@ -1,5 +1,6 @@
 import { fixtureFile, needsLogin, picture } from '../area';
 import { clockNow, dateTime } from '../clock';
+import { cents } from '../money';
 import { pendingShipCount } from '../orders';
 import { fansCountOf } from './team';
 import { fail, ok, page } from '../reply';
@@ -58,7 +59,7 @@ function goodsLibrary(state: MockState, account: Account, figure: unknown): stri
         order.project === null &&
         order.placedAt >= state.clock.startedAt,
     )
-    .reduce((cents, order) => cents + Math.round(Number(order.paidMoney) * 100), 0);
+    .reduce((sum, order) => sum + cents(order.paidMoney), 0);
   const base = Math.round((Number(figure) || 0) * 100);
   return ((base + restocked) / 100).toFixed(2);
 }
