@@ -3,36 +3,68 @@ import '@expo/metro-runtime';
 import './src/platform/web/bootRuntime';
 // Before anything reads the window size: the app is laid out in a phone-wide column.
 import './src/platform/phoneColumn';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, Fragment, useEffect, useState } from 'react';
 import { AppRegistry, View } from 'react-native';
+import { AgreementDialog } from './src/app/splash/AgreementDialog';
+import { bootAgreement, type AgreementAction } from './src/app/splash/bootAgreement';
+import { AppNameRecord } from './src/rootProps';
 
 // The browser's boot: it draws the first frame from this small entry at once and loads the app as
 // a chunk of its own (webApp.tsx), which then takes the same root. The stored agreement is read
 // here, before the app's first root, so that a user who agreed before never sees the agreement
-// router.
+// router; a user who has not agreed sees the agreement dialog in this first frame, which the app's
+// splash page takes over once it is there (src/app/splash/bootAgreement.ts).
 
 type Started = ReturnType<typeof import('./webApp').startApp>;
 
+// Where the app keeps the agreement, as its local store writes it (JSON text).
+const AGREEMENT_KEY = 'AGREEMENT';
+
 function agreedBefore(): boolean {
   try {
-    return window.localStorage.getItem('AGREEMENT') !== null;
+    return window.localStorage.getItem(AGREEMENT_KEY) !== null;
   } catch {
     // Storage the browser refuses: the agreement page reads it again and asks.
     return false;
   }
 }
 
-const agreed = agreedBefore();
+function storeAgreement(): void {
+  try {
+    window.localStorage.setItem(AGREEMENT_KEY, JSON.stringify('agree'));
+  } catch {
+    // Not kept: the next start asks again, as the app's own agreeing would.
+  }
+}
+
+let agreed = agreedBefore();
+const startsMainRoot =
+  (new URLSearchParams(window.location.search).get('root') || AppNameRecord.name) ===
+  AppNameRecord.name;
+const drawsAgreement = !agreed && startsMainRoot;
+
 // Asked for once the first frame is committed: the page has been fetching the chunk beside this
 // entry (index.html preloads it), and its evaluation must not come before the first frame.
 let app: Promise<typeof import('./webApp')> | undefined;
 const loadApp = () => (app ??= import('./webApp'));
 
+/** A press on the boot's dialog; true when it agreed, which takes the dialog away. */
+function pressOnBoot(action: AgreementAction): boolean {
+  bootAgreement.press(action);
+  if (action !== 'agree') return false;
+  // Agreed before the app is here: it starts as for a user who agreed before.
+  storeAgreement();
+  agreed = true;
+  return true;
+}
+
 function Boot() {
   const [started, setStarted] = useState<Started | null>(null);
   const [failed, setFailed] = useState<unknown>(null);
+  const [dialog, setDialog] = useState(drawsAgreement);
   useEffect(() => {
     let live = true;
+    if (drawsAgreement) bootAgreement.show(() => live && setDialog(false));
     loadApp().then(
       ({ startApp }) => live && setStarted(startApp({ agreed })),
       (error: unknown) => live && setFailed(error),
@@ -42,8 +74,20 @@ function Boot() {
     };
   }, []);
   if (failed) throw failed;
-  if (!started) return createElement(View, { style: { flex: 1, backgroundColor: '#fff' } });
-  return createElement(started.Root, started.props);
+
+  const onAction = (action: AgreementAction) => {
+    if (pressOnBoot(action)) setDialog(false);
+  };
+  const shown = started
+    ? createElement(started.Root, started.props)
+    : createElement(View, { style: { flex: 1, backgroundColor: '#fff' } });
+  if (!dialog) return shown;
+  return createElement(
+    Fragment,
+    null,
+    shown,
+    createElement(AgreementDialog, { visible: true, fade: false, onAction }),
+  );
 }
 
 AppRegistry.registerComponent('boot', () => Boot);

@@ -96,14 +96,43 @@ test.describe('a late app chunk', () => {
     expect(missing).toEqual([]);
   });
 
-  test('a new user still sees the agreement first', async ({ page }) => {
+  /** Holds the app's chunk back until the returned step lets it through. */
+  async function holdApp(page: Page): Promise<() => void> {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/_expo/static/js/web/webApp-*.js', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
+      await released;
       await route.continue();
     });
+    return release;
+  }
+
+  test('a new user sees the agreement before the app is there, and a link pressed meanwhile opens', async ({
+    page,
+  }) => {
+    const release = await holdApp(page);
     await page.goto('/', { waitUntil: 'domcontentloaded' });
+    const dialog = page.getByTestId('agreement-dialog');
+    await expect(dialog).toBeVisible();
+    await dialog.getByText('《隐私协议》').click();
+    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+    release();
+    const webView = page.getByTestId('third-web-view');
+    await expect(webView.getByTestId('navigation-bar-title')).toHaveText('隐私协议');
+    await webView.getByTestId('navigation-bar-left').click();
+    await expect(page.getByTestId('agreement-dialog')).toHaveCount(1);
     await expect(page.getByTestId('agreement-dialog')).toBeVisible();
-    await expect(page.getByTestId('scene-home')).toHaveCount(0);
+  });
+
+  test('agreeing before the app is there starts it as for a user who agreed', async ({ page }) => {
+    const release = await holdApp(page);
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await page.getByTestId('agreement-agree').click();
+    await expect(page.getByTestId('agreement-dialog')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('scene-home')).toBeVisible();
+    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('AGREEMENT'))).toBe('"agree"');
   });
 });
 

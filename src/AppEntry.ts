@@ -5,14 +5,13 @@ import { withOverlayHost } from './components/OverlayHost';
 import { PageErrorBoundary } from './components/PageErrorBoundary';
 import { fontNotSystem } from './components/Text';
 import { ConfirmOrderRoot, GoodDetailRoot } from './HostRoots';
-import type { RootProps } from './rootProps';
+import { AppNameRecord, type RootProps } from './rootProps';
 
 // Loading the app installs its helpers before any root exists.
 installGlobals();
 fontNotSystem();
 
-/** The name the native host starts the main root by. */
-export const AppNameRecord = { name: 'morvekal', displayName: 'morvekal' } as const;
+export { AppNameRecord } from './rootProps';
 
 type Register = (name: string, provider: () => ComponentType<RootProps>) => unknown;
 

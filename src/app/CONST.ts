@@ -1,5 +1,6 @@
-import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
+import { Dimensions, Platform, StatusBar } from 'react-native';
 import { GlobalAlert, type AlertButton } from '../components/GlobalAlert';
+import { fsx } from '../components/style';
 import { fontNotSystem } from '../components/Text';
 import { toastFailure } from './failureToast';
 import { nativeToRnTool } from './nativeBridge';
@@ -54,13 +55,6 @@ function showloading(
         onTopPress?.();
       }, 100),
   });
-}
-
-/** A font size in design units, following the system font scale clamped to 0.7 .. 1.2. */
-function fsx(size: number): number {
-  if (isIOS && PixelRatio.get() >= 3 && size === 1) return 1;
-  const scale = Math.min(1.2, Math.max(0.7, PixelRatio.getFontScale()));
-  return (width / 750) * size * scale;
 }
 
 const defaultAlertButtons: AlertButton[] = [

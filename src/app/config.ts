@@ -1,3 +1,4 @@
+import { appInfo } from './appInfo';
 import { settings } from './settings';
 
 // Every address the app calls, by group: the base of its server followed by the path exactly as the
@@ -275,7 +276,7 @@ export const Config = {
   ykToken: settings.ykToken,
   /** The request-signing secret; it never leaves the phone. */
   signSecret: settings.signSecret,
-  appInfo: { version: '1.0.0', company: '岫棠实业', name: '苒璃阁' },
+  appInfo,
 } as const;
 
 export type StorageKey = (typeof Config.localStoryKey)[keyof typeof Config.localStoryKey];

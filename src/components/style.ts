@@ -11,6 +11,13 @@ export function scaleSize(size: number): number {
   return (windowWidth / 750) * size;
 }
 
+/** A font size in design units, following the system font scale clamped to 0.7 .. 1.2. */
+export function fsx(size: number): number {
+  if (hairlineStaysOnePoint && size === 1) return 1;
+  const scale = Math.min(1.2, Math.max(0.7, PixelRatio.getFontScale()));
+  return (windowWidth / 750) * size * scale;
+}
+
 /** The app's palette. The two pairs are the ends of left-to-right gradients. */
 export const Color = {
   main_theme: '#27D2C4',

@@ -1,25 +1,26 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Color } from '../../components/style';
-import { Text } from '../../components/Text';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { backButton } from '../../platform/backButton';
 import { Config } from '../config';
 import { CONST } from '../CONST';
 import { DeviceEvents } from '../events';
 import { LocalStore } from '../LocalStore';
 import { Router } from '../router/Router';
-
-const appName = Config.appInfo.name;
+import { AgreementDialog } from './AgreementDialog';
+import { bootAgreement, type AgreementAction } from './bootAgreement';
 
 /**
  * The agreement gate: until the user has agreed to the user agreement and the privacy policy, the
  * app shows only this dialog and the documents. Once agreed, later starts pass straight through.
  */
 export function SplashPage() {
-  const [visible, setVisible] = useState(false);
+  // In the browser the boot has drawn the dialog already: it stays, without fading in again.
+  const [drawnByBoot] = useState(() => bootAgreement.drawn());
+  const [visible, setVisible] = useState(drawnByBoot);
+  const mounted = useRef(true);
 
   useEffect(() => {
-    let mounted = true;
+    mounted.current = true;
     // Back pops the web view over the gate; on the gate itself it changes nothing.
     const removeBack = backButton.add(() => {
       Router.pop();
@@ -31,16 +32,17 @@ export function SplashPage() {
     void LocalStore.get(Config.localStoryKey.agreement)
       .catch(() => null)
       .then((agreed) => {
-        if (!mounted) return;
+        if (!mounted.current) return;
         if (agreed !== null && agreed !== undefined) DeviceEvents.emit('splash', true);
-        else setVisible(true);
+        // The boot's dialog is shown already, or a press on it has been carried out.
+        else if (!drawnByBoot) setVisible(true);
       });
     return () => {
-      mounted = false;
+      mounted.current = false;
       changeResult.remove();
       removeBack();
     };
-  }, []);
+  }, [drawnByBoot]);
 
   const openDocument = (webUrl: string, webTitle: string) => {
     setVisible(false);
@@ -53,84 +55,34 @@ export function SplashPage() {
     void LocalStore.save(Config.localStoryKey.agreement, 'agree');
   };
 
+  const onAction = (action: AgreementAction) => {
+    if (action === 'userAgreement') openDocument(Config.agreeInfo.registerAgress, '用户协议');
+    else if (action === 'privacy') openDocument(Config.agreeInfo.privacyUrl, '隐私协议');
+    else if (action === 'agree') agree();
+    else CONST.toastFail('请先同意之后才能使用APP');
+  };
+
+  // Taken over before the frame is drawn, so the two dialogs are never seen at once.
+  useLayoutEffect(() => {
+    if (!visible) return;
+    const pressedOnBoot = bootAgreement.takeOver();
+    if (!pressedOnBoot) return;
+    // The router and the toast layer are ready once this commit's effects have run, all of them
+    // before a queued microtask.
+    queueMicrotask(() => {
+      if (mounted.current) onAction(pressedOnBoot);
+    });
+    // onAction changes with every render; only a new showing of the dialog counts here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
   return (
     <View style={styles.page} testID="splash-page">
-      {/* Back keeps the dialog: closing it would leave an empty screen with no way on. */}
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
-        <View style={styles.backdrop}>
-          <View style={styles.box} testID="agreement-dialog">
-            <Text style={styles.title}>{` 欢迎使用${appName}APP `}</Text>
-            <Text style={styles.text}>{`在您使用${appName}APP前，请您认真阅读并了解`}</Text>
-            <View style={styles.links}>
-              <Text
-                accessibilityRole="link"
-                style={styles.link}
-                onPress={() => openDocument(Config.agreeInfo.registerAgress, '用户协议')}
-              >
-                《用户协议》
-              </Text>
-              <Text style={styles.and}>和</Text>
-              <Text
-                accessibilityRole="link"
-                style={styles.link}
-                onPress={() => openDocument(Config.agreeInfo.privacyUrl, '隐私协议')}
-              >
-                《隐私协议》
-              </Text>
-            </View>
-            <Text style={styles.note}>点击即表示您已阅读并同意全部条款</Text>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.agree}
-              onPress={agree}
-              testID="agreement-agree"
-            >
-              <Text style={styles.agreeText}>同意</Text>
-            </Pressable>
-            <Text
-              accessibilityRole="button"
-              style={styles.refuse}
-              onPress={() => CONST.toastFail('请先同意之后才能使用APP')}
-            >
-              不同意并退出
-            </Text>
-          </View>
-        </View>
-      </Modal>
+      <AgreementDialog visible={visible} fade={!drawnByBoot} onAction={onAction} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    width: CONST.width * 0.8,
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    paddingVertical: 20,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    gap: 12,
-  },
-  title: { fontSize: CONST.fsx(32), fontWeight: 'bold', textAlign: 'center', color: '#333' },
-  text: { fontSize: CONST.fsx(28), color: '#333', textAlign: 'center' },
-  links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  link: { color: Color.main_theme, fontSize: CONST.fsx(26) },
-  and: { color: '#333333', fontSize: CONST.fsx(30) },
-  note: { color: '#999', fontSize: CONST.fsx(24), textAlign: 'center' },
-  agree: {
-    width: '90%',
-    backgroundColor: Color.main_theme,
-    borderRadius: 40,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  agreeText: { color: '#fff', fontSize: CONST.fsx(28) },
-  refuse: { color: '#999', fontSize: CONST.fsx(24) },
 });
