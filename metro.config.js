@@ -4,6 +4,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The bundles keep their text as UTF-8 (the native host reads the bundle as UTF-8, the web pages
+// declare utf-8) rather than a six-byte \uXXXX escape per Chinese character; Expo's other minifier
+// settings stay as they are.
+const minifierConfig = config.transformer.minifierConfig;
+config.transformer.minifierConfig = {
+  ...minifierConfig,
+  output: { ...minifierConfig.output, ascii_only: false },
+};
+
 const isStandardFonts = (file) =>
   file.split(path.sep).join('/').includes('/node_modules/@pdf-lib/standard-fonts/');
 
