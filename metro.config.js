@@ -1,5 +1,4 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
-const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -13,15 +12,10 @@ config.transformer.minifierConfig = {
   output: { ...minifierConfig.output, ascii_only: false },
 };
 
-const isStandardFonts = (file) =>
-  file.split(path.sep).join('/').includes('/node_modules/@pdf-lib/standard-fonts/');
+const { pdfLibStandIn } = require('./scripts/pdfLibStandIns');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  // pdf-lib's standard-font metrics stay out of the bundles: see src/app/pdfStandardFonts.ts.
-  if (moduleName === './Font' && isStandardFonts(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/app/pdfStandardFonts.ts') };
-  }
   // tslib 1.x (pdf-lib's own copy) maps its "import" export to an ES wrapper that reads the UMD
   // build's default export, which Metro's interop leaves undefined: pdf-lib then fails as it
   // loads. The UMD build itself (what Node's require finds) serves every importer, so every
@@ -32,7 +26,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       filePath: require.resolve('tslib', { paths: [context.originModulePath] }),
     };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  // The parts of pdf-lib the contract stamping never runs stay out of the bundles.
+  const standIn =
+    resolution.type === 'sourceFile' &&
+    pdfLibStandIn(context.originModulePath, resolution.filePath);
+  return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 };
 
 // `npm run dev`: the servers' paths go on to mock-server (see scripts/devProxy.js).
