@@ -1,4 +1,5 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -25,6 +26,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       type: 'sourceFile',
       filePath: require.resolve('tslib', { paths: [context.originModulePath] }),
     };
+  }
+  // The app's own SVG drawing on Android and iOS takes only the elements it uses: see
+  // src/app/svgElements.js.
+  if (
+    moduleName === 'react-native-svg' &&
+    platform !== 'web' &&
+    !context.originModulePath.split(path.sep).includes('node_modules')
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/app/svgElements.js') };
   }
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   // The parts of pdf-lib the contract stamping never runs stay out of the bundles.
