@@ -15,6 +15,8 @@ config.transformer.minifierConfig = {
 
 const { pdfLibStandIn } = require('./scripts/pdfLibStandIns');
 
+const posix = (file) => file.split(path.sep).join('/');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // tslib 1.x (pdf-lib's own copy) maps its "import" export to an ES wrapper that reads the UMD
@@ -41,7 +43,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn =
     resolution.type === 'sourceFile' &&
     pdfLibStandIn(context.originModulePath, resolution.filePath);
-  return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
+  // react-native-blob-util's browser polyfills and JSON streaming, which react-native-pdf never
+  // asks for: see src/app/blobUtil/polyfill.ts.
+  const blobUtil =
+    resolution.type === 'sourceFile' &&
+    /\/node_modules\/react-native-blob-util\/index\.js$/.test(posix(context.originModulePath)) &&
+    { './polyfill': 'polyfill.ts', './json-stream': 'jsonStream.ts' }[moduleName];
+  if (blobUtil) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/app/blobUtil', blobUtil) };
+  }
+  return resolution;
 };
 
 // `npm run dev`: the servers' paths go on to mock-server (see scripts/devProxy.js).

@@ -3,12 +3,11 @@
 // loads; calling or constructing one, or any static method of it (`of`, `for`, `create`, …),
 // throws a clear error instead.
 
-const fail = (name: string): never => {
-  throw new Error(`pdf-lib's ${name} is not in this app's bundle`);
-};
-
-/** A stand-in for one name a left-out module of pdf-lib exports. */
-export function leftOut(name: string): unknown {
+/** A stand-in for one name a left-out module of pdf-lib (or of `library`) exports. */
+export function leftOut(name: string, library = 'pdf-lib'): unknown {
+  const fail = (what: string): never => {
+    throw new Error(`${library}'s ${what} is not in this app's bundle`);
+  };
   const standIn = function () {
     fail(name);
   };
