@@ -1,8 +1,8 @@
 // The parts of pdf-lib the app's bundles leave out. The app only stamps a signature onto a
 // contract (src/page/user/contract/stamp.ts: load a PDF, read page 1, embed a PNG, draw it, save),
 // which never runs pdf-lib's forms, annotations, fonts (nor their metrics and encodings), text
-// layout, SVG paths, JPEG, page, file or JavaScript embedding, page copying or viewer
-// preferences, nor pako's inflating half. Each of those modules resolves to a stand-in under
+// layout, SVG paths, JPEG, page, file or JavaScript embedding, page copying, viewer
+// preferences or the decoding of the text a PDF holds, nor pako's inflating half. Each of those modules resolves to a stand-in under
 // src/app that keeps the names the rest of pdf-lib reads as it loads and throws if one is used.
 // metro.config.js applies this to every resolution; scripts/pdfLibStandIns.test.ts stamps a
 // contract with the same stand-ins in place.
@@ -34,6 +34,7 @@ const FILES = {
   'api/PDFEmbeddedPage': 'PDFEmbeddedPage.ts',
   'api/PDFEmbeddedFile': 'PDFEmbeddedFile.ts',
   'api/PDFJavaScript': 'PDFJavaScript.ts',
+  'utils/pdfDocEncoding': 'pdfDocEncoding.ts',
 };
 
 const posix = (file) => file.split(path.sep).join('/');

@@ -37,7 +37,7 @@ function withoutStandIns<T>(load: () => T): T {
 const pdfLib = require('pdf-lib') as typeof import('pdf-lib');
 const { firstPageSize, stampSignature } =
   require('../src/page/user/contract/stamp') as typeof import('../src/page/user/contract/stamp');
-const { PDFArray, PDFDict, PDFDocument, PDFName } = pdfLib;
+const { PDFArray, PDFDict, PDFDocument, PDFName, PDFString } = pdfLib;
 
 const pdfLibRoot = dirname(require.resolve('pdf-lib/package.json'));
 const cjs = join(pdfLibRoot, 'cjs');
@@ -112,6 +112,9 @@ describe('pdf-lib with the bundles’ stand-ins', () => {
 
   it('a left-out part asked for fails with a clear error', async () => {
     const document = await PDFDocument.load(await contract(false));
+    // A title as a PDF of an office program writes it: a literal string in PDFDocEncoding.
+    const info = document.context.lookup(document.context.trailerInfo.Info, PDFDict);
+    info.set(PDFName.of('Title'), PDFString.of('Contract'));
     const cases: [string, () => unknown, RegExp][] = [
       [
         'the form',
@@ -131,6 +134,7 @@ describe('pdf-lib with the bundles’ stand-ins', () => {
         () => document.copyPages(document, [0]),
         /pdf-lib's PDFObjectCopier\.for is not/,
       ],
+      ['its title', () => document.getTitle(), /pdf-lib's pdfDocEncodingDecode is not/],
       ['an attachment', () => document.attach(PNG, 'a.png'), /not in this app's bundle/],
     ];
     for (const [what, action, message] of cases) {

@@ -4,7 +4,7 @@
 // contract and writes no text, so nothing asks for one of the fourteen standard fonts; pdf-lib
 // still reads their names from here. A font or an encoding asked for all the same fails with a
 // clear error.
-import { leftOut } from './pdfLib/leftOut';
+import { leftOut } from './leftOut';
 
 export enum FontNames {
   Courier = 'Courier',

@@ -5,7 +5,7 @@
 // and the JSON streaming that needs them (./jsonStream.ts), throw if asked for.
 // @ts-expect-error: the library ships types for its index only.
 import Blob from 'react-native-blob-util/polyfill/Blob';
-import { leftOut } from '../pdfLib/leftOut';
+import { leftOut } from '../leftOut';
 
 const left = (name: string) => leftOut(`polyfill.${name}`, 'react-native-blob-util');
 

@@ -1,5 +1,5 @@
-// Stands for pdf-lib's cjs/core/interactive/ViewerPreferences.js in the bundles: see ./leftOut.ts.
-import { leftOut } from './leftOut';
+// Stands for pdf-lib's cjs/core/interactive/ViewerPreferences.js in the bundles: see ../leftOut.ts.
+import { leftOut } from '../leftOut';
 
 export const NonFullScreenPageMode = leftOut('NonFullScreenPageMode');
 export const ReadingDirection = leftOut('ReadingDirection');

@@ -1,5 +1,5 @@
-// Stands for pdf-lib's cjs/core/acroform/index.js in the bundles: see ./leftOut.ts.
-import { leftOut } from './leftOut';
+// Stands for pdf-lib's cjs/core/acroform/index.js in the bundles: see ../leftOut.ts.
+import { leftOut } from '../leftOut';
 
 export const PDFAcroButton = leftOut('PDFAcroButton');
 export const PDFAcroCheckBox = leftOut('PDFAcroCheckBox');

@@ -1,5 +1,5 @@
-// Stands for pdf-lib's cjs/core/annotation/index.js in the bundles: see ./leftOut.ts.
-import { leftOut } from './leftOut';
+// Stands for pdf-lib's cjs/core/annotation/index.js in the bundles: see ../leftOut.ts.
+import { leftOut } from '../leftOut';
 
 export const PDFAnnotation = leftOut('PDFAnnotation');
 export const PDFWidgetAnnotation = leftOut('PDFWidgetAnnotation');

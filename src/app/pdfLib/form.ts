@@ -1,5 +1,5 @@
-// Stands for pdf-lib's cjs/api/form/index.js in the bundles: see ./leftOut.ts.
-import { leftOut } from './leftOut';
+// Stands for pdf-lib's cjs/api/form/index.js in the bundles: see ../leftOut.ts.
+import { leftOut } from '../leftOut';
 
 export const normalizeAppearance = leftOut('normalizeAppearance');
 export const defaultCheckBoxAppearanceProvider = leftOut('defaultCheckBoxAppearanceProvider');

@@ -1,7 +1,9 @@
-// What the app's bundles give pdf-lib in place of the parts the contract stamping never runs
-// (scripts/pdfLibStandIns.js lists them). The rest of pdf-lib still reads these names as it
-// loads; calling or constructing one, or any static method of it (`of`, `for`, `create`, …),
-// throws a clear error instead.
+// What the app's bundles give a library in place of a part of it the app never runs: pdf-lib's
+// beyond the contract stamping (scripts/pdfLibStandIns.js lists them), react-native-blob-util's
+// browser polyfills (./blobUtil), react-native-svg's parser of an Svg's transform text
+// (./svgTransformToRn.ts). The rest of the library still reads these names as it loads; calling
+// or constructing one, or any static method of it (`of`, `for`, `create`, …), throws a clear
+// error instead.
 
 /** A stand-in for one name a left-out module of pdf-lib (or of `library`) exports. */
 export function leftOut(name: string, library = 'pdf-lib'): unknown {
