@@ -50,6 +50,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     resolution.type === 'sourceFile' &&
     /\/node_modules\/react-native-blob-util\/index\.js$/.test(posix(context.originModulePath)) &&
     { './polyfill': 'polyfill.ts', './json-stream': 'jsonStream.ts' }[moduleName];
+  // react-native-svg's parser of an Svg's transform as text: see src/app/svgTransformToRn.ts.
+  if (
+    resolution.type === 'sourceFile' &&
+    posix(resolution.filePath).endsWith(
+      '/node_modules/react-native-svg/src/lib/extract/transformToRn.js',
+    )
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/app/svgTransformToRn.ts') };
+  }
   if (blobUtil) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src/app/blobUtil', blobUtil) };
   }

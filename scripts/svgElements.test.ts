@@ -7,6 +7,7 @@ import { projectRoot } from './lib';
 // On Android and iOS the app's imports of 'react-native-svg' get src/app/svgElements.js
 // (metro.config.js), which carries only some of the package's elements: a name the app imports
 // that it lacks would be undefined at run time, with nothing to say so as the bundle is built.
+// Nor do they parse an Svg's transform written as text.
 
 const standIn = readFileSync(join(projectRoot, 'src', 'app', 'svgElements.js'), 'utf8');
 
@@ -66,5 +67,17 @@ describe('the native bundles’ react-native-svg', () => {
     assert.ok(imported.size > 0);
     const missing = [...imported].filter(([name]) => !exported.has(name));
     assert.deepEqual(missing, []);
+  });
+
+  it('is never handed a transform as text, which it has no parser for', () => {
+    // src/app/svgTransformToRn.ts: a transform is an array, as in style={{ transform: [...] }}.
+    const asText = /\btransform\s*[:=]\s*\{?\s*['"`]/;
+    const found = appFiles()
+      .filter((file) => asText.test(readFileSync(file, 'utf8')))
+      .map((file) => file.slice(projectRoot.length));
+    assert.deepEqual(found, []);
+    assert.ok(
+      asText.test(`<Svg transform="rotate(90)">`) && asText.test(`{ transform: 'scale(2)' }`),
+    );
   });
 });
