@@ -59,6 +59,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src/app/svgTransformToRn.ts') };
   }
+  // A production bundle takes MobX's own production builds, as MobX's CommonJS entry does.
+  const mobxProduction =
+    !context.dev &&
+    resolution.type === 'sourceFile' &&
+    /\/node_modules\/(mobx\/dist\/mobx|mobx-react-lite\/dist\/mobxreactlite)\.esm\.js$/.test(
+      posix(resolution.filePath),
+    );
+  if (mobxProduction) {
+    return {
+      type: 'sourceFile',
+      filePath: resolution.filePath.replace(/\.esm\.js$/, '.esm.production.min.js'),
+    };
+  }
   if (blobUtil) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src/app/blobUtil', blobUtil) };
   }
