@@ -5,12 +5,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // The bundles keep their text as UTF-8 (the native host reads the bundle as UTF-8, the web pages
-// declare utf-8) rather than a six-byte \uXXXX escape per Chinese character; Expo's other minifier
+// declare utf-8) rather than a six-byte \uXXXX escape per Chinese character, and the minifier
+// compresses twice over, which finds what the first pass opened up; Expo's other minifier
 // settings stay as they are.
 const minifierConfig = config.transformer.minifierConfig;
 config.transformer.minifierConfig = {
   ...minifierConfig,
   output: { ...minifierConfig.output, ascii_only: false },
+  compress: { ...minifierConfig.compress, passes: 2 },
 };
 
 const { pdfLibStandIn } = require('./scripts/pdfLibStandIns');
