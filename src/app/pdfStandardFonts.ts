@@ -1,7 +1,10 @@
-// What the app's bundles give pdf-lib in place of its standard-font metrics (some 150 KB of font
-// data; metro.config.js puts this file there). The app only draws a signature picture onto a
+// What the app's bundles give pdf-lib in place of @pdf-lib/standard-fonts, its standard-font
+// metrics and encodings (some 150 KB of font data, and encodings it would inflate as it loads;
+// scripts/pdfLibStandIns.js puts this file there). The app only draws a signature picture onto a
 // contract and writes no text, so nothing asks for one of the fourteen standard fonts; pdf-lib
-// still reads their names from here. A font asked for all the same fails with a clear error.
+// still reads their names from here. A font or an encoding asked for all the same fails with a
+// clear error.
+import { leftOut } from './leftOut';
 
 export enum FontNames {
   Courier = 'Courier',
@@ -25,3 +28,5 @@ export class Font {
     throw new Error(`The PDF standard font ${fontName} is not in this app's bundle`);
   }
 }
+
+export const Encodings = leftOut('standard font encodings');

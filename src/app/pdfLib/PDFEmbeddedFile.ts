@@ -1,0 +1,4 @@
+// Stands for pdf-lib's cjs/api/PDFEmbeddedFile.js in the bundles: see ../leftOut.ts.
+import { leftOut } from '../leftOut';
+
+export default leftOut('PDFEmbeddedFile');
