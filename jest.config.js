@@ -27,6 +27,8 @@ function platformProject(platform) {
   return {
     displayName: platform,
     preset,
+    // The preset's resolver, with the bundles' stand-ins: see jest.resolver.js.
+    resolver: '<rootDir>/jest.resolver.js',
     setupFiles: ['<rootDir>/jest.env.js'],
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     transform: {

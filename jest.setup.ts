@@ -64,8 +64,11 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: jest.fn((props: object) => createElement(View, props)) };
 });
 
-jest.mock('expo-crypto', () => ({
-  getRandomBytes: (count: number) => new Uint8Array(require('crypto').randomBytes(count)),
+jest.mock('expo-crypto/build/ExpoCrypto', () => ({
+  __esModule: true,
+  default: {
+    getRandomValues: jest.fn((array: Uint8Array) => require('crypto').randomFillSync(array)),
+  },
 }));
 
 jest.mock('expo-image-picker', () => ({

@@ -1,5 +1,4 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
-const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,9 +14,7 @@ config.transformer.minifierConfig = {
   compress: { ...minifierConfig.compress, passes: 2 },
 };
 
-const { pdfLibStandIn } = require('./scripts/pdfLibStandIns');
-
-const posix = (file) => file.split(path.sep).join('/');
+const { standIn } = require('./scripts/standIns');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -31,53 +28,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       filePath: require.resolve('tslib', { paths: [context.originModulePath] }),
     };
   }
-  // The app's own SVG drawing on Android and iOS takes only the elements it uses: see
-  // src/app/svgElements.js.
-  if (
-    moduleName === 'react-native-svg' &&
-    platform !== 'web' &&
-    !context.originModulePath.split(path.sep).includes('node_modules')
-  ) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/app/svgElements.js') };
-  }
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  // The parts of pdf-lib the contract stamping never runs stay out of the bundles.
-  const standIn =
-    resolution.type === 'sourceFile' &&
-    pdfLibStandIn(context.originModulePath, resolution.filePath);
-  if (standIn) return { type: 'sourceFile', filePath: standIn };
-  // react-native-blob-util's browser polyfills and JSON streaming, which react-native-pdf never
-  // asks for: see src/app/blobUtil/polyfill.ts.
-  const blobUtil =
-    resolution.type === 'sourceFile' &&
-    /\/node_modules\/react-native-blob-util\/index\.js$/.test(posix(context.originModulePath)) &&
-    { './polyfill': 'polyfill.ts', './json-stream': 'jsonStream.ts' }[moduleName];
-  // react-native-svg's parser of an Svg's transform as text: see src/app/svgTransformToRn.ts.
-  if (
-    resolution.type === 'sourceFile' &&
-    posix(resolution.filePath).endsWith(
-      '/node_modules/react-native-svg/src/lib/extract/transformToRn.js',
-    )
-  ) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/app/svgTransformToRn.ts') };
-  }
-  // A production bundle takes MobX's own production builds, as MobX's CommonJS entry does.
-  const mobxProduction =
-    !context.dev &&
-    resolution.type === 'sourceFile' &&
-    /\/node_modules\/(mobx\/dist\/mobx|mobx-react-lite\/dist\/mobxreactlite)\.esm\.js$/.test(
-      posix(resolution.filePath),
-    );
-  if (mobxProduction) {
-    return {
-      type: 'sourceFile',
-      filePath: resolution.filePath.replace(/\.esm\.js$/, '.esm.production.min.js'),
-    };
-  }
-  if (blobUtil) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/app/blobUtil', blobUtil) };
-  }
-  return resolution;
+  if (resolution.type !== 'sourceFile') return resolution;
+  // What the bundles take in place of parts of libraries the app never runs: see
+  // scripts/standIns.js.
+  const filePath = standIn({
+    origin: context.originModulePath,
+    request: moduleName,
+    resolved: resolution.filePath,
+    platform,
+    dev: context.dev,
+  });
+  return filePath ? { type: 'sourceFile', filePath } : resolution;
 };
 
 // `npm run dev`: the servers' paths go on to mock-server (see scripts/devProxy.js).

@@ -20,7 +20,7 @@ const LINE = 90;
 const packed = packInitials(initialsTable());
 const lines: string[] = [];
 for (let at = 0; at < packed.length; at += LINE) {
-  lines.push(`  '${packed.slice(at, at + LINE)}',`);
+  lines.push(`  '${packed.slice(at, at + LINE)}'`);
 }
 const hex = (code: number) => code.toString(16).toUpperCase();
 
@@ -40,8 +40,8 @@ export const INITIALS_DIGITS =
 export const INITIALS_PER_GROUP = ${PER_GROUP};
 export const INITIALS_GROUP_DIGITS = ${GROUP_DIGITS};
 
-export const INITIALS = [
-${lines.join('\n')}
-].join('');
+// One text, written in lines: the minifier joins them.
+export const INITIALS =
+${lines.join(' +\n')};
 `,
 );

@@ -1,11 +1,8 @@
 import { PDFDict, PDFDocument, PDFName, type PDFPage } from 'pdf-lib';
 import { firstPageSize, stampSignature } from './stamp';
 
-// The bundles give pdf-lib no standard-font metrics (src/app/pdfStandardFonts.ts): stamping runs
-// here with the same substitute, so a pdf-lib path that needs a font would fail this test.
-jest.mock('@pdf-lib/standard-fonts/lib/Font', () =>
-  jest.requireActual('../../../app/pdfStandardFonts'),
-);
+// The bundles leave the parts of pdf-lib out that stamping never runs (scripts/standIns.js), and
+// the tests resolve pdf-lib the same way: a stamping path that needed one would fail here.
 
 // A 4×2 red PNG with an alpha channel, as the signature pad writes them.
 const PNG =
@@ -17,7 +14,7 @@ async function contract(pages: [number, number][]): Promise<string> {
   return document.saveAsBase64();
 }
 
-describe('contract stamping (pdf-lib without its standard fonts)', () => {
+describe('contract stamping (pdf-lib as the bundles carry it)', () => {
   it('reads page 1, and draws the signature on page 1 only', async () => {
     const pdf = await contract([
       [600, 800],
@@ -42,10 +39,8 @@ describe('contract stamping (pdf-lib without its standard fonts)', () => {
     await expect(stampSignature(notPdf, PNG, 'ios')).rejects.toThrow();
   });
 
-  it('a standard font asked for fails with a clear error', async () => {
+  it('a font asked for fails with a clear error', async () => {
     const document = await PDFDocument.create();
-    await expect(document.embedFont('Helvetica')).rejects.toThrow(
-      'The PDF standard font Helvetica is not in this app',
-    );
+    await expect(document.embedFont('Helvetica')).rejects.toThrow("is not in this app's bundle");
   });
 });
