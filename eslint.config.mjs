@@ -54,7 +54,13 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     // Tests and their helpers read the mocked native modules; they never ship.
-    ignores: ['src/platform/**', 'src/components/Text.tsx', '**/*.test.{ts,tsx}', 'src/testing/**'],
+    ignores: [
+      'src/platform/**',
+      'src/components/Text.tsx',
+      'src/components/TextInput.tsx',
+      '**/*.test.{ts,tsx}',
+      'src/testing/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -73,7 +79,7 @@ export default tseslint.config(
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               message:
-                "Use Text and TextInput of src/components/Text: they keep the app's font scaling.",
+                "Use Text of src/components/Text and TextInput of src/components/TextInput: they keep the app's font scaling.",
             },
           ],
         },

@@ -4,8 +4,8 @@ import './src/platform/web/bootRuntime';
 // Before anything reads the window size: the app is laid out in a phone-wide column.
 import './src/platform/phoneColumn';
 import { createElement, Fragment, useEffect, useState } from 'react';
-import { AppRegistry, View } from 'react-native';
-import { AgreementDialog } from './src/app/splash/AgreementDialog';
+import { AppRegistry, StyleSheet, View } from 'react-native';
+import { AgreementBox } from './src/app/splash/AgreementBox';
 import { bootAgreement, type AgreementAction } from './src/app/splash/bootAgreement';
 import { AppNameRecord } from './src/rootProps';
 
@@ -58,13 +58,29 @@ function pressOnBoot(action: AgreementAction): boolean {
   return true;
 }
 
+type Dialog = 'next' | 'shown' | 'gone';
+
 function Boot() {
   const [started, setStarted] = useState<Started | null>(null);
   const [failed, setFailed] = useState<unknown>(null);
-  const [dialog, setDialog] = useState(drawsAgreement);
+  // For a new user the first commit is the page alone, which waits for nothing; the dialog comes
+  // in the next commit, and the app's chunk is asked for once the dialog is there.
+  const [dialog, setDialog] = useState<Dialog>(drawsAgreement ? 'next' : 'gone');
+  const dialogNext = dialog === 'next';
   useEffect(() => {
+    if (!drawsAgreement) return;
     let live = true;
-    if (drawsAgreement) bootAgreement.show(() => live && setDialog(false));
+    bootAgreement.show(() => live && setDialog('gone'));
+    // The second commit, on purpose: see above.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setDialog('shown');
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (dialogNext) return;
+    let live = true;
     loadApp().then(
       ({ startApp }) => live && setStarted(startApp({ agreed })),
       (error: unknown) => live && setFailed(error),
@@ -72,21 +88,26 @@ function Boot() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [dialogNext]);
   if (failed) throw failed;
 
   const onAction = (action: AgreementAction) => {
-    if (pressOnBoot(action)) setDialog(false);
+    if (pressOnBoot(action)) setDialog('gone');
   };
   const shown = started
     ? createElement(started.Root, started.props)
     : createElement(View, { style: { flex: 1, backgroundColor: '#fff' } });
-  if (!dialog) return shown;
+  if (dialog !== 'shown') return shown;
+  // Over the whole page, as the splash page's modal lies.
   return createElement(
     Fragment,
     null,
     shown,
-    createElement(AgreementDialog, { visible: true, fade: false, onAction }),
+    createElement(
+      View,
+      { style: StyleSheet.absoluteFill },
+      createElement(AgreementBox, { onAction }),
+    ),
   );
 }
 

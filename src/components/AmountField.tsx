@@ -6,7 +6,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text, TextInput } from './Text';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 
 /** How a page draws its amount field: styles of these names, from the page's own sheet. */
 export interface AmountFieldLook {

@@ -12,7 +12,7 @@ import { CONST } from '../app/CONST';
 import minusIcon from '../../assets/Group.png';
 import plusIcon from '../../assets/Group5.png';
 import { scaleSize } from './style';
-import { TextInput } from './Text';
+import { TextInput } from './TextInput';
 
 export interface CartPlusMinusViewProps {
   minNum?: number;

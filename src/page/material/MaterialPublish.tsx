@@ -13,7 +13,8 @@ import { ConfirmDialog, type ConfirmDialogHandle } from '../../components/Confir
 import { NavigationBar } from '../../components/NavigationBar';
 import { NetworkImageView } from '../../components/NetworkImageView';
 import { Color, scaleSize } from '../../components/style';
-import { Text, TextInput } from '../../components/Text';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
 import { addMaterial, createVideo, ok } from './api';
 import { publishPayload, VIDEO_SNAPSHOT, videoFileName, type PublishForm } from './records';
 import { NETWORK_FAILURE } from '../../app/messages';

@@ -5,7 +5,8 @@ import { CONST } from '../../../app/CONST';
 import { ConfirmDialog, type ConfirmDialogHandle } from '../../../components/ConfirmDialog';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { Color, scaleSize } from '../../../components/style';
-import { Text, TextInput } from '../../../components/Text';
+import { Text } from '../../../components/Text';
+import { TextInput } from '../../../components/TextInput';
 import type { AddressInfo } from '../types';
 
 // The parts the confirmation pages share: the title bar, the address block, the plain rows,

@@ -11,7 +11,8 @@ import { AreaPickerModal, type AreaPickerModalHandle } from '../../../components
 import { useBasePage } from '../../../components/BasePage';
 import { NetworkImageView } from '../../../components/NetworkImageView';
 import { scaleSize } from '../../../components/style';
-import { Text, TextInput } from '../../../components/Text';
+import { Text } from '../../../components/Text';
+import { TextInput } from '../../../components/TextInput';
 import uploadCard from '../../../../assets/shop/auth_uploadCard2.png';
 import { addBankCard, isSuccess, type BankCardForm } from '../capital/api';
 import type { BankCard } from '../capital/records';

@@ -4,7 +4,8 @@ import { Router } from '../../../app/router/Router';
 import { AppIcon } from '../../../components/AppIcon';
 import { NavigationBar, type NavigationBarButton } from '../../../components/NavigationBar';
 import { scaleSize } from '../../../components/style';
-import { Text, TextInput } from '../../../components/Text';
+import { Text } from '../../../components/Text';
+import { TextInput } from '../../../components/TextInput';
 
 /** A fan page's bar: its title, the back arrow and an optional right text button. */
 export function FansBar({ title, right }: { title: string; right?: NavigationBarButton }) {

@@ -4,7 +4,8 @@ import { CONST } from '../../../app/CONST';
 import { Router } from '../../../app/router/Router';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { Color, scaleSize } from '../../../components/style';
-import { Text, TextInput } from '../../../components/Text';
+import { Text } from '../../../components/Text';
+import { TextInput } from '../../../components/TextInput';
 import { MANUAL_CODE_MAX, typedCode } from './binding';
 
 export interface ScanCodeInputProps {

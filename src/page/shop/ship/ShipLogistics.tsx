@@ -17,7 +17,8 @@ import { FormRow } from '../../../components/FormRow';
 import { AppIcon } from '../../../components/AppIcon';
 import { NavigationBar } from '../../../components/NavigationBar';
 import { Color, scaleSize } from '../../../components/style';
-import { Text, TextInput } from '../../../components/Text';
+import { Text } from '../../../components/Text';
+import { TextInput } from '../../../components/TextInput';
 import { useDateTimePick } from '../../../components/useDateTimePick';
 import { clipboard } from '../../../platform/clipboard';
 import {

@@ -10,7 +10,8 @@ import {
 import { CONST } from '../../../app/CONST';
 import { useNativeDriver } from '../../../components/nativeDriver';
 import { Color, scaleSize } from '../../../components/style';
-import { Text, TextInput } from '../../../components/Text';
+import { Text } from '../../../components/Text';
+import { TextInput } from '../../../components/TextInput';
 import { SmsCodeButton, type SmsCodeButtonHandle } from '../login/SmsCodeButton';
 
 // The pieces the login and the registration forms share: the white scrolling page, the

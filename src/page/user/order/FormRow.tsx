@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type TextInputProps, type TextStyle } from 
 import { CONST } from '../../../app/CONST';
 import { FormRow, formLabel } from '../../../components/FormRow';
 import { scaleSize } from '../../../components/style';
-import { TextInput } from '../../../components/Text';
+import { TextInput } from '../../../components/TextInput';
 import { trimmed } from './afterSale';
 
 /**

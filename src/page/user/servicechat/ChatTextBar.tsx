@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CONST } from '../../../app/CONST';
 import { Color, scaleSize } from '../../../components/style';
-import { Text, TextInput } from '../../../components/Text';
+import { Text } from '../../../components/Text';
+import { TextInput } from '../../../components/TextInput';
 import { TEXT_MAX_LENGTH } from './logic';
 
 export interface ChatTextBarProps {

@@ -10,7 +10,7 @@ import { AppIcon } from '../../../../components/AppIcon';
 import { useBasePage } from '../../../../components/BasePage';
 import { NoNetworkView } from '../../../../components/NoNetworkView';
 import { scaleSize } from '../../../../components/style';
-import { TextInput } from '../../../../components/Text';
+import { TextInput } from '../../../../components/TextInput';
 import { OrderListView } from '../../../../components/order/OrderListView';
 import { pageUnderOverlay } from '../../../../components/order/useOrderPages';
 import { NETWORK_FAILURE } from '../../../../app/messages';

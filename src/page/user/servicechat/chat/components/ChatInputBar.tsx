@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../../../../components/AppIcon';
 import { Color } from '../../../../../components/style';
-import { Text, TextInput } from '../../../../../components/Text';
+import { Text } from '../../../../../components/Text';
+import { TextInput } from '../../../../../components/TextInput';
 import { VoiceRecordButton, type VoiceResult } from './VoiceRecordButton';
 
 export interface ChatInputBarProps {

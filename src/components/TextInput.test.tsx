@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { PLACEHOLDER_COLOR, TextInput } from './Text';
+import { PLACEHOLDER_COLOR, TextInput } from './TextInput';
 
 it.each<[string, string | undefined, string]>([
   ['a field that names no hint colour gets the app’s', undefined, PLACEHOLDER_COLOR],
