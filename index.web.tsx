@@ -4,7 +4,9 @@ import './src/platform/web/bootRuntime';
 // Before anything reads the window size: the app is laid out in a phone-wide column.
 import './src/platform/phoneColumn';
 import { createElement, Fragment, useEffect, useState } from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { AppRegistry, Pressable, StyleSheet, View } from 'react-native';
+import { Color } from './src/components/style';
+import { Text } from './src/components/Text';
 import { AgreementBox } from './src/app/splash/AgreementBox';
 import { bootAgreement, type AgreementAction } from './src/app/splash/bootAgreement';
 import { AppNameRecord } from './src/rootProps';
@@ -58,6 +60,21 @@ function pressOnBoot(action: AgreementAction): boolean {
   return true;
 }
 
+/** The app's chunk could not be had (the network is down, say): the page says so and retries. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return createElement(
+    View,
+    { style: [styles.page, styles.failed], testID: 'boot-load-failed' },
+    createElement(Text, { style: styles.title }, '哎呀！ 网络出问题了'),
+    createElement(Text, { style: styles.hint }, '网络不给力，请检查您的网络设置'),
+    createElement(
+      Pressable,
+      { accessibilityRole: 'button', style: styles.button, onPress: onRetry, testID: 'boot-retry' },
+      createElement(Text, { style: styles.buttonText }, '重新加载'),
+    ),
+  );
+}
+
 type Dialog = 'next' | 'shown' | 'gone';
 
 function Boot() {
@@ -78,25 +95,35 @@ function Boot() {
       live = false;
     };
   }, []);
+  // Counts the tries to load the app's chunk: 重新加载 after a failed one asks again.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (dialogNext) return;
     let live = true;
     loadApp().then(
       ({ startApp }) => live && setStarted(startApp({ agreed })),
-      (error: unknown) => live && setFailed(error),
+      (error: unknown) => {
+        app = undefined;
+        if (live) setFailed(error);
+      },
     );
     return () => {
       live = false;
     };
-  }, [dialogNext]);
-  if (failed) throw failed;
+  }, [dialogNext, attempt]);
 
   const onAction = (action: AgreementAction) => {
     if (pressOnBoot(action)) setDialog('gone');
   };
+  const retry = () => {
+    setFailed(null);
+    setAttempt((n) => n + 1);
+  };
   const shown = started
     ? createElement(started.Root, started.props)
-    : createElement(View, { style: { flex: 1, backgroundColor: '#fff' } });
+    : failed
+      ? createElement(LoadFailed, { onRetry: retry })
+      : createElement(View, { style: styles.page });
   if (dialog !== 'shown') return shown;
   // Over the whole page, as the splash page's modal lies.
   return createElement(
@@ -110,6 +137,25 @@ function Boot() {
     ),
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  // As the app's no-network page, without its picture (the app's assets are not here yet).
+  failed: { alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 14, color: '#333' },
+  hint: { marginTop: 8, fontSize: 12, color: '#999' },
+  button: {
+    marginTop: 20,
+    height: 30,
+    paddingHorizontal: 20,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: Color.main_theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 14, color: Color.main_theme },
+});
 
 AppRegistry.registerComponent('boot', () => Boot);
 AppRegistry.runApplication('boot', { rootTag: document.getElementById('root') });

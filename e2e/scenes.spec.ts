@@ -124,6 +124,20 @@ test.describe('a late app chunk', () => {
     await expect(page.getByTestId('agreement-dialog')).toBeVisible();
   });
 
+  test('an app chunk that cannot be had says so, and 重新加载 loads it', async ({ page, mock }) => {
+    let refused = 0;
+    await page.route('**/_expo/static/js/web/webApp-*.js', async (route) => {
+      if (refused++ === 0) await route.abort();
+      else await route.continue();
+    });
+    await seedLogin(page, mock, 'buyer');
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    const failed = page.getByTestId('boot-load-failed');
+    await expect(failed.getByText('哎呀！ 网络出问题了')).toBeVisible();
+    await failed.getByTestId('boot-retry').click();
+    await expect(page.getByTestId('home-banner')).toBeVisible();
+  });
+
   test('agreeing before the app is there starts it as for a user who agreed', async ({ page }) => {
     const release = await holdApp(page);
     await page.goto('/', { waitUntil: 'domcontentloaded' });
