@@ -4,9 +4,8 @@ import './src/platform/web/bootRuntime';
 // Before anything reads the window size: the app is laid out in a phone-wide column.
 import './src/platform/phoneColumn';
 import { createElement, Fragment, useEffect, useState } from 'react';
-import { AppRegistry, Pressable, StyleSheet, View } from 'react-native';
-import { Color } from './src/components/style';
-import { Text } from './src/components/Text';
+import { AppRegistry, StyleSheet, View } from 'react-native';
+import { NoNetworkMessage } from './src/components/NoNetworkMessage';
 import { AgreementBox } from './src/app/splash/AgreementBox';
 import { bootAgreement, type AgreementAction } from './src/app/splash/bootAgreement';
 import { AppNameRecord } from './src/rootProps';
@@ -14,8 +13,8 @@ import { AppNameRecord } from './src/rootProps';
 // The browser's boot: it draws the first frame from this small entry at once and loads the app as
 // a chunk of its own (webApp.tsx), which then takes the same root. The stored agreement is read
 // here, before the app's first root, so that a user who agreed before never sees the agreement
-// router; a user who has not agreed sees the agreement dialog in this first frame, which the app's
-// splash page takes over once it is there (src/app/splash/bootAgreement.ts).
+// router; a user who has not agreed sees the agreement dialog right after the first frame, which
+// the app's splash page takes over once it is there (src/app/splash/bootAgreement.ts).
 
 type Started = ReturnType<typeof import('./webApp').startApp>;
 
@@ -45,8 +44,9 @@ const startsMainRoot =
   AppNameRecord.name;
 const drawsAgreement = !agreed && startsMainRoot;
 
-// Asked for once the first frame is committed: the page has been fetching the chunk beside this
-// entry (index.html preloads it), and its evaluation must not come before the first frame.
+// Asked for once the first frame (and for a new user the dialog) is committed: the page has been
+// fetching the chunk beside this entry (index.html preloads it), and its evaluation must not come
+// before them.
 let app: Promise<typeof import('./webApp')> | undefined;
 const loadApp = () => (app ??= import('./webApp'));
 
@@ -62,16 +62,11 @@ function pressOnBoot(action: AgreementAction): boolean {
 
 /** The app's chunk could not be had (the network is down, say): the page says so and retries. */
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  // The no-network look without its picture: the app's assets are not here yet.
   return createElement(
     View,
     { style: [styles.page, styles.failed], testID: 'boot-load-failed' },
-    createElement(Text, { style: styles.title }, '哎呀！ 网络出问题了'),
-    createElement(Text, { style: styles.hint }, '网络不给力，请检查您的网络设置'),
-    createElement(
-      Pressable,
-      { accessibilityRole: 'button', style: styles.button, onPress: onRetry, testID: 'boot-retry' },
-      createElement(Text, { style: styles.buttonText }, '重新加载'),
-    ),
+    createElement(NoNetworkMessage, { onReload: onRetry }),
   );
 }
 
@@ -79,7 +74,7 @@ type Dialog = 'next' | 'shown' | 'gone';
 
 function Boot() {
   const [started, setStarted] = useState<Started | null>(null);
-  const [failed, setFailed] = useState<unknown>(null);
+  const [failed, setFailed] = useState(false);
   // For a new user the first commit is the page alone, which waits for nothing; the dialog comes
   // in the next commit, and the app's chunk is asked for once the dialog is there.
   const [dialog, setDialog] = useState<Dialog>(drawsAgreement ? 'next' : 'gone');
@@ -102,9 +97,9 @@ function Boot() {
     let live = true;
     loadApp().then(
       ({ startApp }) => live && setStarted(startApp({ agreed })),
-      (error: unknown) => {
+      () => {
         app = undefined;
-        if (live) setFailed(error);
+        if (live) setFailed(true);
       },
     );
     return () => {
@@ -116,7 +111,7 @@ function Boot() {
     if (pressOnBoot(action)) setDialog('gone');
   };
   const retry = () => {
-    setFailed(null);
+    setFailed(false);
     setAttempt((n) => n + 1);
   };
   const shown = started
@@ -140,21 +135,7 @@ function Boot() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  // As the app's no-network page, without its picture (the app's assets are not here yet).
   failed: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 14, color: '#333' },
-  hint: { marginTop: 8, fontSize: 12, color: '#999' },
-  button: {
-    marginTop: 20,
-    height: 30,
-    paddingHorizontal: 20,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: Color.main_theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 14, color: Color.main_theme },
 });
 
 AppRegistry.registerComponent('boot', () => Boot);

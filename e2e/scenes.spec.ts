@@ -134,7 +134,7 @@ test.describe('a late app chunk', () => {
     await page.goto('/', { waitUntil: 'domcontentloaded' });
     const failed = page.getByTestId('boot-load-failed');
     await expect(failed.getByText('哎呀！ 网络出问题了')).toBeVisible();
-    await failed.getByTestId('boot-retry').click();
+    await failed.getByTestId('no-network-reload').click();
     await expect(page.getByTestId('home-banner')).toBeVisible();
   });
 

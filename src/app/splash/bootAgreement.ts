@@ -1,5 +1,5 @@
-// The browser's boot draws the agreement dialog in its first frame, before the app's code has
-// arrived (index.web.tsx); the splash page takes it over once it shows its own. A press on the
+// The browser's boot draws the agreement dialog right after its first frame, before the app's code
+// has arrived (index.web.tsx); the splash page takes it over once it shows its own. A press on the
 // boot's dialog meanwhile is kept and carried out by the splash page. On a phone nothing here is
 // ever set: the splash page shows the dialog itself.
 
