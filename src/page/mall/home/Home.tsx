@@ -93,6 +93,14 @@ async function signPopup(): Promise<void> {
 export function Home({ refesh, __navId }: HomeProps) {
   const [shown, setShown] = useState<Shown>(EMPTY);
   const [connected, setConnected] = useState(true);
+  // What lies under the first screen (the adverts and the video) comes in a frame after the first
+  // data, so that the first screen is drawn without waiting for it.
+  const [belowFold, setBelowFold] = useState(false);
+  useEffect(() => {
+    if (belowFold || shown === EMPTY) return undefined;
+    const frame = requestAnimationFrame(() => setBelowFold(true));
+    return () => cancelAnimationFrame(frame);
+  }, [belowFold, shown]);
   const launchPending = useRef(true);
   // Only while every load so far brought `frame` as an empty list may a load pop up.
   const popupAllowed = useRef(true);
@@ -271,9 +279,11 @@ export function Home({ refesh, __navId }: HomeProps) {
             />
           </View>
         ) : null}
-        <HomeAdvertView advert={shown.ad} />
+        {belowFold ? <HomeAdvertView advert={shown.ad} /> : null}
       </View>
-      {isPresent(marketvideo.videoid) ? <HomeVideoSection marketvideo={marketvideo} /> : null}
+      {belowFold && isPresent(marketvideo.videoid) ? (
+        <HomeVideoSection marketvideo={marketvideo} />
+      ) : null}
     </View>
   );
 

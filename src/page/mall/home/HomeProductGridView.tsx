@@ -26,9 +26,9 @@ export function HomeProductGridView({
       data={productList}
       numColumns={2}
       keyExtractor={(_, index) => String(index)}
-      // The first commit draws the sections above and the grid's first rows; the rest come in
-      // the next frames.
-      initialNumToRender={4}
+      // The grid starts under the first screen: the first commit draws its first line only, the
+      // rest come in the next frames.
+      initialNumToRender={1}
       maxToRenderPerBatch={6}
       columnWrapperStyle={styles.line}
       ListHeaderComponent={
