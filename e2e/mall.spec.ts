@@ -109,6 +109,18 @@ test.describe('home tab', () => {
     expect(requests(mock, '/Item/getpurchaseRecord').length).toBe(ticker + 1);
   });
 
+  // The notice runs without end; the grid must still go on drawing its rows without a scroll.
+  test('on a tall screen the grid draws its rows beyond the first ones while the notice runs', async ({
+    page,
+    mock,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 2600 });
+    await open(page, mock);
+    await expect(page.getByTestId('home-notice')).toContainText('新品上市');
+    await expect(page.getByTestId('home-product-9')).toBeVisible();
+    expect(await page.getByTestId('home-scroll').evaluate((list) => list.scrollTop)).toBe(0);
+  });
+
   test('the cart opens the login page for a guest', async ({ page, mock }) => {
     await open(page, mock);
     await expect(page.getByTestId('home-cart-badge')).toHaveCount(0);

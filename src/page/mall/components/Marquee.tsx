@@ -20,11 +20,14 @@ export function Marquee({ text, width, height, duration, textStyle }: MarqueePro
   useEffect(() => {
     if (textWidth === 0) return undefined;
     offset.setValue(width);
+    // A run without end is no interaction: counted as one, it would hold back for good whatever
+    // waits for interactions to end (the lists' rendering of their further rows among them).
     const run = Animated.loop(
       Animated.timing(offset, {
         toValue: -textWidth,
         duration,
         easing: Easing.linear,
+        isInteraction: false,
         useNativeDriver,
       }),
     );

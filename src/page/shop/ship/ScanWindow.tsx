@@ -20,16 +20,24 @@ interface ScanWindowProps {
 export function ScanWindow({ width, height, runMs, everyMs, corner, style }: ScanWindowProps) {
   const [at] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // A sweep without end is no interaction (see Marquee).
     const sweep = Animated.loop(
       Animated.sequence([
         Animated.timing(at, {
           toValue: 1,
           duration: runMs,
           easing: Easing.linear,
+          isInteraction: false,
           useNativeDriver,
         }),
-        Animated.delay(Math.max(0, everyMs - runMs)),
-        Animated.timing(at, { toValue: 0, duration: 0, useNativeDriver }),
+        // Back to the top once the pause between sweeps is over.
+        Animated.timing(at, {
+          toValue: 0,
+          duration: 0,
+          delay: Math.max(0, everyMs - runMs),
+          isInteraction: false,
+          useNativeDriver,
+        }),
       ]),
     );
     sweep.start();
