@@ -55,6 +55,7 @@ export function npx(args: string[], options: { cwd?: string; env?: NodeJS.Proces
 export function buildWeb(outputDir = join(projectRoot, 'dist', 'web'), cwd = projectRoot): void {
   npx(['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { cwd });
   preloadAppChunk(outputDir);
+  compileAppChunkEagerly(join(outputDir, '_expo', 'static', 'js', 'web'));
   copyPdfJs(outputDir, cwd);
   compressTexts(outputDir);
 }
@@ -72,6 +73,29 @@ function preloadAppChunk(dir: string): void {
   const page = readFileSync(html, 'utf8');
   const link = `<link rel="preload" as="script" href="/_expo/static/js/web/${app}">`;
   if (!page.includes(link)) writeFileSync(html, page.replace('</head>', `${link}</head>`));
+}
+
+/** The comment by which Chromium compiles a whole script as it arrives (its explicit compile hints). */
+export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Nearly all of the app chunk's code runs at start. Marked so, the browser compiles the chunk whole
+ * while it streams in, on a background thread, instead of compiling each function on the main
+ * thread when it first runs. Browsers without the hint read a comment. A source map beside the
+ * chunk gains an empty first line, so that it still points at the right code.
+ */
+export function compileAppChunkEagerly(js: string): void {
+  if (!existsSync(js)) return;
+  for (const name of readdirSync(js).filter((n) => /^webApp-[0-9a-f]+\.js$/.test(n))) {
+    const file = join(js, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER_COMPILE)) continue;
+    writeFileSync(file, EAGER_COMPILE + code);
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+    writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
 }
 
 /**
@@ -224,8 +248,9 @@ export function webBuildIsStale(): boolean {
     '.env.local',
     'babel.config.js',
     'metro.config.js',
-    // The chunk layout the export runs (metro.config.js installs it).
+    // The chunk layout the export runs (metro.config.js installs it), and the steps after it.
     'scripts/chunkLayout.js',
+    'scripts/lib.ts',
     'package-lock.json',
   ];
   return newestChange(sources.map((p) => join(projectRoot, p))) > statSync(built).mtimeMs;
