@@ -151,9 +151,8 @@ export interface RouterHandle {
  * for a stand-in. Callbacks do not cross into the test; records and values do.
  */
 export async function openedWith(page: Page, scene: string): Promise<Record<string, unknown>> {
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as RouterHandle).__router.currentScene()))
-    .toBe(scene);
+  // The router is there once the app's chunk has arrived; until then there is no scene yet.
+  await expect.poll(() => topScene(page)).toBe(scene);
   return page.evaluate(() =>
     JSON.parse(JSON.stringify((window as unknown as RouterHandle).__router.currentParams())),
   );
