@@ -60,14 +60,19 @@ export function buildWeb(outputDir = join(projectRoot, 'dist', 'web'), cwd = pro
   compressTexts(outputDir);
 }
 
+/** The app chunk's file in the export's script folder, if there is one. */
+function appChunkIn(js: string): string | undefined {
+  return existsSync(js)
+    ? readdirSync(js).find((name) => /^webApp-[0-9a-f]+\.js$/.test(name))
+    : undefined;
+}
+
 /**
  * The boot entry imports the app chunk as soon as it runs; the page asks for it at once, beside the
  * entry, so that it does not wait for the entry to arrive first.
  */
 function preloadAppChunk(dir: string): void {
-  const js = join(dir, '_expo', 'static', 'js', 'web');
-  if (!existsSync(js)) return;
-  const app = readdirSync(js).find((name) => /^webApp-[0-9a-f]+\.js$/.test(name));
+  const app = appChunkIn(join(dir, '_expo', 'static', 'js', 'web'));
   const html = join(dir, 'index.html');
   if (!app || !existsSync(html)) return;
   const page = readFileSync(html, 'utf8');
@@ -85,17 +90,16 @@ export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
  * chunk gains an empty first line, so that it still points at the right code.
  */
 export function compileAppChunkEagerly(js: string): void {
-  if (!existsSync(js)) return;
-  for (const name of readdirSync(js).filter((n) => /^webApp-[0-9a-f]+\.js$/.test(n))) {
-    const file = join(js, name);
-    const code = readFileSync(file, 'utf8');
-    if (code.startsWith(EAGER_COMPILE)) continue;
-    writeFileSync(file, EAGER_COMPILE + code);
-    const mapFile = `${file}.map`;
-    if (!existsSync(mapFile)) continue;
-    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
-    writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
-  }
+  const app = appChunkIn(js);
+  if (!app) return;
+  const file = join(js, app);
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(EAGER_COMPILE)) return;
+  writeFileSync(file, EAGER_COMPILE + code);
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+  writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
 }
 
 /**

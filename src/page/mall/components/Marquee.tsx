@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type TextStyle } from 'react-native';
-import { useNativeDriver } from '../../../components/nativeDriver';
+import { endlessAnimation } from '../../../components/nativeDriver';
 import { Text } from '../../../components/Text';
 
 export interface MarqueeProps {
@@ -20,15 +20,12 @@ export function Marquee({ text, width, height, duration, textStyle }: MarqueePro
   useEffect(() => {
     if (textWidth === 0) return undefined;
     offset.setValue(width);
-    // A run without end is no interaction: counted as one, it would hold back for good whatever
-    // waits for interactions to end (the lists' rendering of their further rows among them).
     const run = Animated.loop(
       Animated.timing(offset, {
         toValue: -textWidth,
         duration,
         easing: Easing.linear,
-        isInteraction: false,
-        useNativeDriver,
+        ...endlessAnimation,
       }),
     );
     run.start();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useNativeDriver } from '../../../components/nativeDriver';
+import { endlessAnimation } from '../../../components/nativeDriver';
 import { Color } from '../../../components/style';
 
 interface ScanWindowProps {
@@ -20,23 +20,20 @@ interface ScanWindowProps {
 export function ScanWindow({ width, height, runMs, everyMs, corner, style }: ScanWindowProps) {
   const [at] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    // A sweep without end is no interaction (see Marquee).
     const sweep = Animated.loop(
       Animated.sequence([
         Animated.timing(at, {
           toValue: 1,
           duration: runMs,
           easing: Easing.linear,
-          isInteraction: false,
-          useNativeDriver,
+          ...endlessAnimation,
         }),
         // Back to the top once the pause between sweeps is over.
         Animated.timing(at, {
           toValue: 0,
           duration: 0,
           delay: Math.max(0, everyMs - runMs),
-          isInteraction: false,
-          useNativeDriver,
+          ...endlessAnimation,
         }),
       ]),
     );
